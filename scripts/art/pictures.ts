@@ -1,0 +1,78 @@
+/** The app's own artwork, as SVG drawn to PNG by `draw.ts`. */
+const violet = '#1D0085';
+const sky = '#6B85FF';
+const sand = '#FFC46B';
+const mint = '#3CC7A8';
+
+const mark = (cx: number, cy: number, r: number) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${violet}" stroke-width="${r * 0.22}"/>
+  <path d="M${cx - r * 0.62} ${cy + r * 0.18} q${r * 0.31} ${-r * 0.32} ${r * 0.62} 0 t${r * 0.62} 0"
+        fill="none" stroke="${sky}" stroke-width="${r * 0.16}" stroke-linecap="round"/>
+  <circle cx="${cx + r * 0.28}" cy="${cy - r * 0.3}" r="${r * 0.14}" fill="${sand}"/>`;
+
+export const pictures: Record<string, { w: number; h: number; svg: string }> = {
+  'logo/logo.png': {
+    w: 512,
+    h: 512,
+    svg: `${mark(256, 200, 130)}
+      <text x="256" y="440" text-anchor="middle" font-family="Roboto, sans-serif" font-weight="700"
+            font-size="84" fill="${violet}" letter-spacing="2">Orvessa</text>`,
+  },
+  'images/intro1.png': {
+    w: 600,
+    h: 500,
+    svg: `<rect x="60" y="90" width="480" height="320" rx="28" fill="#EEF1FF"/>
+      <path d="M60 330 L200 210 L300 300 L400 190 L540 330 L540 382 Q540 410 512 410 L88 410 Q60 410 60 382 Z" fill="${mint}" opacity="0.8"/>
+      <circle cx="440" cy="150" r="36" fill="${sand}"/>
+      <path d="M300 120 c-38 0 -62 28 -62 60 c0 44 62 100 62 100 s62 -56 62 -100 c0 -32 -24 -60 -62 -60z" fill="${violet}"/>
+      <circle cx="300" cy="180" r="22" fill="#fff"/>`,
+  },
+  'images/intro2.png': {
+    w: 600,
+    h: 500,
+    svg: `<rect x="90" y="110" width="260" height="160" rx="26" fill="${violet}"/>
+      <path d="M140 270 l-30 50 l70 -50z" fill="${violet}"/>
+      <rect x="250" y="220" width="260" height="150" rx="26" fill="${sky}"/>
+      <path d="M460 370 l30 48 l-70 -48z" fill="${sky}"/>
+      <g fill="#fff"><circle cx="170" cy="190" r="14"/><circle cx="220" cy="190" r="14"/><circle cx="270" cy="190" r="14"/></g>
+      <rect x="290" y="265" width="180" height="16" rx="8" fill="#fff"/>
+      <rect x="290" y="300" width="120" height="16" rx="8" fill="#fff" opacity="0.8"/>`,
+  },
+  'images/intro3.png': {
+    w: 600,
+    h: 500,
+    svg: `<rect x="80" y="80" width="440" height="340" rx="28" fill="#F4F6FB"/>
+      <g fill="${sky}"><rect x="140" y="290" width="50" height="90" rx="8"/><rect x="220" y="240" width="50" height="140" rx="8"/>
+      <rect x="300" y="200" width="50" height="180" rx="8"/><rect x="380" y="150" width="50" height="230" rx="8"/></g>
+      <path d="M130 260 L240 200 L320 170 L440 110" fill="none" stroke="${violet}" stroke-width="10" stroke-linecap="round"/>
+      <circle cx="440" cy="110" r="16" fill="${sand}"/>`,
+  },
+  'images/no_data_found.png': {
+    w: 400,
+    h: 320,
+    svg: `<ellipse cx="200" cy="270" rx="140" ry="18" fill="#E6E8F0"/>
+      <path d="M90 130 L200 90 L310 130 L310 240 L200 280 L90 240 Z" fill="#D9DEF5"/>
+      <path d="M90 130 L200 170 L310 130" fill="none" stroke="#B4BCE6" stroke-width="6"/>
+      <path d="M200 170 L200 280" stroke="#B4BCE6" stroke-width="6"/>
+      <path d="M90 130 L60 170 L170 210 L200 170 Z" fill="#EEF1FF" stroke="#B4BCE6" stroke-width="4"/>
+      <path d="M310 130 L340 170 L230 210 L200 170 Z" fill="#EEF1FF" stroke="#B4BCE6" stroke-width="4"/>
+      <circle cx="200" cy="60" r="6" fill="${sky}"/><circle cx="240" cy="40" r="4" fill="${sand}"/><circle cx="160" cy="44" r="4" fill="${mint}"/>`,
+  },
+  'images/default.png': {
+    w: 400,
+    h: 400,
+    svg: `<rect width="400" height="400" fill="#EEF1FF"/>
+      <path d="M60 300 L150 200 L220 270 L270 220 L340 300 Z" fill="#C5CCF2"/>
+      <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
+`,
+  },
+  'images/map.png': {
+    w: 600,
+    h: 400,
+    svg: `<rect width="600" height="400" fill="#E8F1E4"/>
+      <path d="M0 260 C120 220 200 300 320 250 S520 180 600 220 L600 400 L0 400Z" fill="#CFE3F7"/>
+      <g stroke="#fff" stroke-width="14" fill="none"><path d="M0 120 L600 160"/><path d="M180 0 L240 400"/><path d="M420 0 L380 400"/></g>
+      <path d="M300 110 c-30 0 -50 22 -50 48 c0 36 50 80 50 80 s50 -44 50 -80 c0 -26 -20 -48 -50 -48z" fill="#E5484D"/>
+      <circle cx="300" cy="158" r="17" fill="#fff"/>`,
+  },
+};

@@ -1,0 +1,13 @@
+import { createServer } from 'vite';
+import { buildServer } from '../server/buildServer';
+import { demoAccountsText, demoBuildEnv } from './lib/demoEnv';
+
+// The Vite dev server for the app, with the demo back end beside it.
+const apiPort = Number(process.env.PORT ?? 8787);
+Object.assign(process.env, demoBuildEnv(apiPort));
+const api = await buildServer({ origin: `http://127.0.0.1:${apiPort}` });
+await api.listen({ host: '127.0.0.1', port: apiPort });
+const vite = await createServer({ server: { host: '127.0.0.1', port: 5173 } });
+await vite.listen();
+vite.printUrls();
+console.log(`demo back end on http://127.0.0.1:${apiPort}\n${demoAccountsText}`);

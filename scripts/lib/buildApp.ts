@@ -1,0 +1,28 @@
+import { resolve } from 'node:path';
+import { build } from 'vite';
+
+/**
+ * Builds the app with the given build settings into `outDir`. `withHarness` adds the browser tests' harness
+ * page (device adapters exposed for the tests), which production builds never carry.
+ */
+export async function buildApp(
+  outDir: string,
+  env: Record<string, string>,
+  withHarness = false,
+): Promise<void> {
+  Object.assign(process.env, env, { TESSARO_OUT_DIR: outDir });
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(withHarness
+        ? {
+            rolldownOptions: {
+              input: { index: resolve('index.html'), harness: resolve('e2e/harness/index.html') },
+            },
+          }
+        : {}),
+    },
+  });
+}

@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../context';
+import { registerCore } from './core/routes';
+
+/** An area of the demo back end: its routes over its own seeded data. */
+export type DemoArea = (app: FastifyInstance, ctx: DemoContext) => void;
+
+/** Every area the demo serves. */
+export const areas: DemoArea[] = [registerCore];

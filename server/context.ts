@@ -1,0 +1,116 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A demo account: who may sign in, and with what role. */
+export interface DemoAccount {
+  userid: number;
+  username: string;
+  password: string;
+  /** The role the token endpoint answers. */
+  role: string;
+  /** The role the profile answers (differs from `role` for one seeded account). */
+  profileRole?: string;
+  [key: string]: unknown;
+}
+
+export interface DemoOptions {
+  /** The password of the seeded accounts (default "orvessa-demo", or `DEMO_PASSWORD`). */
+  password?: string;
+  /** The key the chat-completion stand-in accepts. */
+  chatCompletionKey?: string;
+  /** Folder of the built app to serve; none serves the API alone. */
+  staticDir?: string;
+  /** The public origin of the demo, for links it puts into answers (e.g. "http://127.0.0.1:8787"). */
+  origin?: string;
+}
+
+/** One request as the demo received it (API tests read these). */
+export interface ReceivedRequest {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  path: string;
+  /** The raw query string, without "?". */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body's raw text ("" when none; multipart bodies are not kept). */
+  bodyText: string;
+  contentType: string | undefined;
+}
+
+export interface Session {
+  token: string;
+  refreshToken: string;
+  account: DemoAccount;
+}
+
+/** Shared by every area of the demo back end. */
+export class DemoContext {
+  readonly received: ReceivedRequest[] = [];
+  readonly password: string;
+  readonly chatCompletionKey: string;
+  origin: string;
+  private sessions = new Map<string, Session>();
+  private stores = new Map<string, { seed: () => unknown; value?: unknown; seeded: boolean }>();
+
+  constructor(readonly options: DemoOptions) {
+    this.password = options.password ?? process.env.DEMO_PASSWORD ?? 'orvessa-demo';
+    this.chatCompletionKey = options.chatCompletionKey ?? process.env.DEMO_CHAT_COMPLETION_KEY ?? 'demo-key';
+    this.origin = options.origin ?? 'http://127.0.0.1:8787';
+  }
+
+  /**
+   * An area's in-memory data, seeded at first use and afresh after a reset. Returns a getter so the area
+   * always sees the current data.
+   */
+  store<T>(name: string, seed: () => T): () => T {
+    if (!this.stores.has(name)) this.stores.set(name, { seed, seeded: false });
+    return () => {
+      const s = this.stores.get(name)!;
+      if (!s.seeded) {
+        s.value = s.seed();
+        s.seeded = true;
+      }
+      return s.value as T;
+    };
+  }
+
+  /** Drops all data and sessions; everything is seeded again at its next use. */
+  reset(): void {
+    for (const s of this.stores.values()) {
+      s.seeded = false;
+      s.value = undefined;
+    }
+    this.sessions.clear();
+    this.received.length = 0;
+  }
+
+  openSession(account: DemoAccount): Session {
+    const session = {
+      token: randomBytes(18).toString('base64url'),
+      refreshToken: randomBytes(18).toString('base64url'),
+      account,
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** The session of the request's bearer token, or null. */
+  sessionOf(req: FastifyRequest): Session | null {
+    const auth = req.headers.authorization;
+    if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return null;
+    return this.sessions.get(auth.slice('Bearer '.length)) ?? null;
+  }
+
+  /** The signed-in account, or a 401 answer (and null) without a valid bearer. */
+  requireUser(req: FastifyRequest, reply: FastifyReply): DemoAccount | null {
+    const session = this.sessionOf(req);
+    if (!session) {
+      void reply
+        .code(401)
+        .send({ error: 'unauthorized', error_description: 'A valid access token is needed' });
+      return null;
+    }
+    return session.account;
+  }
+}

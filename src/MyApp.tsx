@@ -1,0 +1,56 @@
+import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { type PointerEvent, useMemo } from 'react';
+import { MyAppState } from './MyAppState';
+import { appNavigator } from './navigation/appNavigator';
+import type { BuildContext } from './navigation/BuildContext';
+import { NavigatorView } from './navigation/NavigatorView';
+import { useScreenState } from './navigation/useScreenState';
+import { SplashScreen } from './screens/splash_screen/SplashScreen';
+import { buildTheme } from './theme/buildTheme';
+import { ColorProvider } from './theme/ColorProvider';
+
+const CONTROLS =
+  'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="option"], [tabindex]';
+
+/** A tap that no control takes removes the keyboard focus from whatever field holds it. */
+function dismissKeyboard(e: PointerEvent): void {
+  const target = e.target as HTMLElement;
+  if (target.closest?.(CONTROLS)) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body) active.blur();
+}
+
+/** The root app. */
+export function MyApp() {
+  const state = useScreenState(() => new MyAppState());
+  const navigator = appNavigator();
+  const context = useMemo<BuildContext>(() => ({ navigator, root: state }), [navigator, state]);
+  useMemo(() => {
+    if (navigator.routes.length === 0) navigator.push(() => <SplashScreen />, { name: 'SplashScreen' });
+  }, [navigator]);
+  // The theme follows the app colour at each rebuild of the root (a language change, a new start).
+  const seed = ColorProvider.instance.appColor;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the root's rebuilds are what re-theme it
+  const theme = useMemo(() => buildTheme(seed), [seed, state.snapshot]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        onPointerDown={dismissKeyboard}
+        lang={state.locale ?? undefined}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          maxWidth: 480,
+          height: '100dvh',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: '#ffffff',
+          boxShadow: { sm: '0 0 24px rgba(0,0,0,0.12)' },
+        }}
+      >
+        <NavigatorView context={context} />
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,61 @@
+/**
+ * Deployment settings. They are fixed when the app is built (Vite's `VITE_*` variables) and can be
+ * replaced at run time by tests, which point the app at a demo back end on a free loopback port.
+ */
+export interface AppSettings {
+  /** The back-end host: a bare host name with an optional port, no scheme, no path. */
+  backendHost: string;
+  /** Allows plain `http://` and `ws://` — honoured only when the back-end host is a loopback address. */
+  allowInsecureLoopback: boolean;
+  /** Key of the chat-completion service; never logged or shown. */
+  chatCompletionKey: string;
+  /** Base address of the chat-completion service (scheme and host, no trailing slash). */
+  chatCompletionBaseUrl: string;
+  /** Base address of the social network's Graph interface (scheme and host, no trailing slash). */
+  graphBaseUrl: string;
+}
+
+function env(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function fromBuild(): AppSettings {
+  return {
+    backendHost: env('VITE_BACKEND_HOST') ?? 'api.orvessa.example',
+    allowInsecureLoopback: env('VITE_ALLOW_INSECURE_LOOPBACK') === 'true',
+    chatCompletionKey: env('VITE_CHAT_COMPLETION_KEY') ?? '',
+    chatCompletionBaseUrl: trimSlash(env('VITE_CHAT_COMPLETION_BASE_URL') ?? 'https://api.openai.com'),
+    graphBaseUrl: trimSlash(env('VITE_GRAPH_BASE_URL') ?? 'https://graph.facebook.com'),
+  };
+}
+
+let current: AppSettings | undefined;
+
+export function appSettings(): AppSettings {
+  current ??= fromBuild();
+  return current;
+}
+
+/** Replaces some settings (tests, the demo). */
+export function configureApp(patch: Partial<AppSettings>): void {
+  current = { ...appSettings(), ...patch };
+  if (patch.chatCompletionBaseUrl) current.chatCompletionBaseUrl = trimSlash(patch.chatCompletionBaseUrl);
+  if (patch.graphBaseUrl) current.graphBaseUrl = trimSlash(patch.graphBaseUrl);
+}
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host);
+}
+
+/** True when the app may speak plain http/ws to its back end (loopback hosts with the switch on). */
+export function usesPlainTransport(): boolean {
+  const s = appSettings();
+  return s.allowInsecureLoopback && isLoopbackHost(s.backendHost);
+}

@@ -1,0 +1,2 @@
+/** Loads the shared product list in the background. */
+export async function getListProduct(): Promise<void> {}

@@ -1,0 +1,3 @@
+// The shared functions of the app, grouped by area; callers import this module as `utility_functions`.
+export * from './products';
+export * from './session';

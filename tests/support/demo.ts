@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { buildServer } from '../../server/buildServer';
+import type { ReceivedRequest } from '../../server/context';
+import { configureApp } from '../../src/config/settings';
+
+export interface DemoHandle {
+  app: FastifyInstance;
+  origin: string;
+  /** The requests received since the last reset, optionally only those whose path matches. */
+  received(path?: string | RegExp): ReceivedRequest[];
+  /** The last request received (on `path`, when given). */
+  last(path?: string | RegExp): ReceivedRequest;
+}
+
+/**
+ * Starts a demo back end on a free loopback port for the tests of one file and points the app's settings at
+ * it; its data is seeded afresh before each test.
+ */
+export function useDemoServer(): DemoHandle {
+  const handle = {} as DemoHandle;
+  beforeAll(async () => {
+    const app = await buildServer({ password: 'orvessa-demo', chatCompletionKey: 'test-key' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const addr = app.server.address();
+    const port = typeof addr === 'object' && addr ? addr.port : 0;
+    const origin = `http://127.0.0.1:${port}`;
+    app.demo.origin = origin;
+    Object.assign(handle, {
+      app,
+      origin,
+      received(path?: string | RegExp) {
+        const all = app.demo.received;
+        if (path === undefined) return [...all];
+        return all.filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path)));
+      },
+      last(path?: string | RegExp) {
+        const list = handle.received(path);
+        if (list.length === 0) throw new Error(`no request received on ${String(path ?? 'any path')}`);
+        return list[list.length - 1];
+      },
+    });
+  });
+  beforeEach(() => {
+    const port = new URL(handle.origin).port;
+    configureApp({
+      backendHost: `127.0.0.1:${port}`,
+      allowInsecureLoopback: true,
+      chatCompletionBaseUrl: handle.origin,
+      graphBaseUrl: handle.origin,
+      chatCompletionKey: 'test-key',
+    });
+    handle.app.demo.reset();
+  });
+  afterAll(async () => {
+    await handle.app?.close();
+  });
+  return handle;
+}
