@@ -57,3 +57,17 @@ export function useDemoServer(): DemoHandle {
   });
   return handle;
 }
+
+/**
+ * Signs a seeded account in on the demo directly and stores its token as the app would after signing in;
+ * for API tests whose subject is not the sign-in itself.
+ */
+export async function signInAs(demo: DemoHandle, username: string): Promise<string> {
+  const { accounts } = await import('../../server/areas/core/routes');
+  const account = accounts(demo.app.demo)().find((a) => a.username === username);
+  if (!account) throw new Error(`no demo account ${username}`);
+  const session = demo.app.demo.openSession(account);
+  const { secureStore } = await import('../../src/platform/platform');
+  await secureStore().write('access_token', session.token);
+  return session.token;
+}

@@ -1,0 +1,20 @@
+import type { AreaTexts } from './defineTexts';
+import type { LanguageCode } from './language';
+import { commonTexts } from './texts/common';
+
+// Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
+export const areaTexts = {
+  common: commonTexts,
+} satisfies Record<string, AreaTexts<string>>;
+
+type Areas = typeof areaTexts;
+type Keys = { [A in keyof Areas]: keyof Areas[A]['en'] }[keyof Areas];
+
+/** The catalogue: one member per message, in the language of the catalogue. */
+export type AppLocalizationsTexts = Record<Keys, string>;
+
+export function buildCatalogue(language: LanguageCode): AppLocalizationsTexts {
+  const out: Record<string, string> = {};
+  for (const area of Object.values(areaTexts)) Object.assign(out, (area as AreaTexts<string>)[language]);
+  return out as AppLocalizationsTexts;
+}
