@@ -51,6 +51,8 @@ export class DemoContext {
   readonly chatCompletionKey: string;
   origin: string;
   private sessions = new Map<string, Session>();
+  /** Paths whose next request answers 500 (set by `/__demo/fail-next`, for journeys of failures). */
+  readonly failNext = new Map<string, number>();
   private stores = new Map<string, { seed: () => unknown; value?: unknown; seeded: boolean }>();
 
   constructor(readonly options: DemoOptions) {
@@ -83,6 +85,7 @@ export class DemoContext {
     }
     this.sessions.clear();
     this.received.length = 0;
+    this.failNext.clear();
   }
 
   openSession(account: DemoAccount): Session {
@@ -93,6 +96,11 @@ export class DemoContext {
     };
     this.sessions.set(session.token, session);
     return session;
+  }
+
+  /** Forgets a token (a newer sign-in of the same account does not end older sessions). */
+  closeSession(token: string): void {
+    this.sessions.delete(token);
   }
 
   /** The session of the request's bearer token, or null. */

@@ -1,11 +1,11 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { type PointerEvent, useMemo } from 'react';
 import { MyAppState } from './MyAppState';
+import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
 import type { BuildContext } from './navigation/BuildContext';
 import { NavigatorView } from './navigation/NavigatorView';
 import { useScreenState } from './navigation/useScreenState';
-import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
 
@@ -20,14 +20,11 @@ function dismissKeyboard(e: PointerEvent): void {
   if (active && active !== document.body) active.blur();
 }
 
-/** The root app. */
+/** The root app. Its first screen is pushed by `main` before the first draw. */
 export function MyApp() {
   const state = useScreenState(() => new MyAppState());
   const navigator = appNavigator();
   const context = useMemo<BuildContext>(() => ({ navigator, root: state }), [navigator, state]);
-  useMemo(() => {
-    if (navigator.routes.length === 0) navigator.push(() => <SplashScreen />, { name: 'SplashScreen' });
-  }, [navigator]);
   // The theme follows the app colour at each rebuild of the root (a language change, a new start).
   const seed = ColorProvider.instance.appColor;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the root's rebuilds are what re-theme it
@@ -54,3 +51,6 @@ export function MyApp() {
     </ThemeProvider>
   );
 }
+
+MyApp.setLocale = MyAppStatics.setLocale;
+MyApp.getMainLocale = MyAppStatics.getMainLocale;

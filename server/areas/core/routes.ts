@@ -1,20 +1,115 @@
-import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../../context';
-import { seedAccounts } from './seed';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoAccount, DemoContext } from '../../context';
+import { demoBranches, demoCategories, privacyPolicy, seedAccounts } from './seed';
 
 /** The accounts store, shared with the areas that need to find a user. */
 export function accounts(ctx: DemoContext) {
   return ctx.store('accounts', () => seedAccounts(ctx.password));
 }
 
+/** The lead steps the app settings carry. */
+export const defaultLeadSteps = [
+  { step: 1, label: '1: New' },
+  { step: 2, label: '2: Contacted' },
+  { step: 3, label: '3: Qualified' },
+  { step: 4, label: '4: Quotation sent' },
+  { step: 5, label: '5: Won' },
+];
+
+/** Radius around the user's branch within which a check-in is accepted, in metres. */
+const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
+
+function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function stamp(d: Date): string {
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The profile answer of an account: a whole `User` object as the server spells it. */
+export function profileOf(a: DemoAccount): Record<string, unknown> {
+  return {
+    loyaltyuserid: a.userid,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    email: a.email,
+    phone: a.phone,
+    totalPoints: a.totalPoints,
+    joiningDate: a.joiningDate,
+    countryCode: a.countryCode,
+    countryName: a.countryName,
+    memberID: a.memberID,
+    role: a.profileRole ?? a.role,
+    address: a.address,
+    zip: '700000',
+    wardName: 'Ben Nghe',
+    city: a.city,
+    cityName: a.cityName,
+    statecode: a.statecode,
+    tags: null,
+    avatarURL: a.avatarURL,
+    stype: 'member',
+    facebook: null,
+    twitter: null,
+    linkedin: null,
+    description: null,
+    signature: null,
+    zoomEmail: a.zoomEmail ?? null,
+    zoomStatus: a.zoomEmail ? 'active' : null,
+    branchid: a.branchid,
+    roomid: `room-${a.userid}`,
+  };
+}
+
+function basicCredentials(req: FastifyRequest): [string, string] | null {
+  const auth = req.headers.authorization;
+  if (typeof auth !== 'string' || !auth.startsWith('Basic ')) return null;
+  const decoded = Buffer.from(auth.slice(6), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  return colon < 0 ? null : [decoded.slice(0, colon), decoded.slice(colon + 1)];
+}
+
+function body(req: FastifyRequest): Record<string, unknown> {
+  const b = typeof req.body === 'string' ? safeParse(req.body) : req.body;
+  return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
-  accounts(ctx);
+  const users = accounts(ctx);
+  const avatars = ctx.store('avatars', () => new Map<string, Buffer>());
+  const hashes = ctx.store('membershipHashes', () => new Set<string>());
+  const checkins = ctx.store('checkins', () => [] as Array<{ userid: number; io: number; at: string }>);
+  const auth = (req: FastifyRequest, reply: FastifyReply) => ctx.requireUser(req, reply);
+
   app.get('/__demo/health', async () => ({ ok: true }));
   app.post('/__demo/reset', async () => {
     ctx.reset();
     return { ok: true };
   });
   app.get('/__demo/received', async () => ctx.received);
+  // The next `count` requests on `path` answer 500 (journeys of failures).
+  app.post('/__demo/fail-next', async (req) => {
+    const { path, count } = body(req) as { path: string; count?: number };
+    ctx.failNext.set(path, count ?? 1);
+    return { ok: true };
+  });
   // Diagnostics for the request-frame tests: any method, answers the status asked for with a JSON body.
   app.all('/__demo/status/:code', async (req, reply) => {
     const code = Number((req.params as { code: string }).code);
@@ -22,4 +117,149 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   });
   app.get('/__demo/slow', async () => new Promise((r) => setTimeout(() => r({ late: true }), 400)));
   app.all('/__demo/echo/*', async (req) => ({ method: req.method, url: req.url, body: req.rawBody ?? '' }));
+
+  app.post('/v0/oauth/token.json', async (req, reply) => {
+    if (req.headers.scope !== 'write') return reply.code(400).send({ error: 'invalid_scope' });
+    const cred = basicCredentials(req);
+    const account = cred && users().find((a) => a.username === cred[0] && a.password === cred[1]);
+    if (!account) {
+      return reply.code(401).send({ error: 'invalid_grant', error_description: 'Bad credentials' });
+    }
+    const session = ctx.openSession(account);
+    return {
+      access_token: session.token,
+      refresh_token: session.refreshToken,
+      token_type: 'bearer',
+      expires_in: 1800,
+      scope: 'write',
+      role: account.role,
+    };
+  });
+
+  app.get('/api/v0/myprofile.json', async (req, reply) => {
+    const a = auth(req, reply);
+    return a && profileOf(a);
+  });
+
+  app.get('/api/v0/get-app-setting.json', async (req, reply) => {
+    if (!auth(req, reply)) return;
+    return {
+      emdomain: new URL(ctx.origin).host,
+      quorlincode: 'orvessa',
+      leadSteps: defaultLeadSteps,
+      currency: 'VND',
+    };
+  });
+
+  app.post('/membershipRegisterGetHash.json', async (req) => {
+    const b = body(req);
+    const hash = Buffer.from(`${String(b.email)}:${Date.now()}:${Math.random()}`).toString('base64url');
+    hashes().add(hash);
+    return { hash };
+  });
+
+  app.post('/membershipRegister.json', async (req, reply) => {
+    const b = body(req);
+    const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
+    if (typeof b.hash !== 'string' || !hashes().has(b.hash)) {
+      return reply.code(400).send({ errorMessage: 'The registration has expired. Please try again.' });
+    }
+    if (!email || typeof b.password !== 'string' || b.password === '') {
+      return { errorMessage: 'E-mail and password are required.' };
+    }
+    if (users().some((a) => a.username.toLowerCase() === email)) {
+      return { errorMessage: `The e-mail ${email} is already registered.` };
+    }
+    hashes().delete(b.hash);
+    const userid = Math.max(...users().map((a) => a.userid)) + 1;
+    users().push({
+      userid,
+      username: email,
+      password: b.password,
+      role: 'CUSTOMER',
+      firstName: String(b.firstName ?? ''),
+      lastName: String(b.lastName ?? ''),
+      email,
+      phone: String(b.phone ?? ''),
+      memberID: String(100000 + userid),
+      address: null,
+      countryCode: String(b.countryCode ?? 'VN'),
+      countryName: 'Viet Nam',
+      branchid: 1,
+      totalPoints: 0,
+      joiningDate: new Date().toISOString(),
+      avatarURL: null,
+    });
+    return { errorMessage: null, memberID: String(100000 + userid) };
+  });
+
+  app.get('/api/v0/get-branches.json', async (req, reply) => {
+    if (!auth(req, reply)) return;
+    return { branches: demoBranches };
+  });
+
+  app.get('/api/v0/branch/:branchId/info.json', async (req, reply) => {
+    if (!auth(req, reply)) return;
+    const id = Number((req.params as { branchId: string }).branchId);
+    const branch = demoBranches.find((b) => b.branchid === id);
+    if (!branch) return reply.code(404).send({ error: 'no such branch' });
+    return branch;
+  });
+
+  app.get('/api/v0/en/group/categories.json', async (req, reply) => {
+    if (!auth(req, reply)) return;
+    return { folders: demoCategories };
+  });
+
+  app.get('/ajax/page/privacy-policy.json', async (req, reply) => {
+    if (!auth(req, reply)) return;
+    const lang = (req.query as { lang?: string }).lang;
+    return { content: privacyPolicy[lang === 'vi' ? 'vi' : 'en'] };
+  });
+
+  app.post('/api/v0/my-productivity/check-in-out.json', async (req, reply) => {
+    const a = auth(req, reply);
+    if (!a) return;
+    const b = body(req);
+    const branch = demoBranches.find((x) => x.branchid === a.branchid) ?? demoBranches[0];
+    const lat = Number(b.latitude);
+    const lon = Number(b.longitude);
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
+    if (distanceMetres(lat, lon, branch.latitude, branch.longitude) > CHECKIN_RADIUS_M)
+      return { valid: 'false' };
+    const at = stamp(new Date());
+    checkins().push({ userid: a.userid, io: Number(b.io), at });
+    return { valid: 'true', iotime: at };
+  });
+
+  app.post('/api/v0/updateMyprofile.json', async (req, reply) => {
+    const a = auth(req, reply);
+    if (!a) return;
+    const b = body(req);
+    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address'] as const) {
+      if (typeof b[key] === 'string') a[key] = b[key];
+    }
+    return { status: 'success' };
+  });
+
+  app.post('/api/v0/myprofile/updateAvatar.html', async (req, reply) => {
+    const a = auth(req, reply);
+    if (!a) return;
+    if (!req.isMultipart()) return reply.code(400).send('<p>multipart form expected</p>');
+    for await (const part of req.parts()) {
+      if (part.type === 'file' && part.fieldname === 'avatarFile') {
+        const name = `${a.userid}-${Date.now()}.jpg`;
+        avatars().set(name, await part.toBuffer());
+        a.avatarURL = `/files/avatars/${name}`;
+      }
+    }
+    return reply.type('text/html').send('<p>ok</p>');
+  });
+
+  app.get('/files/avatars/:name', async (req, reply) => {
+    const data = avatars().get((req.params as { name: string }).name);
+    if (!data) return reply.code(404).send();
+    const png = data[0] === 0x89 && data[1] === 0x50;
+    return reply.type(png ? 'image/png' : 'image/jpeg').send(data);
+  });
 }

@@ -1,0 +1,114 @@
+import type { CheckInOutReq } from '../../models/check_in_out/CheckInOutReq';
+import type { MembershipRegister } from '../../models/user/MembershipRegister';
+import type { UserEditSubmit } from '../../models/user/UserEditSubmit';
+import { ApiBase, json, multipart } from '../http/ApiBase';
+import type { HttpResponse } from '../http/HttpClient';
+import { generateAuthHeader } from './client_api';
+
+/** The user's own sign-in and profile, and the firm's basic data. */
+export class ClientAPI extends ApiBase {
+  /**
+   * The token request. Every failure — no answer, or a failed status — becomes an error whose message is
+   * "Login error: " followed by the cause; a success status comes back as the response.
+   */
+  async login(username: string, password: string): Promise<HttpResponse> {
+    try {
+      this.client.putHeader('Authorization', generateAuthHeader(username, password));
+      this.client.putHeader('scope', 'write');
+      const res = await this.client.send({ method: 'POST', url: `${this.baseUrl}/v0/oauth/token.json` });
+      if (!res.ok) throw new Error(`status ${res.status}: ${res.bodyText}`);
+      return res;
+    } catch (e) {
+      throw new Error(`Login error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  getUserProfileData(): Promise<HttpResponse> {
+    return this.call({ method: 'GET', path: '/api/v0/myprofile.json', auth: 'bearer' });
+  }
+
+  getAppSetting(): Promise<HttpResponse> {
+    return this.call({ method: 'GET', path: '/api/v0/get-app-setting.json', auth: 'bearer' });
+  }
+
+  membershipRegisterGetHash(register: MembershipRegister): Promise<HttpResponse> {
+    return this.call({
+      method: 'POST',
+      path: '/membershipRegisterGetHash.json',
+      auth: 'type',
+      body: json(register.toJson()),
+    });
+  }
+
+  membershipRegister(register: MembershipRegister): Promise<HttpResponse> {
+    return this.call({
+      method: 'POST',
+      path: '/membershipRegister.json',
+      auth: 'type',
+      body: json(register.toJson()),
+    });
+  }
+
+  getInformationOfBranch(branchId: number): Promise<HttpResponse> {
+    return this.call({
+      method: 'GET',
+      path: '/api/v0/branch/{branchId}/info.json',
+      params: { branchId },
+      auth: 'bearer',
+    });
+  }
+
+  /** The query "lang" goes only when a language is given. */
+  getPrivacyPolicy(lang?: string | null): Promise<HttpResponse> {
+    return this.call({
+      method: 'GET',
+      path: '/ajax/page/privacy-policy.json',
+      auth: 'bearer',
+      query: lang ? [['lang', lang]] : undefined,
+    });
+  }
+
+  checkinOut(request: CheckInOutReq): Promise<HttpResponse> {
+    return this.call({
+      method: 'POST',
+      path: '/api/v0/my-productivity/check-in-out.json',
+      auth: 'bearer',
+      body: json(request.toJson()),
+    });
+  }
+
+  getBranches(): Promise<HttpResponse> {
+    return this.call({ method: 'GET', path: '/api/v0/get-branches.json', auth: 'bearer' });
+  }
+
+  /** Always the "en" list of the "group" type, whatever the app language. */
+  getListCategory(): Promise<HttpResponse> {
+    return this.call({ method: 'GET', path: '/api/v0/en/group/categories.json', auth: 'bearer' });
+  }
+
+  /** `form` holds one file field "avatarFile" named "avatar.jpg". */
+  uploadAvatar(form: FormData): Promise<HttpResponse> {
+    return this.call({
+      method: 'POST',
+      path: '/api/v0/myprofile/updateAvatar.html',
+      auth: 'bearer',
+      body: multipart(form),
+    });
+  }
+
+  updateProfileUser(submit: UserEditSubmit): Promise<HttpResponse> {
+    return this.call({
+      method: 'POST',
+      path: '/api/v0/updateMyprofile.json',
+      auth: 'bearer',
+      body: { kind: 'text', value: JSON.stringify(submit.toJson()) },
+    });
+  }
+}
+
+/** The avatar form: one file field "avatarFile" under the file name "avatar.jpg". */
+export function avatarForm(picture: Blob): FormData {
+  const form = new FormData();
+  form.append('avatarFile', picture, 'avatar.jpg');
+  return form;
+}
