@@ -9,7 +9,7 @@ export interface DemoAccount {
   /** The role the token endpoint answers. */
   role: string;
   /** The role the profile answers (differs from `role` for one seeded account). */
-  profileRole?: string;
+  profileRole?: string | null;
   [key: string]: unknown;
 }
 

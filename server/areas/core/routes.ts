@@ -48,7 +48,7 @@ export function profileOf(a: DemoAccount): Record<string, unknown> {
     countryCode: a.countryCode,
     countryName: a.countryName,
     memberID: a.memberID,
-    role: a.profileRole ?? a.role,
+    role: 'profileRole' in a ? a.profileRole : a.role,
     address: a.address,
     zip: '700000',
     wardName: 'Ben Nghe',
@@ -125,6 +125,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     if (!account) {
       return reply.code(401).send({ error: 'invalid_grant', error_description: 'Bad credentials' });
     }
+    // A seeded quirk for the journeys: a success status whose answer carries no token.
+    if (account.answerWithoutToken) return { role: account.role, message: 'no token issued' };
     const session = ctx.openSession(account);
     return {
       access_token: session.token,

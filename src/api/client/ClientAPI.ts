@@ -2,8 +2,21 @@ import type { CheckInOutReq } from '../../models/check_in_out/CheckInOutReq';
 import type { MembershipRegister } from '../../models/user/MembershipRegister';
 import type { UserEditSubmit } from '../../models/user/UserEditSubmit';
 import { ApiBase, json, multipart } from '../http/ApiBase';
-import type { HttpResponse } from '../http/HttpClient';
+import { type HttpResponse, NoAnswerError } from '../http/HttpClient';
 import { generateAuthHeader } from './client_api';
+
+/** Any failure of the sign-in: "Login error: " and its cause (kept, so callers can tell no answer apart). */
+export class LoginError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`Login error: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'LoginError';
+  }
+
+  /** The sign-in got no answer at all (no connection, time-out). */
+  get noAnswer(): boolean {
+    return this.cause instanceof NoAnswerError;
+  }
+}
 
 /** The user's own sign-in and profile, and the firm's basic data. */
 export class ClientAPI extends ApiBase {
@@ -19,7 +32,7 @@ export class ClientAPI extends ApiBase {
       if (!res.ok) throw new Error(`status ${res.status}: ${res.bodyText}`);
       return res;
     } catch (e) {
-      throw new Error(`Login error: ${e instanceof Error ? e.message : String(e)}`);
+      throw new LoginError(e);
     }
   }
 

@@ -1,9 +1,63 @@
-import { Box, CircularProgress } from '@mui/material';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { SplashScreenState, type SplashView } from './SplashScreenState';
+
+function NotificationDialog({ message, onClose }: { message: string; onClose: () => void }) {
+  const t = AppLocalizations.of(useBuildContext());
+  return (
+    <Box
+      role="alertdialog"
+      aria-label={message}
+      sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          borderRadius: '50%',
+          bgcolor: '#2196F3',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <NotificationsIcon sx={{ fontSize: 56, color: '#ffffff' }} />
+      </Box>
+      <Typography sx={{ mt: '20px', fontSize: 16, color: '#000000', textAlign: 'center' }}>
+        {message}
+      </Typography>
+      <ButtonBase onClick={onClose} sx={{ mt: '30px', fontSize: 14, color: '#000000', px: 2, py: 1 }}>
+        {t.close}
+      </ButtonBase>
+    </Box>
+  );
+}
 
 /** The first screen: the logo over a spinner in the app colour while the app decides where to go. */
 export function SplashScreen() {
+  const context = useBuildContext();
+  const state = useScreenState(() => {
+    const view: SplashView = {
+      noInternetText: () => AppLocalizations.of(context).splashNoInternet,
+      showNotificationDialog: (s, message) => {
+        void context.navigator.push(
+          () => <NotificationDialog message={message} onClose={() => s.onNotificationClose()} />,
+          {
+            kind: 'dialog',
+            barrierDismissible: false,
+            name: 'NoInternetDialog',
+          },
+        );
+      },
+    };
+    return new SplashScreenState(view);
+  });
+  void state;
   useEffect(() => {
     // Marks the first frame for the start-up benchmark.
     requestAnimationFrame(() => performance.mark('first-frame'));
@@ -20,9 +74,13 @@ export function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <Box component="img" src="/assets/logo/logo.png" alt="Orvessa" sx={{ width: 180, height: 'auto' }} />
+      <Box component="img" src="/assets/logo/logo.png" alt="Orvessa" sx={{ width: 150, height: 'auto' }} />
       <Box sx={{ height: 50 }} />
-      <CircularProgress aria-label="Loading" sx={{ color: appColorCss() }} />
+      <CircularProgress
+        aria-label="Loading"
+        size={50}
+        sx={{ color: appColorCss(), animationDuration: '1200ms' }}
+      />
     </Box>
   );
 }

@@ -1,0 +1,4 @@
+/** The first password recovery screen. */
+export function ForgotPasswordScreen() {
+  return <main aria-label="Forgot password" />;
+}

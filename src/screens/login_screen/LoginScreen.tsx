@@ -1,0 +1,241 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import LanguageIcon from '@mui/icons-material/Language';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  Link,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { Language } from '../../models/user/Language';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
+import { finishAutofill } from '../../platform/credentials';
+import { appColorCss } from '../../theme/ColorProvider';
+import * as utility_functions from '../../utilities/utility_functions';
+import { LoginScreenState, type LoginView } from './LoginScreenState';
+
+const LINK_COLOR = '#6B85FF';
+
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../forgot_password_screen/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const SignUpScreen = lazyScreen(() => import('../sign_up_screen/SignUpScreen'), 'SignUpScreen');
+
+function ErrorDialog({ title, message, onOk }: { title: string; message: string; onOk: () => void }) {
+  return (
+    <Box role="alertdialog" aria-label={title}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <Typography>{message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOk} sx={{ color: appColorCss() }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/** Signs a user in with an e-mail address and a password. */
+export function LoginScreen() {
+  const context = useBuildContext();
+  const { navigator } = context;
+  const state = useScreenState(() => {
+    const view: LoginView = {
+      showErrorDialog: (title, message) => {
+        void navigator.push(
+          () => <ErrorDialog title={title} message={message} onOk={() => navigator.pop()} />,
+          {
+            kind: 'dialog',
+            barrierDismissible: false,
+            name: 'LoginErrorDialog',
+          },
+        );
+      },
+      finishAutofill: (u, p) => void finishAutofill(u, p),
+      blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+    };
+    return new LoginScreenState(view);
+  });
+  const t = AppLocalizations.of(context);
+
+  if (state.readingLanguage || state.currentLanguage === null) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading" sx={{ color: appColorCss() }} />
+      </Box>
+    );
+  }
+
+  const redrawOnReturn = (p: Promise<unknown>) => void p.then(() => state.setState());
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        p: '20px',
+        bgcolor: '#fff',
+        overflowY: 'auto',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#000' }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <ButtonBase
+          aria-label={`${t.loginLanguage}: ${Language.getNameByCode(state.currentLanguage)}`}
+          onClick={() =>
+            utility_functions.showLanguageBottomSheet(context, (code) => void state.onSelectLanguage(code))
+          }
+          sx={{ border: '1px solid #d6d6d6', borderRadius: '5px', px: 1, py: 0.5, gap: 0.5 }}
+        >
+          <LanguageIcon fontSize="small" />
+          <Typography sx={{ fontSize: 14 }}>{Language.getNameByCode(state.currentLanguage)}</Typography>
+          <ChevronRightIcon fontSize="small" />
+        </ButtonBase>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'stretch',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 3 }}>
+          <Box component="img" src="/assets/logo/logo.png" alt="Orvessa logo" sx={{ width: 100 }} />
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20 }}>
+            Orvessa
+          </Typography>
+        </Box>
+        <Box
+          component="form"
+          noValidate
+          autoComplete="on"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void state.onSubmitButtonPressed();
+          }}
+        >
+          <TextField
+            fullWidth
+            name="username"
+            type="email"
+            placeholder={t.loginEmailHint}
+            value={state.emailText}
+            onChange={(e) => state.setEmail(e.target.value)}
+            error={!!state.emailError}
+            helperText={state.emailError ?? undefined}
+            slotProps={{
+              htmlInput: { autoComplete: 'username', 'aria-label': t.loginEmailHint, inputMode: 'email' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <MailOutlineIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <TextField
+            fullWidth
+            name="password"
+            sx={{ mt: '20px' }}
+            type={state.passwordShown ? 'text' : 'password'}
+            placeholder={t.loginPasswordHint}
+            value={state.passwordText}
+            onChange={(e) => state.setPassword(e.target.value)}
+            error={!!state.passwordError}
+            helperText={state.passwordError ?? undefined}
+            slotProps={{
+              htmlInput: { autoComplete: 'current-password', 'aria-label': t.loginPasswordHint },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <LockOutlinedIcon />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={state.passwordShown ? t.loginHidePassword : t.loginShowPassword}
+                      onClick={() => state.togglePasswordShown()}
+                      sx={{ color: 'grey.600' }}
+                    >
+                      {state.passwordShown ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Typography sx={{ textAlign: 'center', mt: 2, fontSize: 14 }}>
+            <Box component="span" sx={{ fontWeight: 700, color: '#000' }}>
+              {t.loginForgotPassword}
+            </Box>{' '}
+            <Link
+              component="button"
+              type="button"
+              onClick={() =>
+                redrawOnReturn(
+                  navigator.push(() => <ForgotPasswordScreen />, { name: 'ForgotPasswordScreen' }),
+                )
+              }
+              sx={{ fontWeight: 700, color: LINK_COLOR, verticalAlign: 'baseline' }}
+            >
+              {t.loginClickHere}
+            </Link>
+          </Typography>
+          <Typography sx={{ textAlign: 'center', mt: 1, fontSize: 14 }}>
+            {t.loginNoAccount}{' '}
+            <Link
+              component="button"
+              type="button"
+              onClick={() => redrawOnReturn(navigator.push(() => <SignUpScreen />, { name: 'SignUpScreen' }))}
+              sx={{ fontWeight: 700, color: LINK_COLOR, verticalAlign: 'baseline' }}
+            >
+              {t.loginSignUp}
+            </Link>
+          </Typography>
+          <ButtonBase
+            type="submit"
+            aria-label={t.loginSignIn}
+            aria-busy={state.busy}
+            sx={{
+              mt: 3,
+              width: '100%',
+              height: 48,
+              borderRadius: 999,
+              bgcolor: appColorCss(),
+              color: '#fff',
+              fontSize: 16,
+            }}
+          >
+            {state.busy ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : t.loginSignIn}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { accounts } from '../../../server/areas/core/routes';
+import { useDemoServer } from '../../../tests/support/demo';
+import { configureApp } from '../../config/settings';
+import { User } from '../../models/user/User';
+import type { BuildContext } from '../../navigation/BuildContext';
+import { Navigator } from '../../navigation/Navigator';
+import { secureStore } from '../../platform/platform';
+import { LoginScreenState } from './LoginScreenState';
+
+interface Harness {
+  state: LoginScreenState;
+  nav: Navigator;
+  dialogs: Array<[string, string]>;
+  autofill: string[];
+}
+
+async function open(): Promise<Harness> {
+  const nav = new Navigator();
+  nav.push(() => null, { name: 'GuestNavigationScreen' });
+  nav.push(() => null, { name: 'LoginScreen' });
+  const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+  const dialogs: Array<[string, string]> = [];
+  const autofill: string[] = [];
+  const state = new LoginScreenState({
+    showErrorDialog: (t, m) => dialogs.push([t, m]),
+    finishAutofill: (u) => autofill.push(u),
+    blurFocus: () => {},
+  });
+  state.attach(context);
+  await state.getLocaleString();
+  return { state, nav, dialogs, autofill };
+}
+
+const names = (nav: Navigator) => nav.routes.map((r) => r.name);
+
+describe('sign-in screen', () => {
+  const demo = useDemoServer();
+  beforeEach(() => User.fromJson({}));
+
+  it.each([
+    ['a.b@travel.vn', null],
+    ['first.last-1@mail.orvessa.travel', null],
+    ['', 'Please enter your email'],
+    ['linh@localhost', 'Check your email'],
+    ['linh@orvessa.c', 'Check your email'],
+    ['linh@orvessa.abcdefgh', 'Check your email'],
+    ['linh nguyen@orvessa.demo', 'Check your email'],
+    ['linh+1@orvessa.demo', 'Check your email'],
+  ])('e-mail "%s" → %s', async (text, message) => {
+    const { state } = await open();
+    expect(state.emailValidate(text)).toBe(message);
+  });
+
+  it('a password of one space passes; only empty fails', async () => {
+    const { state } = await open();
+    expect(state.passwordValidate(' ')).toBeNull();
+    expect(state.passwordValidate('')).toBe('Please enter your password');
+  });
+
+  it('invalid fields show their messages and send nothing', async () => {
+    const { state } = await open();
+    await state.onSubmitButtonPressed();
+    expect(state.emailError).toBe('Please enter your email');
+    expect(state.passwordError).toBe('Please enter your password');
+    expect(demo.received('/v0/oauth/token.json')).toHaveLength(0);
+  });
+
+  it('staff: tokens and typed credentials stored, the token role wins, replaced by the staff shell', async () => {
+    const { state, nav, autofill } = await open();
+    state.setEmail('lead@orvessa.demo');
+    state.setPassword('orvessa-demo');
+    await state.onSubmitButtonPressed();
+    expect(names(nav)).toEqual(['GuestNavigationScreen', 'NavigationScreen']);
+    expect(User.instance.role).toBe('SALE');
+    expect(User.instance.firstName).toBe('Hoang');
+    expect(await secureStore().read('username')).toBe('lead@orvessa.demo');
+    expect(await secureStore().read('password')).toBe('orvessa-demo');
+    expect(await secureStore().read('access_token')).toBeTruthy();
+    expect(autofill).toEqual(['lead@orvessa.demo']);
+    expect(state.busy).toBe(false);
+  });
+
+  it('a token role "CUSTOMER" lands in the customer shell whatever the profile says', async () => {
+    const a = accounts(demo.app.demo)().find((x) => x.username === 'staff@orvessa.demo')!;
+    a.role = 'CUSTOMER';
+    const { state, nav } = await open();
+    state.setEmail('staff@orvessa.demo');
+    state.setPassword('orvessa-demo');
+    await state.onSubmitButtonPressed();
+    expect(names(nav)).toEqual(['GuestNavigationScreen', 'CustomerNavigationScreen']);
+  });
+
+  it.each([
+    ['a refused password', 'staff@orvessa.demo', 'wrong', 'Invalid username or password'],
+    ['an answer without a token', 'tokenless@orvessa.demo', 'orvessa-demo', 'Invalid username or password'],
+  ])('%s shows the "Notification" dialog; nothing is stored', async (_l, email, password, message) => {
+    const base = accounts(demo.app.demo)().find((x) => x.username === 'staff@orvessa.demo')!;
+    accounts(demo.app.demo)().push({
+      ...base,
+      userid: 999,
+      username: 'tokenless@orvessa.demo',
+      answerWithoutToken: true,
+    });
+    const { state, nav, dialogs } = await open();
+    state.setEmail(email);
+    state.setPassword(password);
+    await state.onSubmitButtonPressed();
+    expect(dialogs).toEqual([['Notification', message]]);
+    expect(names(nav)).toEqual(['GuestNavigationScreen', 'LoginScreen']);
+    expect(await secureStore().read('access_token')).toBeNull();
+    expect(state.emailText).toBe(email);
+  });
+
+  it('no answer shows a dialog and keeps the typed texts', async () => {
+    const { state, dialogs } = await open();
+    configureApp({ backendHost: '127.0.0.1:9' });
+    const offline = new LoginScreenState({
+      showErrorDialog: (t, m) => dialogs.push([t, m]),
+      finishAutofill: () => {},
+      blurFocus: () => {},
+    });
+    offline.attach(state.context);
+    offline.setEmail('staff@orvessa.demo');
+    offline.setPassword('orvessa-demo');
+    await offline.onSubmitButtonPressed();
+    expect(dialogs[0][0]).toBe('Notification');
+    expect(dialogs[0][1]).toMatch(/Could not reach the server/);
+    expect(offline.passwordText).toBe('orvessa-demo');
+  });
+
+  it('a second tap while an attempt runs does nothing', async () => {
+    const { state } = await open();
+    state.setEmail('staff@orvessa.demo');
+    state.setPassword('orvessa-demo');
+    const first = state.onSubmitButtonPressed();
+    await state.onSubmitButtonPressed();
+    await first;
+    expect(demo.received('/v0/oauth/token.json')).toHaveLength(1);
+  });
+
+  it('an unknown stored language is kept as is (the box names it "Unknown")', async () => {
+    await secureStore().write('locale', 'fr');
+    const { state } = await open();
+    expect(state.currentLanguage).toBe('fr');
+  });
+});

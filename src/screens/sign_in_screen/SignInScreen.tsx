@@ -1,4 +1,0 @@
-/** The sign-in screen. */
-export function SignInScreen() {
-  return <main aria-label="Sign in" />;
-}

@@ -1,0 +1,4 @@
+/** The sign-up screen. */
+export function SignUpScreen() {
+  return <main aria-label="Sign up" />;
+}
