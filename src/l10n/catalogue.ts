@@ -2,6 +2,7 @@ import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
 import { dialogTexts } from './texts/dialogs';
+import { profileTexts } from './texts/profile';
 import { signInTexts } from './texts/signIn';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
@@ -9,6 +10,7 @@ export const areaTexts = {
   common: commonTexts,
   dialogs: dialogTexts,
   signIn: signInTexts,
+  profile: profileTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -3,3 +3,4 @@ export * from './dialogs';
 export * from './language';
 export * from './products';
 export * from './session';
+export * from './signOut';

@@ -2,4 +2,5 @@
 export class Cart {
   static readonly instance = new Cart();
   async readCartFromStorage(): Promise<void> {}
+  removeCart(): void {}
 }

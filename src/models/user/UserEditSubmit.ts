@@ -3,12 +3,12 @@ import type { JsonObject } from '../reader';
 /** The body of the profile update. */
 export class UserEditSubmit {
   constructor(
-    public account: string,
-    public firstName: string,
-    public lastName: string,
-    public email: string,
-    public phone: string,
-    public address: string,
+    public account: string | null,
+    public firstName: string | null,
+    public lastName: string | null,
+    public email: string | null,
+    public phone: string | null,
+    public address: string | null,
   ) {}
 
   toJson(): JsonObject {

@@ -1,0 +1,96 @@
+import { avatarForm, ClientAPI } from '../../api/client/ClientAPI';
+import type { HttpResponse } from '../../api/http/HttpClient';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { isObject } from '../../models/reader';
+import { User } from '../../models/user/User';
+import { UserEditSubmit } from '../../models/user/UserEditSubmit';
+import { ScreenState } from '../../navigation/ScreenState';
+import type { ImageSource } from '../../platform/ImagePicker';
+import { imagePicker } from '../../platform/platform';
+import * as utility_functions from '../../utilities/utility_functions';
+
+/** A profile call counts as done only with a success status, and no error the server put into the body. */
+function succeeded(res: HttpResponse): boolean {
+  if (!res.ok) return false;
+  try {
+    const body = res.json();
+    return !(isObject(body) && (body.errorMessage || body.error));
+  } catch {
+    // The avatar call answers HTML; its status tells.
+    return true;
+  }
+}
+
+/** The user's name, phone, address and picture, saved to the back end. */
+export class PersonalInformationScreenState extends ScreenState {
+  readonly user = User.instance;
+  readonly account = this.user.email;
+  firstName = this.user.firstName;
+  lastName = this.user.lastName;
+  readonly email = this.user.email;
+  phone = this.user.phone;
+  address = this.user.address;
+  /** The picture taken or chosen, sent at the next save. */
+  pickedPicture: File | null = null;
+  /** The picked picture's address for drawing it. */
+  pickedPictureUrl: string | null = null;
+
+  private readonly client = new ClientAPI();
+  private readonly picker = imagePicker();
+  private saving = false;
+
+  set(field: 'firstName' | 'lastName' | 'phone' | 'address', text: string): void {
+    this.setState(() => {
+      this[field] = text;
+    });
+  }
+
+  /** Asks the picker for one picture; returns whether one was picked (the dialog then closes). */
+  async pickImage(source: ImageSource): Promise<boolean> {
+    const file = await this.picker.pickImage(source);
+    if (!file) return false;
+    this.setState(() => {
+      if (this.pickedPictureUrl && typeof URL.revokeObjectURL === 'function')
+        URL.revokeObjectURL(this.pickedPictureUrl);
+      this.pickedPicture = file;
+      this.pickedPictureUrl = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : null;
+    });
+    return true;
+  }
+
+  /**
+   * Save: the profile update, then the picture when one is picked, then the profile reload. Success is told
+   * only when both calls succeeded; otherwise the failure dialog, and the typed values stay.
+   */
+  async onSubmitButtonPressed(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const t = AppLocalizations.of(this.context);
+    utility_functions.showLoadingDialog(this.context);
+    try {
+      const submit = new UserEditSubmit(
+        this.account,
+        this.firstName,
+        this.lastName,
+        this.email,
+        this.phone,
+        this.address,
+      );
+      let ok = succeeded(await this.client.updateProfileUser(submit));
+      if (ok && this.pickedPicture)
+        ok = succeeded(await this.client.uploadAvatar(avatarForm(this.pickedPicture)));
+      void utility_functions.getUserInfo().catch(() => undefined);
+      if (ok) void utility_functions.showSuccessfulDialog(this.context, t.personalInfoUpdated);
+      else void utility_functions.showFailDialog(this.context, t.personalInfoUpdateFailed);
+    } catch {
+      void utility_functions.showFailDialog(this.context, t.personalInfoUpdateFailed);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  override dispose(): void {
+    if (this.pickedPictureUrl && typeof URL.revokeObjectURL === 'function')
+      URL.revokeObjectURL(this.pickedPictureUrl);
+  }
+}
