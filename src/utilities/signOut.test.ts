@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { signInAs, useDemoServer } from '../../tests/support/demo';
+import { User } from '../models/user/User';
+import { Navigator } from '../navigation/Navigator';
+import { preferences, secureStore } from '../platform/platform';
+import { handleRefreshToken } from './session';
+import { signOut } from './signOut';
+
+describe('sign-out', () => {
+  const demo = useDemoServer();
+
+  it('keeps the language and "first_run", wipes the rest, clears the user, opens the guest shell', async () => {
+    const store = secureStore();
+    await signInAs(demo, 'staff@orvessa.demo');
+    for (const [k, v] of Object.entries({
+      username: 'staff@orvessa.demo',
+      password: 'orvessa-demo',
+      locale: 'vi',
+      appColor: '4294198070',
+      cart: '{}',
+      quotation_sample: '[]',
+    })) {
+      await store.write(k, v);
+    }
+    await preferences().setBool('first_run', false);
+    User.fromJson({ firstName: 'Linh', lastName: 'Nguyen', role: 'SALE' });
+    const nav = new Navigator();
+    nav.push(() => null, { name: 'NavigationScreen' });
+    await signOut({ navigator: nav, root: null });
+    expect(await store.read('locale')).toBe('vi');
+    for (const k of ['access_token', 'username', 'password', 'appColor', 'cart', 'quotation_sample']) {
+      expect(await store.read(k)).toBeNull();
+    }
+    expect(await preferences().getBool('first_run')).toBe(false);
+    expect(User.instance.firstName).toBeNull();
+    expect(User.instance.role).toBeNull();
+    expect(nav.routes.map((r) => r.name)).toEqual(['NavigationScreen', 'GuestNavigationScreen']);
+  });
+
+  it('defeats a re-login that is still waiting on the network', async () => {
+    const store = secureStore();
+    await signInAs(demo, 'staff@orvessa.demo');
+    await store.write('username', 'staff@orvessa.demo');
+    await store.write('password', 'orvessa-demo');
+    const nav = new Navigator();
+    nav.push(() => null, { name: 'NavigationScreen' });
+    const context = { navigator: nav, root: null };
+    const tick = handleRefreshToken(context);
+    await signOut(context);
+    await tick;
+    expect(await store.read('access_token')).toBeNull();
+    expect(User.instance.firstName).toBeNull();
+    expect(nav.top?.name).toBe('GuestNavigationScreen');
+  });
+});
