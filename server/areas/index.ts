@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerCore } from './core/routes';
+import { registerFeed } from './feed/routes';
+import { registerProjects } from './projects/routes';
+import { registerServices } from './services/routes';
 
 /** An area of the demo back end: its routes over its own seeded data. */
 export type DemoArea = (app: FastifyInstance, ctx: DemoContext) => void;
 
 /** Every area the demo serves. */
-export const areas: DemoArea[] = [registerCore];
+export const areas: DemoArea[] = [registerCore, registerFeed, registerProjects, registerServices];

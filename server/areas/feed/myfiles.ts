@@ -1,0 +1,140 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../../context';
+import { isoLocal } from '../projects/dates';
+import { FILE_HEADERS } from './pictures';
+
+/** A file of a user's file store, with its bytes. */
+export interface StoredFile {
+  myfileid: number;
+  agentid: number;
+  userid: number;
+  name: string;
+  /** The file's path on the demo host ("/files/myfile/<id>/<name>"). */
+  url: string;
+  status: number;
+  tags: string | null;
+  createddate: string;
+  /** The form field it came in (kept by the demo, not answered). */
+  fieldname: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export const AGENT_ID = 7;
+
+/** The user's file store, shared with the chat's file list. */
+export function myFiles(ctx: DemoContext) {
+  return ctx.store('myfiles', () => ({ files: [] as StoredFile[], nextId: 3001 }));
+}
+
+/** Content types the demo serves uploads with; anything else is served as a download. */
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  txt: 'text/plain; charset=utf-8',
+};
+
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/** A file name safe to put into a path: no folders, no control characters, not empty. */
+export function safeFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const cleaned = [...base]
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join('')
+    .trim();
+  return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned.slice(0, 120);
+}
+
+/** Serves stored bytes: a known type inline, anything else as a download; never run as a page. */
+export function sendStored(reply: FastifyReply, name: string, data: Buffer) {
+  const type = TYPES[extensionOf(name)];
+  reply.headers(FILE_HEADERS);
+  if (!type) {
+    reply
+      .header('Content-Type', 'application/octet-stream')
+      .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(name)}`);
+  } else reply.header('Content-Type', type);
+  return reply.send(data);
+}
+
+/** Reads the first file of a multipart request, or answers 400/413 and gives null. */
+export async function readUpload(
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<{ fieldname: string; filename: string; data: Buffer } | null> {
+  if (!req.isMultipart()) {
+    void reply.code(400).send({ error: 'bad_request', message: 'A multipart form with one file is needed' });
+    return null;
+  }
+  try {
+    const part = await req.file();
+    if (!part) {
+      void reply.code(400).send({ error: 'bad_request', message: 'The form holds no file' });
+      return null;
+    }
+    const data = await part.toBuffer();
+    return { fieldname: part.fieldname, filename: part.filename, data };
+  } catch (e) {
+    const tooLarge = (e as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE';
+    void reply
+      .code(tooLarge ? 413 : 400)
+      .send({ error: tooLarge ? 'too_large' : 'bad_request', message: 'The file could not be read' });
+    return null;
+  }
+}
+
+export function registerMyFiles(app: FastifyInstance, ctx: DemoContext): void {
+  const store = myFiles(ctx);
+
+  app.post('/api/v0/myfile/upload-file.json', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const upload = await readUpload(req, reply);
+    if (!upload) return reply;
+    const s = store();
+    const id = s.nextId++;
+    const name = safeFileName(upload.filename);
+    const file: StoredFile = {
+      myfileid: id,
+      agentid: AGENT_ID,
+      userid: user.userid,
+      name,
+      url: `/files/myfile/${id}/${encodeURIComponent(name)}`,
+      status: 1,
+      tags: upload.fieldname === 'blog_image' ? 'blog' : null,
+      createddate: isoLocal(new Date()),
+      fieldname: upload.fieldname,
+      contentType: TYPES[extensionOf(name)] ?? 'application/octet-stream',
+      data: upload.data,
+    };
+    s.files.push(file);
+    return {
+      file: ctx.origin + file.url,
+      myfileid: file.myfileid,
+      agentid: file.agentid,
+      userid: file.userid,
+      name: file.name,
+      url: file.url,
+      status: file.status,
+      tags: file.tags,
+      createddate: file.createddate,
+    };
+  });
+
+  app.get('/files/myfile/:id/:name', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const file = store().files.find((f) => String(f.myfileid) === id);
+    if (!file) return reply.code(404).send({ error: 'not_found' });
+    return sendStored(reply, file.name, file.data);
+  });
+}

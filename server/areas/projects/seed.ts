@@ -1,0 +1,394 @@
+import { drawPdf, drawPicture } from '../feed/pictures';
+import { dayFromToday, dmy } from './dates';
+
+export const PROJECT_STATUSES = ['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE'] as const;
+export const TASK_STATUSES = ['NOT_STARTED', 'IN_PROGRESS', 'PAUSED', 'DONE', 'INACTIVE'] as const;
+export const FILE_TAGS = ['none', 'requirement', 'wireframe'] as const;
+export const TEAM_ROLES = ['PM', 'DEV'] as const;
+
+export interface StoredProject {
+  projectid: number;
+  code: string;
+  agentid: number;
+  name: string;
+  customeremail: string;
+  customerphone: string;
+  estimationhours: number;
+  workedhours: number;
+  completion: number;
+  shortdescription: string;
+  createddate: string;
+  updateddate: string;
+  album: string;
+  image: string;
+  keyword: string;
+  visible: boolean;
+  domain: string;
+  status: string;
+  startdate: string;
+  duedate: string;
+  sslexpirydate: string;
+  stype: string;
+  licenseexpirydate: string;
+  ranking: number;
+  licensetypes: string;
+  /** The team: user id and team role. */
+  team: Array<{ userID: number; projectrole: string }>;
+  roomCode: string;
+  comroomid: number;
+}
+
+export interface StoredTask {
+  projecttaskid: number;
+  projectid: number;
+  code: string;
+  name: string;
+  /** The assignee's user id (0: none). */
+  user: number;
+  /** The user id of the person the task is reported to (0: none). */
+  reportedby: number;
+  assignedby: number;
+  estimationhours: number;
+  workedhours: number;
+  completion: number;
+  jnote: string;
+  createddate: string;
+  updateddate: string;
+  status: string;
+  startdate: string;
+  duedate: string;
+  type: string;
+}
+
+export interface StoredProjectFile {
+  albumitemid: number;
+  projectid: number;
+  name: string;
+  /** A path on the demo host without the leading "/". */
+  url: string;
+  ordernumber: number;
+  content: string;
+  tag: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface StoredRoomComment {
+  commentid: number;
+  comroomid: number;
+  msg: string;
+  contenttype: string;
+  createddate: Date;
+  authorid: number;
+  authorname: string;
+}
+
+export interface ProjectsData {
+  projects: StoredProject[];
+  tasks: StoredTask[];
+  files: StoredProjectFile[];
+  comments: StoredRoomComment[];
+  nextTaskId: number;
+  nextFileId: number;
+  nextCommentId: number;
+}
+
+const AGENT = 7;
+
+interface ProjectSeed {
+  code: string;
+  name: string;
+  status: string;
+  completion: number;
+  scene: string | null;
+  description: string;
+  customer: string;
+  /** Days from today. */
+  start: number;
+  due: number;
+  team: Array<[number, string]>;
+}
+
+const PROJECTS: ProjectSeed[] = [
+  {
+    code: 'tessaro',
+    name: 'Orvessa mobile app',
+    status: 'IN_PROGRESS',
+    completion: 62,
+    scene: 'city',
+    description: 'The staff and customer app: bookings, feed, projects and chat.',
+    customer: 'it@orvessa.demo',
+    start: -60,
+    due: 45,
+    team: [
+      [101, 'PM'],
+      [102, 'DEV'],
+      [103, 'DEV'],
+    ],
+  },
+  {
+    code: 'HALONG-CRUISE',
+    name: 'Hạ Long Bay cruise booking site',
+    status: 'IN_PROGRESS',
+    completion: 40,
+    scene: 'bay',
+    description: 'Online booking of two- and three-day cruises with cabin choice.',
+    customer: 'sales@halongjunks.example',
+    start: -30,
+    due: 60,
+    team: [
+      [104, 'PM'],
+      [101, 'DEV'],
+      [105, 'DEV'],
+    ],
+  },
+  {
+    code: 'DANANG-CRM',
+    name: 'Đà Nẵng branch CRM rollout',
+    status: 'AT_RISK',
+    completion: 25,
+    scene: null,
+    description: 'Moving the Đà Nẵng branch leads into the shared pipeline.',
+    customer: 'danang@orvessa.demo',
+    start: -45,
+    due: 5,
+    team: [
+      [101, 'PM'],
+      [106, 'DEV'],
+    ],
+  },
+  {
+    code: 'SAPA-TREK',
+    name: 'Sa Pa trekking packages',
+    status: 'NOT_STARTED',
+    completion: 0,
+    scene: 'mountain',
+    description: 'Three new trekking packages with homestays for the autumn season.',
+    customer: 'tours@orvessa.demo',
+    start: 14,
+    due: 90,
+    team: [
+      [101, 'PM'],
+      [103, 'DEV'],
+    ],
+  },
+  {
+    code: 'HOIAN-WEB',
+    name: 'Hội An lantern tour website',
+    status: 'DONE',
+    completion: 100,
+    scene: 'lantern',
+    description: 'Landing pages and booking form for the full-moon lantern tours.',
+    customer: 'hoian@lanterns.example',
+    start: -150,
+    due: -20,
+    team: [
+      [104, 'PM'],
+      [101, 'DEV'],
+    ],
+  },
+  {
+    code: 'PHUQUOC-PORTAL',
+    name: 'Phú Quốc resort partner portal',
+    status: 'INACTIVE',
+    completion: 10,
+    scene: 'beach',
+    description: 'Put on hold by the resort group.',
+    customer: 'partners@phuquocresorts.example',
+    start: -200,
+    due: -100,
+    team: [
+      [104, 'PM'],
+      [101, 'DEV'],
+    ],
+  },
+  {
+    code: 'MEKONG-LOYALTY',
+    name: 'Mekong Delta loyalty programme',
+    status: 'IN_PROGRESS',
+    completion: 75,
+    scene: 'river',
+    description: 'Points and rewards for returning Mekong tour guests.',
+    customer: 'loyalty@orvessa.demo',
+    start: -90,
+    due: 20,
+    team: [
+      [101, 'PM'],
+      [102, 'DEV'],
+      [105, 'DEV'],
+      [106, 'DEV'],
+    ],
+  },
+];
+
+const TASK_NAMES = [
+  'Write the booking requirements',
+  'Design the home screen',
+  'Build the payment step',
+  'Fix the date picker on small phones',
+  'Test the cancellation flow',
+  'Translate the texts into Vietnamese',
+  'Set up the staging server',
+  'Review the partner contract',
+];
+
+export function projectPicture(code: string): string {
+  return `/files/pm/picture/${encodeURIComponent(code.toLowerCase())}.svg`;
+}
+
+export function projectScene(code: string): string | null {
+  return PROJECTS.find((p) => p.code.toLowerCase() === code.toLowerCase())?.scene ?? null;
+}
+
+export function seedProjects(
+  staffUserId: number,
+  authorOf: (userID: number) => { id: number; name: string },
+): ProjectsData {
+  const projects: StoredProject[] = PROJECTS.map((p, i) => ({
+    projectid: 301 + i,
+    code: p.code,
+    agentid: AGENT,
+    name: p.name,
+    customeremail: p.customer,
+    customerphone: `02363${String(812000 + i * 17).padStart(6, '0')}`,
+    estimationhours: 200 + i * 40,
+    workedhours: Math.round(((200 + i * 40) * p.completion) / 100),
+    completion: p.completion,
+    shortdescription: p.description,
+    createddate: dmy(dayFromToday(p.start - 7)),
+    updateddate: dmy(dayFromToday(-1)),
+    album: `album-${p.code.toLowerCase()}`,
+    image: p.scene ? projectPicture(p.code) : '',
+    keyword: p.code.toLowerCase().replace(/-/g, ', '),
+    visible: p.status !== 'INACTIVE',
+    domain: `${p.code.toLowerCase()}.orvessa.demo`,
+    status: p.status,
+    startdate: dmy(dayFromToday(p.start)),
+    duedate: dmy(dayFromToday(p.due)),
+    sslexpirydate: dmy(dayFromToday(p.due + 365)),
+    stype: 'WEB',
+    licenseexpirydate: dmy(dayFromToday(p.due + 365)),
+    ranking: i + 1,
+    licensetypes: 'STANDARD',
+    // The signed-in staff member stands in for the first staff account of the seed.
+    team: p.team.map(([userID, projectrole]) => ({
+      userID: userID === 101 ? staffUserId : userID,
+      projectrole,
+    })),
+    roomCode: `pm-${p.code.toLowerCase()}`,
+    comroomid: 801 + i,
+  }));
+
+  let taskId = 501;
+  const tasks: StoredTask[] = [];
+  projects.forEach((p, pi) => {
+    const others = p.team.filter((m) => m.userID !== staffUserId).map((m) => m.userID);
+    const pm = p.team.find((m) => m.projectrole === 'PM')?.userID ?? staffUserId;
+    // Every project has a task of the staff member in every status, and a few of the colleagues.
+    const count = TASK_STATUSES.length + Math.min(others.length, 3);
+    for (let t = 0; t < count; t++) {
+      const status = TASK_STATUSES[(t + pi) % TASK_STATUSES.length];
+      const mine = t < TASK_STATUSES.length;
+      const assignee = mine ? staffUserId : others[(t - TASK_STATUSES.length) % others.length];
+      const startOffset = ((t * 5 + pi * 3) % 40) - 20;
+      const completion =
+        status === 'DONE' || status === 'INACTIVE'
+          ? 100
+          : status === 'NOT_STARTED'
+            ? 0
+            : 20 + ((t * 13) % 60);
+      const estimation = 8 + ((t * 6 + pi) % 32);
+      tasks.push({
+        projecttaskid: taskId++,
+        projectid: p.projectid,
+        code: `${p.code.slice(0, 3).toUpperCase()}-${t + 1}`,
+        name: TASK_NAMES[(t + pi * 2) % TASK_NAMES.length],
+        user: assignee,
+        reportedby: pm,
+        assignedby: pm,
+        estimationhours: estimation,
+        workedhours: Math.round(estimation * completion) / 100 + 0.5,
+        completion,
+        jnote: t % 3 === 0 ? 'Check with the branch before starting.' : '',
+        createddate: dmy(dayFromToday(startOffset - 3 - t)),
+        updateddate: dmy(dayFromToday(-((t + pi) % 5))),
+        status,
+        startdate: dmy(dayFromToday(startOffset)),
+        duedate: dmy(dayFromToday(startOffset + 3 + (t % 7))),
+        type: t % 4 === 3 ? 'BUG' : 'TASK',
+      });
+    }
+  });
+
+  let fileId = 701;
+  const files: StoredProjectFile[] = [];
+  projects.forEach((p, pi) => {
+    if (pi % 3 === 2) return; // a few projects have no files yet
+    const base = `files/pm/${encodeURIComponent(p.code)}`;
+    const add = (name: string, tag: string, contentType: string, data: Buffer, content: string) => {
+      const id = fileId++;
+      files.push({
+        albumitemid: id,
+        projectid: p.projectid,
+        name,
+        url: `${base}/${id}/${encodeURIComponent(name)}`,
+        ordernumber: files.filter((f) => f.projectid === p.projectid).length + 1,
+        content,
+        tag,
+        contentType,
+        data,
+      });
+    };
+    add(
+      'Requirements.pdf',
+      'requirement',
+      'application/pdf',
+      drawPdf([p.name, 'Requirements', '1. Customers book online', '2. Staff confirm within a day']),
+      'Signed off by the customer',
+    );
+    add(
+      'Home screen.svg',
+      'wireframe',
+      'image/svg+xml',
+      Buffer.from(drawPicture('wireframe', p.code, 'Home screen')),
+      'First draft',
+    );
+    add('Kick-off notes.pdf', 'none', 'application/pdf', drawPdf([p.name, 'Kick-off meeting notes']), '');
+  });
+
+  let commentId = 4001;
+  const comments: StoredRoomComment[] = [];
+  projects.forEach((p, pi) => {
+    if (pi % 2 === 1) return; // some rooms are still quiet
+    const colleague = p.team.find((m) => m.userID !== staffUserId)?.userID ?? staffUserId;
+    const lines: Array<[number, string]> = [
+      [staffUserId, 'Kick-off done, the task list is up to date.'],
+      [colleague, 'I have started on the booking screens.'],
+      [staffUserId, 'Please add the wireframes to the files tab.'],
+    ];
+    lines.forEach(([who, text], li) => {
+      const author = authorOf(who);
+      const at = dayFromToday(-(lines.length - li));
+      at.setHours(9 + li * 2, 30, 0, 0);
+      comments.push({
+        commentid: commentId++,
+        comroomid: p.comroomid,
+        msg: text,
+        contenttype: 'text/html',
+        createddate: at,
+        authorid: author.id,
+        authorname: author.name,
+      });
+    });
+  });
+
+  return {
+    projects,
+    tasks,
+    files,
+    comments,
+    nextTaskId: taskId,
+    nextFileId: fileId,
+    nextCommentId: commentId,
+  };
+}
