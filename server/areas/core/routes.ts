@@ -183,7 +183,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       lastName: String(b.lastName ?? ''),
       email,
       phone: String(b.phone ?? ''),
-      memberID: String(100000 + userid),
+      memberID: String(1000 + userid),
       address: null,
       countryCode: String(b.countryCode ?? 'VN'),
       countryName: 'Viet Nam',
@@ -192,7 +192,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       joiningDate: new Date().toISOString(),
       avatarURL: null,
     });
-    return { errorMessage: null, memberID: String(100000 + userid) };
+    return { errorMessage: null, memberID: String(1000 + userid) };
   });
 
   app.get('/api/v0/get-branches.json', async (req, reply) => {

@@ -102,7 +102,7 @@ function profile(
     lastName: last,
     email: username,
     phone: `09${String(userid).padStart(8, '0')}`,
-    memberID: String(100000 + userid),
+    memberID: String(1000 + userid),
     address: '35 Le Loi, District 1, Ho Chi Minh City',
     countryCode: 'VN',
     countryName: 'Viet Nam',
