@@ -1,14 +1,22 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
+import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { htmlPageTexts } from './texts/htmlPages';
+import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { signInTexts } from './texts/signIn';
+import { signUpTexts } from './texts/signUp';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
   common: commonTexts,
   dialogs: dialogTexts,
   signIn: signInTexts,
+  htmlPages: htmlPageTexts,
+  signUp: signUpTexts,
+  passwordRecovery: passwordRecoveryTexts,
+  deleteAccount: deleteAccountTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
