@@ -1,9 +1,13 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
+import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { htmlPageTexts } from './texts/htmlPages';
+import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { profileTexts } from './texts/profile';
 import { signInTexts } from './texts/signIn';
+import { signUpTexts } from './texts/signUp';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -11,6 +15,10 @@ export const areaTexts = {
   dialogs: dialogTexts,
   signIn: signInTexts,
   profile: profileTexts,
+  htmlPages: htmlPageTexts,
+  signUp: signUpTexts,
+  passwordRecovery: passwordRecoveryTexts,
+  deleteAccount: deleteAccountTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -213,8 +213,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return { folders: demoCategories };
   });
 
-  app.get('/ajax/page/privacy-policy.json', async (req, reply) => {
-    if (!auth(req, reply)) return;
+  // A public page: guests read it from the sign-up screen before they have an account.
+  app.get('/ajax/page/privacy-policy.json', async (req) => {
     const lang = (req.query as { lang?: string }).lang;
     return { content: privacyPolicy[lang === 'vi' ? 'vi' : 'en'] };
   });

@@ -1,0 +1,170 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { BuildContext } from '../../navigation/BuildContext';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
+import { appColorCss } from '../../theme/ColorProvider';
+import { DeleteAccountScreenState } from './DeleteAccountScreenState';
+
+// The explanations are English in every language.
+const EXPLANATIONS: Array<[heading: string | null, text: string]> = [
+  [null, 'Are you sure you want to delete your account? Please read how account deletion will affect.'],
+  [
+    'Account',
+    'Deleting your account removes personal information from database, Your email becomes permanently reserved and same email can not be re-used to register a new account.',
+  ],
+  ['Email subscription', 'Deleting your account will unsubscribe you from all mailing lists.'],
+  ['Confirm account deletion', 'Enter your password to confirm'],
+];
+const PASSWORD_HINT = 'Password';
+
+function ConfirmDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }) {
+  const t = AppLocalizations.of(useBuildContext());
+  return (
+    <Box role="alertdialog" aria-label={t.deleteAccountNotification}>
+      <DialogTitle>{t.deleteAccountNotification}</DialogTitle>
+      <DialogContent>
+        <Typography>{t.deleteAccountQuestion}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel} sx={{ color: appColorCss() }}>
+          {t.deleteAccountCancel}
+        </Button>
+        <Button onClick={onYes} sx={{ color: appColorCss() }}>
+          {t.deleteAccountYes}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/** The confirmation; a tap outside does not close it, and neither button does more than close it. */
+function showDialog(context: BuildContext): void {
+  const { navigator } = context;
+  const close = () => navigator.pop();
+  void navigator.push(() => <ConfirmDialog onCancel={close} onYes={close} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+    name: 'DeleteAccountDialog',
+  });
+}
+
+/** What deleting the account means, the password, and a confirmation. */
+export function DeleteAccountScreen() {
+  const context = useBuildContext();
+  const state = useScreenState(() => new DeleteAccountScreenState({ showDialog: () => showDialog(context) }));
+  const t = AppLocalizations.of(context);
+  const appColor = appColorCss();
+
+  const topBar = (
+    <Box
+      component="header"
+      sx={{
+        height: 54,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: appColor,
+        color: '#ffffff',
+        borderBottom: '1px solid #EDEDED',
+      }}
+    >
+      <IconButton aria-label="Back" onClick={() => context.navigator.pop()} sx={{ color: '#ffffff' }}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>
+        {t.deleteAccountTitle}
+      </Typography>
+      {/* Balances the back arrow so the title stays centred. */}
+      <Box aria-hidden sx={{ width: 40, height: 40, p: 1, color: appColor }}>
+        <ArrowBackIcon />
+      </Box>
+    </Box>
+  );
+
+  return (
+    <Box
+      component="main"
+      aria-label={t.deleteAccountTitle}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#ffffff' }}
+    >
+      {topBar}
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', py: '16px' }}>
+        {EXPLANATIONS.map(([heading, text]) => (
+          <Box key={text} sx={{ mb: '16px' }}>
+            {heading && (
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: '#000000', mb: '4px' }}>
+                {heading}
+              </Typography>
+            )}
+            <Typography sx={{ fontSize: 14, color: '#000000' }}>{text}</Typography>
+          </Box>
+        ))}
+        <TextField
+          fullWidth
+          type={state.passwordVisible ? 'text' : 'password'}
+          placeholder={PASSWORD_HINT}
+          value={state.password}
+          onChange={(e) => state.setPassword(e.target.value)}
+          sx={{
+            '& .MuiOutlinedInput-root': {
+              height: 40,
+              bgcolor: '#ffffff',
+              '& fieldset': { borderColor: '#e0e0e0' },
+              '&.Mui-focused fieldset': { borderColor: appColor },
+            },
+          }}
+          slotProps={{
+            htmlInput: { autoComplete: 'current-password', 'aria-label': PASSWORD_HINT },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={
+                      state.passwordVisible ? t.deleteAccountHidePassword : t.deleteAccountShowPassword
+                    }
+                    onClick={() => state.togglePasswordVisible()}
+                    size="small"
+                    sx={{ color: 'grey.600' }}
+                  >
+                    {state.passwordVisible ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Box sx={{ px: '20px', pb: '20px', pt: '8px', flexShrink: 0 }}>
+        <ButtonBase
+          onClick={() => state.onDeletePressed()}
+          sx={{
+            width: '100%',
+            height: 48,
+            borderRadius: 999,
+            bgcolor: appColor,
+            color: '#ffffff',
+            fontSize: 16,
+            fontWeight: 500,
+          }}
+        >
+          {t.deleteAccountTitle}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { ScreenState } from '../../navigation/ScreenState';
+
+export interface DeleteAccountView {
+  /** The confirmation dialog; both of its buttons only close it. */
+  showDialog(): void;
+}
+
+/**
+ * Explains what deleting an account means and asks for the password and a confirmation. It deletes
+ * nothing: it sends nothing, checks no password and leaves the sign-in and the phone's data as they were.
+ */
+export class DeleteAccountScreenState extends ScreenState {
+  password = '';
+  passwordVisible = false;
+
+  constructor(private readonly view: DeleteAccountView) {
+    super();
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => {
+      this.password = text;
+    });
+  }
+
+  togglePasswordVisible(): void {
+    this.setState(() => {
+      this.passwordVisible = !this.passwordVisible;
+    });
+  }
+
+  /** Nothing happens while the field is empty; any text, blanks included, asks for the confirmation. */
+  onDeletePressed(): void {
+    if (this.password === '') return;
+    this.view.showDialog();
+  }
+}

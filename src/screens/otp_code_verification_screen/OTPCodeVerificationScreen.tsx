@@ -1,0 +1,89 @@
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useRef } from 'react';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { BuildContext } from '../../navigation/BuildContext';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
+import { ACCENT_COLOR, RecoveryPage } from '../forgot_password_screen/RecoveryPage';
+import { OTPCodeVerificationScreenState } from './OTPCodeVerificationScreenState';
+
+function IncompleteCodeNotice({ onYes }: { onYes: () => void }) {
+  const t = AppLocalizations.of(useBuildContext());
+  return (
+    <Box role="alertdialog" aria-label={t.recoveryNotification}>
+      <DialogTitle>{t.recoveryNotification}</DialogTitle>
+      <DialogContent>
+        <Typography>{t.recoveryFullCode}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onYes} sx={{ color: ACCENT_COLOR }}>
+          {t.recoveryYes}
+        </Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/** The incomplete-code notice; a tap outside does not close it. */
+function showDialog(context: BuildContext): void {
+  const { navigator } = context;
+  void navigator.push(() => <IncompleteCodeNotice onYes={() => navigator.pop()} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+    name: 'IncompleteCodeNotice',
+  });
+}
+
+/** The second recovery page: four boxes of one digit each. */
+export function OTPCodeVerificationScreen() {
+  const context = useBuildContext();
+  const boxes = useRef<Array<HTMLInputElement | null>>([null, null, null, null]);
+  const continueButton = useRef<HTMLButtonElement | null>(null);
+  const state = useScreenState(
+    () =>
+      new OTPCodeVerificationScreenState({
+        blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+        focusNext: (i) => (i < 3 ? boxes.current[i + 1]?.focus() : continueButton.current?.focus()),
+        showDialog: () => showDialog(context),
+      }),
+  );
+  const t = AppLocalizations.of(context);
+  return (
+    <RecoveryPage
+      heading={t.recoveryOtpHeading}
+      explanation={`${t.recoveryOtpSent}${t.recoveryOtpMasked}${t.recoveryOtpEnter}`}
+      continueLabel={t.recoveryContinue}
+      onContinue={() => void state.onSubmitButtonPressed()}
+      continueRef={continueButton}
+    >
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          columnGap: '20px',
+          height: 'min(25vw, 120px)',
+        }}
+      >
+        {state.digits.map((digit, i) => (
+          <TextField
+            key={i}
+            value={digit}
+            onChange={(e) => state.setDigit(i, e.target.value)}
+            inputRef={(el: HTMLInputElement | null) => {
+              boxes.current[i] = el;
+            }}
+            sx={{ height: '100%', '& .MuiInputBase-root': { height: '100%' } }}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'numeric',
+                autoComplete: i === 0 ? 'one-time-code' : 'off',
+                'aria-label': `${t.recoveryOtpDigit} ${i + 1}`,
+                style: { textAlign: 'center', fontSize: 24, padding: 0 },
+              },
+            }}
+          />
+        ))}
+      </Box>
+    </RecoveryPage>
+  );
+}

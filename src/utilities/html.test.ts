@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { privacyPolicy } from '../../server/areas/core/seed';
+import { sanitizeHtml } from './html';
+
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeHtml(html);
+  return box;
+}
+
+describe('sanitizeHtml', () => {
+  it('the demo privacy page loses its script, its event attribute and its link address, keeps its text', () => {
+    const box = parse(privacyPolicy.en);
+    expect(box.querySelector('script')).toBeNull();
+    expect(box.innerHTML).not.toMatch(/onerror|javascript:|__privacy/i);
+    expect(box.querySelector('h2')?.textContent).toBe('Privacy policy');
+    expect(box.querySelectorAll('li')).toHaveLength(2);
+    const links = [...box.querySelectorAll('a')];
+    expect(links.map((a) => a.textContent)).toEqual(['privacy@orvessa.demo', 'this link']);
+    expect(links.every((a) => !a.hasAttribute('href'))).toBe(true);
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('/files/none.png');
+  });
+
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', 'script'],
+    ['a style sheet', '<style>body{display:none}</style><p>a</p>', 'style'],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>a</p>', 'iframe'],
+    [
+      'a form',
+      '<form action="https://evil.example"><input name="pw"><button>Go</button></form>',
+      'form, input, button',
+    ],
+    ['an object', '<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+    [
+      'an svg',
+      '<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">x</a></svg>',
+      'svg, script',
+    ],
+    ['a base address', '<base href="https://evil.example/"><p>a</p>', 'base'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">', 'meta'],
+  ])('%s is removed', (_label, html, selector) => {
+    expect(parse(html).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ['onclick', '<p onclick="alert(1)">a</p>'],
+    ['onmouseover', '<span onmouseover="alert(1)">a</span>'],
+    ['onload', '<img src="/a.png" onload="alert(1)">'],
+    ['ONERROR', '<img src=x ONERROR="alert(1)">'],
+  ])('the event attribute %s is removed', (_label, html) => {
+    expect(parse(html).innerHTML.toLowerCase()).not.toMatch(/\son\w+=|alert/);
+  });
+
+  it.each([
+    ['javascript: in a link', '<a href="javascript:alert(1)">x</a>'],
+    ['javascript: hidden by blanks and case', '<a href=" JaVa\tScRiPt:alert(1)">x</a>'],
+    ['data: in a link', '<a href="data:text/html,<script>alert(1)</script>">x</a>'],
+    ['data: in an image', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">'],
+    ['javascript: in an image', '<img src="javascript:alert(1)">'],
+    ['an ordinary link (links are inert)', '<a href="https://orvessa.example/terms" target="_blank">x</a>'],
+  ])('%s leaves no address', (_label, html) => {
+    const box = parse(html);
+    expect(box.innerHTML).not.toMatch(/javascript|data:|href=|https:/i);
+  });
+
+  it.each([
+    ['url()', '<p style="background:url(https://evil.example/t.png)">a</p>'],
+    ['a fixed position over the app', '<div style="position: fixed; inset: 0">a</div>'],
+  ])('a style with %s is dropped', (_label, html) => {
+    expect(parse(html).querySelector('[style]')).toBeNull();
+  });
+
+  it('ordinary markup is kept as it is', () => {
+    const html =
+      '<h3>Quote</h3><p style="text-align: center">Dear <b>Linh</b>, <i>thanks</i>.</p>' +
+      '<table border="1"><tbody><tr><th>Tour</th><td colspan="2">Ha Long 3 days</td></tr></tbody></table>' +
+      '<ul><li>one</li></ul><img src="https://cdn.orvessa.example/logo.png" alt="logo" width="80">';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it('an empty text stays empty', () => {
+    expect(sanitizeHtml('')).toBe('');
+  });
+});
