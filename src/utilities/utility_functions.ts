@@ -1,3 +1,9 @@
 // The shared functions of the app, grouped by area; callers import this module as `utility_functions`.
+
+export * from './dates';
+export * from './links';
+export * from './numbers';
 export * from './products';
 export * from './session';
+export * from './text';
+export * from './time_ago';
