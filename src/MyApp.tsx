@@ -8,6 +8,7 @@ import { useScreenState } from './navigation/useScreenState';
 import { SplashScreen } from './screens/splash_screen/SplashScreen';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
+import { AppNoticeHost } from './widgets/app_notices/AppNoticeHost';
 
 const CONTROLS =
   'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="option"], [tabindex]';
@@ -50,6 +51,7 @@ export function MyApp() {
         }}
       >
         <NavigatorView context={context} />
+        <AppNoticeHost />
       </Box>
     </ThemeProvider>
   );

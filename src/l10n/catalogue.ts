@@ -1,10 +1,12 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
+import { sharedElementsTexts } from './texts/shared_elements';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
   common: commonTexts,
+  sharedElements: sharedElementsTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -1,5 +1,6 @@
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
+import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
 
@@ -11,6 +12,7 @@ export interface Platform {
   secureStore: SecureStore;
   preferences: Preferences;
   connectivity: Connectivity;
+  linkLauncher: LinkLauncher;
 }
 
 const inBrowser =
@@ -39,6 +41,12 @@ export const connectivity = make(
   'connectivity',
   () => new BrowserConnectivity(),
   () => new MemoryConnectivity(),
+);
+
+export const linkLauncher = make(
+  'linkLauncher',
+  () => new BrowserLinkLauncher(),
+  () => new MemoryLinkLauncher(),
 );
 
 /** Replaces some services (tests). Services not given are made afresh at their next use. */
