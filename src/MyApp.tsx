@@ -8,6 +8,7 @@ import { NavigatorView } from './navigation/NavigatorView';
 import { useScreenState } from './navigation/useScreenState';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
+import { AppNoticeHost } from './widgets/app_notices/AppNoticeHost';
 
 const CONTROLS =
   'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="option"], [tabindex]';
@@ -47,6 +48,7 @@ export function MyApp() {
         }}
       >
         <NavigatorView context={context} />
+        <AppNoticeHost />
       </Box>
     </ThemeProvider>
   );

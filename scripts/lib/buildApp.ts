@@ -23,6 +23,7 @@ export async function buildApp(
                 index: resolve('index.html'),
                 harness: resolve('e2e/harness/index.html'),
                 screens: resolve('e2e/harness/screens.html'),
+                elements: resolve('e2e/harness/elements.html'),
               },
             },
           }

@@ -6,6 +6,7 @@ import { dialogTexts } from './texts/dialogs';
 import { htmlPageTexts } from './texts/htmlPages';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { profileTexts } from './texts/profile';
+import { sharedElementsTexts } from './texts/shared_elements';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
 
@@ -19,6 +20,7 @@ export const areaTexts = {
   signUp: signUpTexts,
   passwordRecovery: passwordRecoveryTexts,
   deleteAccount: deleteAccountTexts,
+  sharedElements: sharedElementsTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -60,7 +60,15 @@ export class BrowserConnectivity implements Connectivity {
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    const fire = () => listener(this.current());
+    // One change reaches the page as several events ("offline" and the connection's "change"): report
+    // each new kind once.
+    let last = this.current();
+    const fire = () => {
+      const kind = this.current();
+      if (kind === last) return;
+      last = kind;
+      listener(kind);
+    };
     window.addEventListener('online', fire);
     window.addEventListener('offline', fire);
     const connection = this.connection();

@@ -1,6 +1,7 @@
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
+import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
 
@@ -13,6 +14,7 @@ export interface Platform {
   preferences: Preferences;
   connectivity: Connectivity;
   imagePicker: ImagePicker;
+  linkLauncher: LinkLauncher;
 }
 
 const inBrowser =
@@ -47,6 +49,12 @@ export const imagePicker = make(
   'imagePicker',
   () => new BrowserImagePicker(),
   () => new MemoryImagePicker(),
+);
+
+export const linkLauncher = make(
+  'linkLauncher',
+  () => new BrowserLinkLauncher(),
+  () => new MemoryLinkLauncher(),
 );
 
 /** Replaces some services (tests). Services not given are made afresh at their next use. */

@@ -1,6 +1,14 @@
 // The shared functions of the app, grouped by area; callers import this module as `utility_functions`.
+
+export * from './dates';
 export * from './dialogs';
 export * from './language';
+export * from './links';
+export * from './numbers';
+export * from './products';
 export * from './products';
 export * from './session';
+export * from './session';
 export * from './signOut';
+export * from './text';
+export * from './time_ago';

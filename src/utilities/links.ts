@@ -1,0 +1,23 @@
+import { AppValues } from '../config/AppValues';
+
+/** A full address: one that starts with the secure scheme (a text merely containing it is a path). */
+function isFullAddress(text: string): boolean {
+  return /^https:\/\//i.test(text);
+}
+
+/**
+ * The address of a file the back end keeps: a full "https://" address as it is; a path starting with "/"
+ * put straight after the back end's base URL; any other text taken as a path under the base URL, so the
+ * address always stays on the back end's host whatever the text holds.
+ */
+export function convertLinkFile(path: string): string {
+  if (isFullAddress(path)) return path;
+  if (path.startsWith('/')) return AppValues.domainName + path;
+  return `${AppValues.domainName}/${path}`;
+}
+
+/** The address of an avatar: a full "https://" address as it is; otherwise the base URL, "/" and the path. */
+export function convertLinkAvatar(path: string): string {
+  if (isFullAddress(path)) return path;
+  return `${AppValues.domainName}/${path}`;
+}

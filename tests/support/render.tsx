@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../src/navigation/BuildContext';
+import { Navigator } from '../../src/navigation/Navigator';
+import { NavigatorView } from '../../src/navigation/NavigatorView';
+
+/**
+ * Draws an element as the page of a fresh navigation stack, so the dialogs and sheets it pushes are drawn
+ * too. `rerender` draws the page again with a new element (an owner rebuilding it with other arguments).
+ */
+export function renderInNavigator(element: ReactNode, locale = 'en') {
+  const navigator = new Navigator();
+  const context: BuildContext = { navigator, root: { locale, setLocale: async () => {} } };
+  let current = element;
+  navigator.push(() => current, { name: 'page' });
+  const result = render(<NavigatorView context={context} />);
+  return {
+    ...result,
+    navigator,
+    context,
+    rerender(next: ReactNode) {
+      current = next;
+      result.rerender(<NavigatorView context={context} />);
+    },
+  };
+}
