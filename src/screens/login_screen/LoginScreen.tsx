@@ -27,6 +27,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { finishAutofill } from '../../platform/credentials';
 import { appColorCss } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
+import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { LoginScreenState, type LoginView } from './LoginScreenState';
 
 const LINK_COLOR = '#6B85FF';
@@ -78,8 +79,8 @@ export function LoginScreen() {
 
   if (state.readingLanguage || state.currentLanguage === null) {
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" sx={{ color: appColorCss() }} />
+      <Box sx={{ flex: 1, display: 'flex' }}>
+        <LoadingSpin />
       </Box>
     );
   }

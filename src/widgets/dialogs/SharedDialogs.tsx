@@ -13,6 +13,7 @@ import {
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
+import { LoadingSpin } from '../loading_spin/LoadingSpin';
 
 /** The outcome dialogs' body: a coloured circle with an icon, the message, and the Close bar. */
 export function OutcomeDialog({
@@ -128,7 +129,9 @@ export function ResetPasswordSuccessfulBody() {
       <Typography sx={{ fontSize: 16 }}>{t.resetPasswordSuccessful}</Typography>
       <Typography sx={{ fontSize: 14 }}>{t.resetPasswordDirecting}</Typography>
       <Typography sx={{ fontSize: 14 }}>{t.resetPasswordPleaseWait}</Typography>
-      <CircularProgress aria-label="Loading" sx={{ color: appColorCss() }} />
+      <Box sx={{ height: 60, width: 60, display: 'flex' }}>
+        <LoadingSpin />
+      </Box>
     </Box>
   );
 }
