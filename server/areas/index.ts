@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import { registerCore } from './core/routes';
+import { registerForms } from './forms/routes';
+import { registerLeads } from './leads/routes';
+import { registerWork } from './work/routes';
 
 /** An area of the demo back end: its routes over its own seeded data. */
 export type DemoArea = (app: FastifyInstance, ctx: DemoContext) => void;
 
 /** Every area the demo serves. */
-export const areas: DemoArea[] = [registerCore];
+export const areas: DemoArea[] = [registerCore, registerLeads, registerForms, registerWork];
