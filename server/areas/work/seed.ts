@@ -173,10 +173,14 @@ export function seedMonthTimesheets(
     const rnd = randomSource(userid * 1_000_000 + year * 400 + month * 32 + day);
     const isToday = date.toDateString() === now.toDateString();
     const inMinute = 7 * 60 + 40 + Math.floor(rnd() * 45);
+    const nowMinute = now.getHours() * 60 + now.getMinutes();
+    // Before today's check-in there is no sheet for today yet.
+    if (isToday && nowMinute < inMinute) continue;
     const worked = weekDay === 6 ? 4 : [7.5, 8, 8, 8.25, 8.5, 7.75, 9][Math.floor(rnd() * 7)];
-    const hours = isToday
-      ? Math.max(0, Math.round(((now.getHours() * 60 + now.getMinutes() - inMinute) / 60) * 4) / 4)
-      : worked;
+    const outMinute = inMinute + Math.round(worked * 60) + 45;
+    // Today's sheet is still open until the check-out.
+    const open = isToday && nowMinute < outMinute;
+    const hours = open ? Math.min(worked, Math.round(((nowMinute - inMinute) / 60) * 4) / 4) : worked;
     const count = 1 + Math.floor(rnd() * 3);
     const tasks: DemoTimesheet['tnote']['timesheetTasks'] = [];
     let left = hours;
@@ -200,8 +204,7 @@ export function seedMonthTimesheets(
       iotime: `${dayText(date)} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
     });
     // Now and then a check-out is made away from the office, and so does not count.
-    const outMinute = inMinute + Math.round(worked * 60) + 45;
-    const checkInOuts = isToday
+    const checkInOuts = open
       ? [io(1, 1, inMinute, false)]
       : [io(1, 1, inMinute, false), io(2, 0, outMinute, rnd() < 0.1)];
     const recent = now.getTime() - date.getTime() < 7 * 24 * 3600_000;
@@ -217,7 +220,7 @@ export function seedMonthTimesheets(
       approvedby: recent ? null : 'Quang Le',
       approvetime: recent ? null : dayTimeText(new Date(year, month - 1, day + 1, 17, 30)),
       tnote: {
-        note: isToday ? 'Still at work' : weekDay === 6 ? 'Saturday shift' : null,
+        note: open ? 'Still at work' : weekDay === 6 ? 'Saturday shift' : null,
         timesheetTasks: tasks,
         checkInOuts,
       },

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { leadStepsSetting } from '../../../server/areas/leads/seed';
 import { RecordError } from '../reader';
 import { AddLeadActivityReq } from './AddLeadActivityReq';
 import { CircleData } from './CircleData';
@@ -228,6 +229,12 @@ describe('ListLeadStep', () => {
     ]);
   });
 
+  it("reads the demo settings' steps 0 to 5", () => {
+    const list = ListLeadStep.fromJson({ emdomain: 'x', quorlincode: 42, leadSteps: leadStepsSetting() });
+    expect(list.filterSteps.map((s) => s.step)).toEqual([null, 0, 1, 2, 3, 4, 5]);
+    expect(list.changeSteps.map((s) => s.step)).toEqual([0, 1, 2, 3, 4, 5, -1, -2]);
+  });
+
   it.each([
     ['without "leadSteps"', {}],
     ['with "leadSteps" null', { leadSteps: null }],
@@ -331,9 +338,8 @@ describe('quotations', () => {
       nameurl: null,
       content: null,
     });
-    expect(MailQuotationDetail.fromJson({ sitepageid: 7, content: '<p>${content}</p>' }).content).toBe(
-      '<p>${content}</p>',
-    );
+    const html = `<p>$${'{content}'}</p>`;
+    expect(MailQuotationDetail.fromJson({ sitepageid: 7, content: html }).content).toBe(html);
     expect(() => MailQuotationDetail.fromJson({ content: 5 })).toThrow('"content"');
   });
 
