@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordCheckInOut } from '../../../server/areas/work/routes';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
 import { ProductivityAPI } from './ProductivityAPI';
@@ -57,5 +58,19 @@ describe('ProductivityAPI', () => {
     const res = await new ProductivityAPI().getProductivityMonthReport(2025, 13);
     expect(res.status).toBe(400);
     expect(() => ExpenseTimeSheet.listFromMonthReport(res.json())).toThrow('"expenseNote"');
+  });
+
+  it("a check-out recorded by the check-in area shows in the day's sheet", async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const now = new Date();
+    recordCheckInOut(
+      demo.app.demo,
+      101,
+      { io: 0, longitude: 105.8542, latitude: 21.0285, distance: 12.5, valid: true },
+      now,
+    );
+    const res = await new ProductivityAPI().getProductivityMonthReport(now.getFullYear(), now.getMonth() + 1);
+    const today = ExpenseTimeSheet.listFromMonthReport(res.json()).at(-1)!;
+    expect(today.tnote.checkInOuts.at(-1)).toMatchObject({ io: 0, valid: 'true', distance: 12.5 });
   });
 });
