@@ -1,20 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
+import { leadStepsSetting } from '../leads/seed';
+import { recordCheckInOut } from '../work/routes';
 import { demoBranches, demoCategories, privacyPolicy, seedAccounts } from './seed';
 
 /** The accounts store, shared with the areas that need to find a user. */
 export function accounts(ctx: DemoContext) {
   return ctx.store('accounts', () => seedAccounts(ctx.password));
 }
-
-/** The lead steps the app settings carry. */
-export const defaultLeadSteps = [
-  { step: 1, label: '1: New' },
-  { step: 2, label: '2: Contacted' },
-  { step: 3, label: '3: Qualified' },
-  { step: 4, label: '4: Quotation sent' },
-  { step: 5, label: '5: Won' },
-];
 
 /** Radius around the user's branch within which a check-in is accepted, in metres. */
 const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
@@ -95,7 +88,6 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   const users = accounts(ctx);
   const avatars = ctx.store('avatars', () => new Map<string, Buffer>());
   const hashes = ctx.store('membershipHashes', () => new Set<string>());
-  const checkins = ctx.store('checkins', () => [] as Array<{ userid: number; io: number; at: string }>);
   const auth = (req: FastifyRequest, reply: FastifyReply) => ctx.requireUser(req, reply);
 
   app.get('/__demo/health', async () => ({ ok: true }));
@@ -148,7 +140,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return {
       emdomain: new URL(ctx.origin).host,
       quorlincode: 'orvessa',
-      leadSteps: defaultLeadSteps,
+      leadSteps: leadStepsSetting(),
       currency: 'VND',
     };
   });
@@ -227,11 +219,17 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     const lat = Number(b.latitude);
     const lon = Number(b.longitude);
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
-    if (distanceMetres(lat, lon, branch.latitude, branch.longitude) > CHECKIN_RADIUS_M)
-      return { valid: 'false' };
-    const at = stamp(new Date());
-    checkins().push({ userid: a.userid, io: Number(b.io), at });
-    return { valid: 'true', iotime: at };
+    const distance = distanceMetres(lat, lon, branch.latitude, branch.longitude);
+    const valid = distance <= CHECKIN_RADIUS_M;
+    const now = new Date();
+    recordCheckInOut(
+      ctx,
+      a.userid,
+      { io: Number(b.io), longitude: lon, latitude: lat, distance, valid },
+      now,
+    );
+    if (!valid) return { valid: 'false' };
+    return { valid: 'true', iotime: stamp(now) };
   });
 
   app.post('/api/v0/updateMyprofile.json', async (req, reply) => {

@@ -1,4 +1,51 @@
-// Interim: the lead-step lists arrive with the lead records.
-export const ListLeadStep = {
-  fromJson(_json: unknown): void {},
-};
+import { JsonReader } from '../reader';
+import { LeadStep } from './LeadStep';
+
+/** The step filter's first entry: every step. */
+export const ALL_STEPS_LABEL = 'All';
+/** Step -1 of the change list: out of the pipeline, onto the black list. */
+export const BLACK_LIST_STEP = new LeadStep(-1, '-1: Move to black list');
+/** Step -2 of the change list: out of the pipeline, into the trash. */
+export const TRASH_STEP = new LeadStep(-2, '-2: Move to trash');
+
+/**
+ * The process-wide lead step lists, filled from the app settings' "leadSteps". All three are empty until
+ * the settings are read; each reading puts new lists in place, so a screen that took an earlier list keeps
+ * it unchanged.
+ */
+export class ListLeadStep {
+  private static only: ListLeadStep | null = null;
+
+  /** The steps as the settings list them. */
+  steps: LeadStep[] = [];
+  /** "All" (no step number), then the steps: the lead list's step filter. */
+  filterSteps: LeadStep[] = [];
+  /** The steps, then step -1 and step -2: the choices of a step change. */
+  changeSteps: LeadStep[] = [];
+
+  private constructor() {}
+
+  static get instance(): ListLeadStep {
+    ListLeadStep.only ??= new ListLeadStep();
+    return ListLeadStep.only;
+  }
+
+  /**
+   * Reads the app settings answer into the single object and returns it. Every step is read first: a step
+   * that fails to read leaves the earlier lists in place.
+   */
+  static fromJson(json: unknown): ListLeadStep {
+    const r = new JsonReader(json, 'app settings');
+    const read = r.optList('leadSteps', LeadStep.fromJson) ?? [];
+    const list = ListLeadStep.instance;
+    list.steps = [...read];
+    list.filterSteps = [new LeadStep(null, ALL_STEPS_LABEL), ...read];
+    list.changeSteps = [...read, BLACK_LIST_STEP, TRASH_STEP];
+    return list;
+  }
+
+  /** Back to no steps at all (sign-out, tests). */
+  static reset(): void {
+    ListLeadStep.only = null;
+  }
+}

@@ -1,0 +1,233 @@
+import type { DemoContext } from '../../context';
+import { dayText, isoLikeText } from '../work/http';
+import { type DemoForm, type DemoJData, filled, seedForms } from './seed';
+
+/** A filled form of a project as the back end keeps it. */
+export interface DemoProjectForm {
+  projectdataid: number;
+  projectid: number;
+  sformid: number;
+  jdata: DemoJData;
+  createdby: number;
+  createddate: string;
+  updateddate: string;
+  docstatus: number;
+  createdbyname: string;
+  isprivate: boolean;
+}
+
+/** The answers to a form sent in a chat message, filed against that message. */
+export interface DemoMessageForm {
+  sformdataid: number;
+  commentid: number;
+  sformid: number;
+  jdata: DemoJData;
+  createdby: number;
+  createddate: string;
+}
+
+export interface FormsData {
+  forms: DemoForm[];
+  projectForms: DemoProjectForm[];
+  messageForms: DemoMessageForm[];
+  nextProjectDataId: number;
+  nextFormDataId: number;
+}
+
+const DAY = 24 * 3600 * 1000;
+
+interface Filled {
+  projectid: number;
+  sformid: number;
+  title: string;
+  values: Record<string, string>;
+  docstatus: number;
+  by: [number, string];
+  daysAgo: number;
+  isprivate?: boolean;
+}
+
+/** Filled forms of the seeded projects 1 to 3, saved and signed, by two staff members. */
+const seedFilled: Filled[] = [
+  {
+    projectid: 1,
+    sformid: 11,
+    title: 'Visit to Hoa Binh Corporation',
+    values: {
+      customer_name: 'Hoa Binh Corporation',
+      visit_date: '',
+      satisfaction: '4',
+      feedback: 'Happy with the Ha Long trip; asks for a vegetarian menu next time.',
+      next_step: 'Send the autumn programme',
+    },
+    docstatus: 2,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 18,
+  },
+  {
+    projectid: 1,
+    sformid: 12,
+    title: 'Follow-up call after the Ha Long cruise',
+    values: {
+      customer_name: 'Mr Tuan Pham',
+      tour: 'Ha Long Bay cruise 2D1N',
+      guide_rating: '5',
+      comments: '',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 3,
+  },
+  {
+    projectid: 1,
+    sformid: 21,
+    title: 'Estimate – Sapa trip for 12',
+    values: {
+      destination: 'Sapa',
+      travellers: '12',
+      nights: '2',
+      hotel_class: '4',
+      estimated_total: '47,880,000',
+      notes: 'Sleeper train both ways',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 6,
+  },
+  {
+    projectid: 1,
+    sformid: 31,
+    title: 'Site inspection in Ha Long',
+    values: {
+      purpose: 'Hotel inspection',
+      category: 'transport',
+      amount: '1,250,000',
+      receipt_no: 'HL-2291',
+      details: 'Limousine bus Hanoi – Ha Long and back',
+    },
+    docstatus: 2,
+    by: [102, 'Quang Le'],
+    daysAgo: 25,
+  },
+  {
+    projectid: 1,
+    sformid: 31,
+    title: 'Taxi to the client meeting',
+    values: {
+      purpose: 'Client meeting',
+      category: 'transport',
+      amount: '180,000',
+      receipt_no: '',
+      details: '',
+    },
+    docstatus: 1,
+    by: [102, 'Quang Le'],
+    daysAgo: 2,
+    isprivate: true,
+  },
+  {
+    projectid: 1,
+    sformid: 41,
+    title: 'Invoice – Hoa Binh Corporation team trip',
+    values: {
+      bill_to: 'Hoa Binh Corporation',
+      tax_code: '0101234567',
+      service: 'Corporate team-building package',
+      amount: '96,500,000',
+      vat: '8',
+      payment: 'transfer',
+    },
+    docstatus: 2,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 10,
+  },
+  {
+    projectid: 2,
+    sformid: 22,
+    title: 'Estimate – Le Quy Don school trip',
+    values: {
+      group_name: 'Le Quy Don High School, class 11A',
+      participants: '42',
+      price_per_person: '2,150,000',
+      discount: '7',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 4,
+  },
+  {
+    projectid: 2,
+    sformid: 11,
+    title: 'Parents meeting at the school',
+    values: {
+      customer_name: 'Le Quy Don High School',
+      visit_date: '',
+      satisfaction: '3',
+      feedback: 'Worried about safety on the boat.',
+      next_step: 'Send the insurance papers',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 1,
+    isprivate: true,
+  },
+  {
+    projectid: 3,
+    sformid: 41,
+    title: 'Invoice – Phu Quoc honeymoon',
+    values: {
+      bill_to: 'Ms Mai Tran',
+      tax_code: '',
+      service: 'Phu Quoc island escape 3D2N',
+      amount: '11,900,000',
+      vat: '8',
+      payment: 'card',
+    },
+    docstatus: 1,
+    by: [102, 'Quang Le'],
+    daysAgo: 8,
+  },
+];
+
+function seedFormsData(): FormsData {
+  const forms = seedForms();
+  const now = Date.now();
+  const projectForms = seedFilled.map((f, i): DemoProjectForm => {
+    const form = forms.find((x) => x.sformid === f.sformid)!;
+    const created = new Date(now - f.daysAgo * DAY - i * 3600_000);
+    const values = { ...f.values };
+    if ('visit_date' in values && values.visit_date === '') values.visit_date = dayText(created);
+    return {
+      projectdataid: 3001 + i,
+      projectid: f.projectid,
+      sformid: f.sformid,
+      jdata: filled(form, f.title, values, f.docstatus, f.by[1], dayText(created)),
+      createdby: f.by[0],
+      createddate: isoLikeText(created),
+      updateddate: isoLikeText(new Date(created.getTime() + (f.docstatus === 2 ? DAY : 0))),
+      docstatus: f.docstatus,
+      createdbyname: f.by[1],
+      isprivate: f.isprivate ?? false,
+    };
+  });
+  return {
+    forms,
+    projectForms,
+    messageForms: [],
+    nextProjectDataId: 3001 + projectForms.length,
+    nextFormDataId: 7001,
+  };
+}
+
+/** The forms area's data. */
+export function formsData(ctx: DemoContext) {
+  return ctx.store('forms', seedFormsData);
+}
+
+/**
+ * Every form template as the form search lists it ("items" of "/v0/sform/search.json", which the chat
+ * area answers): the project forms and the marketing forms.
+ */
+export function formSearchItems(ctx: DemoContext) {
+  return formsData(ctx)().forms.map(({ sformfields: _fields, ...listed }) => listed);
+}

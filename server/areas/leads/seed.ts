@@ -1,0 +1,433 @@
+import { createHash } from 'node:crypto';
+import { dayText, randomSource } from '../work/http';
+
+/** One lead step of the app settings ("leadSteps"). */
+export interface DemoLeadStep {
+  step: number;
+  label: string;
+}
+
+/**
+ * The firm's lead steps as the app settings list them. The settings answer serves this list under
+ * "leadSteps"; the lead report's funnel counts steps 0 to 5.
+ */
+export const demoLeadSteps: readonly DemoLeadStep[] = [
+  { step: 0, label: '0: New lead' },
+  { step: 1, label: '1: Contacted' },
+  { step: 2, label: '2: Qualified' },
+  { step: 3, label: '3: Quotation sent' },
+  { step: 4, label: '4: Negotiation' },
+  { step: 5, label: '5: Won' },
+];
+
+/** A fresh copy of the lead steps, for a settings answer. */
+export function leadStepsSetting(): DemoLeadStep[] {
+  return demoLeadSteps.map((s) => ({ ...s }));
+}
+
+/** Off the pipeline: the black list and the trash. */
+export const BLACK_LIST = -1;
+export const TRASH = -2;
+
+/** The branches the leads belong to (the ids of the firm's branches). */
+export const leadBranchIds = [1, 2, 3] as const;
+
+/** The firm's agent id on the back end. */
+export const AGENT_ID = 1;
+
+/** A product or service a lead asked about. */
+export interface LeadService {
+  urlname: string;
+  name: string;
+}
+
+export const leadServices: LeadService[] = [
+  { urlname: 'ha-long-bay-cruise-2d1n', name: 'Ha Long Bay cruise 2D1N' },
+  { urlname: 'da-nang-hoi-an-4d3n', name: 'Da Nang – Hoi An 4D3N' },
+  { urlname: 'phu-quoc-island-3d2n', name: 'Phu Quoc island escape 3D2N' },
+  { urlname: 'sapa-trekking-3d2n', name: 'Sapa trekking 3D2N' },
+  { urlname: 'mekong-delta-day-trip', name: 'Mekong Delta day trip' },
+  { urlname: 'team-building-package', name: 'Corporate team-building package' },
+  { urlname: 'airport-transfer', name: 'Airport transfer' },
+  // Enquiries that named no product.
+  { urlname: 'general-enquiry', name: '' },
+];
+
+/** An activity entry as the back end keeps it (the wire form of a lead's comment). */
+export interface DemoComment {
+  createddate: number;
+  createdby: number;
+  userid: number;
+  email: string;
+  fullName: string;
+  comment: string;
+  status: number;
+  rating: string;
+  feedbackList: string[];
+  stage: string;
+  channel: string;
+  name: string;
+  date: string;
+  outcome: string;
+}
+
+/** A lead as the back end keeps it: the wire form plus what the reports need. */
+export interface DemoLead {
+  leadid: number;
+  agentid: number;
+  email: string;
+  step: number;
+  createddate: number;
+  leadInfo: Record<string, unknown> & {
+    firstName: string;
+    lastName: string;
+    phone: string;
+    email: string;
+    companyName: string;
+    commentList: DemoComment[];
+    circleList: unknown[] | null;
+    extraInfo: Record<string, string>;
+    branchid: number;
+  };
+  /** What the lead asked about. */
+  service: LeadService;
+  /** What the lead cost the marketing budget. */
+  cost: number;
+}
+
+/** A quotation e-mail template; "${...}" places are left for the staff member's own text. */
+export interface QuotationTemplate {
+  sitepageid: number;
+  name: string;
+  nameurl: string;
+  /** HTML with "{{fullName}}" filled by the back end for the lead. */
+  body: string;
+}
+
+/** A quotation e-mail the back end has sent (recorded only: nothing leaves the machine). */
+export interface SentQuotation {
+  mailid: number;
+  leadid: number;
+  sitepageid: number;
+  to: string;
+  subject: string;
+  content: string;
+  sentby: number;
+  senttime: number;
+}
+
+const givenNames = [
+  'An',
+  'Bảo',
+  'Chi',
+  'Dũng',
+  'Giang',
+  'Hà',
+  'Hải',
+  'Hạnh',
+  'Hiếu',
+  'Hoa',
+  'Hùng',
+  'Huyền',
+  'Khánh',
+  'Lan',
+  'Linh',
+  'Long',
+  'Mai',
+  'Minh',
+  'Nam',
+  'Ngọc',
+  'Phong',
+  'Phương',
+  'Quân',
+  'Quỳnh',
+  'Sơn',
+  'Tâm',
+  'Thảo',
+  'Thu Trang',
+  'Tuấn',
+  'Vy',
+];
+const familyNames = [
+  'Nguyễn',
+  'Trần',
+  'Lê',
+  'Phạm',
+  'Hoàng',
+  'Vũ',
+  'Đặng',
+  'Bùi',
+  'Đỗ',
+  'Ngô',
+  'Dương',
+  'Lý',
+];
+const foreignNames: Array<[string, string, string]> = [
+  ['Emma', 'Wilson', 'Australia'],
+  ['Lucas', 'Martin', 'France'],
+  ['Sophie', 'Becker', 'Germany'],
+  ['Daniel', 'Tan', 'Singapore'],
+  ['Yuki', 'Sato', 'Japan'],
+  ['Ji-woo', 'Kim', 'South Korea'],
+  ['Olivia', 'Brown', 'United Kingdom'],
+  ['Wei', 'Zhang', 'China'],
+];
+const companies = [
+  ['', 'Individual'],
+  ['', 'Individual'],
+  ['Hoa Binh Corporation', 'Corporate'],
+  ['Sao Mai Trading', 'Corporate'],
+  ['Le Quy Don High School', 'School'],
+  ['Viet Green Travel', 'Travel agency'],
+  ['FPT Software', 'Corporate'],
+  ['', 'Family'],
+];
+const sources = ['google', 'facebook', 'email', 'zalo', 'direct', 'event', 'tiktok'];
+const enquiries = [
+  'We are a family of four and would like a quote for the school holidays.',
+  'Is a private guide included? We prefer a small group.',
+  'Please send the price for 20 staff, departing from Hanoi.',
+  'Looking for a honeymoon package with a sea-view room.',
+  'Can you arrange airport pick-up and a vegetarian menu?',
+  'Need an invoice for the company; 35 people, two nights.',
+  '',
+];
+const activities: Array<[string, string, string, string[]]> = [
+  ['call', 'positive', 'Called back, interested in the September departure', ['relationship_good']],
+  ['message', 'neutral', 'Sent the itinerary by Zalo', []],
+  [
+    'meeting',
+    'strong_positive',
+    'Met at the office, wants a group discount',
+    ['budget_good', 'price_affordable'],
+  ],
+  ['call', 'negative', 'No answer twice; will try again next week', []],
+  ['presentation', 'positive', 'Presented the team-building programme to HR', ['product_good']],
+  ['email', 'neutral', 'Asked for the passport copies', []],
+  ['demo', 'positive', 'Showed the cruise cabins on video call', ['product_outstanding']],
+  ['other', 'neutral', 'Met at the travel fair stand', ['relationship_normal']],
+];
+
+const DAY = 24 * 3600 * 1000;
+
+function ascii(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '.')
+    .replace(/^\.|\.$/g, '');
+}
+
+export const STAFF = { userid: 101, name: 'Linh Nguyen', email: 'staff@orvessa.demo' };
+
+/** About 150 leads over the last four months, in every step and branch, newest first by id. */
+export function seedLeads(now = Date.now()): DemoLead[] {
+  const rnd = randomSource(815);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
+  const leads: DemoLead[] = [];
+  const total = 150;
+  for (let i = 0; i < total; i++) {
+    const leadid = 801 + i;
+    // Older ids came in earlier; the newest lead is a few hours old.
+    const createddate = now - (total - i) * 0.8 * DAY + Math.floor(rnd() * 8 * 3600 * 1000) - 3 * 3600 * 1000;
+    const branchid = i % 10 < 5 ? 1 : i % 10 < 8 ? 2 : 3;
+    const foreign = rnd() < 0.2;
+    let firstName: string;
+    let lastName: string;
+    let country = 'Vietnam';
+    if (foreign) {
+      const [f, l, c] = pick(foreignNames);
+      [firstName, lastName, country] = [f, l, c];
+    } else {
+      [firstName, lastName] = [pick(givenNames), pick(familyNames)];
+    }
+    const anonymous = i % 37 === 11;
+    if (anonymous) [firstName, lastName] = ['', ''];
+    const withEmail = i % 13 !== 5;
+    const email = withEmail ? `${ascii(`${firstName} ${lastName}`) || 'guest'}${leadid}@example.com` : '';
+    const withPhone = i % 11 !== 3;
+    const phone = withPhone
+      ? foreign
+        ? `+65 ${String(80000000 + Math.floor(rnd() * 9999999))}`
+        : `09${String(Math.floor(rnd() * 1e8)).padStart(8, '0')}`
+      : '';
+    // A few leads keep another address in their contact details than on the lead itself.
+    const infoEmail = withEmail && i % 17 === 4 ? `work.${email}` : email;
+    const step = i % 29 === 7 ? -1 : i % 31 === 9 ? -2 : Math.min(5, Math.floor(rnd() * rnd() * 7));
+    const [companyName, companyType] = pick(companies);
+    const service = leadServices[Math.floor(rnd() * leadServices.length)];
+    const source = pick(sources);
+    const fullName = `${firstName} ${lastName}`;
+    const commentList: DemoComment[] = [];
+    const count = step <= 0 ? Math.floor(rnd() * 2) : 1 + Math.floor(rnd() * Math.min(4, step + 1));
+    for (let k = 0; k < count; k++) {
+      const [channel, outcome, text, feedback] = pick(activities);
+      const at = Math.min(now, createddate + (k + 1) * (0.5 + rnd() * 2) * DAY);
+      commentList.push(comment(at, fullName, channel, outcome, text, feedback));
+    }
+    leads.push({
+      leadid,
+      agentid: AGENT_ID,
+      email,
+      step,
+      createddate: Math.round(createddate),
+      leadInfo: {
+        ip: `113.161.${Math.floor(rnd() * 255)}.${Math.floor(rnd() * 255)}`,
+        language: foreign ? 'en' : 'vi',
+        email: infoEmail,
+        firstName,
+        lastName,
+        phone,
+        comment: pick(enquiries),
+        companyName,
+        country,
+        companyType,
+        templateid: '',
+        utm_source: source,
+        zalo: !foreign && withPhone && rnd() < 0.5 ? phone : '',
+        circleList: null,
+        commentList,
+        extraInfo: {
+          service: service.name === '' ? 'Not decided' : service.name,
+          groupSize: String(1 + Math.floor(rnd() * 12)),
+          travelMonth: dayText(new Date(createddate + (20 + Math.floor(rnd() * 90)) * DAY)).slice(3),
+        },
+        hashEmail: withEmail ? createHash('sha256').update(email).digest('hex').slice(0, 32) : null,
+        branchid,
+      },
+      service,
+      cost: Math.round((2 + rnd() * 16) * 4) / 4,
+    });
+  }
+  return leads;
+}
+
+export function comment(
+  at: number,
+  fullName: string,
+  channel: string,
+  outcome: string,
+  text: string,
+  feedbackList: string[],
+  by = STAFF,
+): DemoComment {
+  return {
+    createddate: Math.round(at),
+    createdby: by.userid,
+    userid: by.userid,
+    email: by.email,
+    fullName,
+    comment: text,
+    status: 1,
+    rating: '',
+    feedbackList: [...feedbackList],
+    stage: '',
+    channel,
+    name: by.name,
+    date: dayText(new Date(at)),
+    outcome,
+  };
+}
+
+const quotationStyle =
+  'font-family:Arial,sans-serif;font-size:14px;line-height:1.5;color:#222;max-width:640px;margin:auto';
+
+function quotationBody(title: string, rows: Array<[string, string]>, note: string): string {
+  const table = rows
+    .map(([item, price]) => `<tr><td style="padding:6px 0">${item}</td><td align="right">${price}</td></tr>`)
+    .join('');
+  return (
+    `<div style="${quotationStyle}">` +
+    `<p>Dear {{fullName}},</p>` +
+    `<p>Thank you for choosing Orvessa Travel. Please find below our quotation for <b>${title}</b>.</p>` +
+    `<table width="100%" style="border-collapse:collapse">${table}</table>` +
+    `<p>\${content}</p>` +
+    `<p style="color:#666">${note}</p>` +
+    `<p>Kind regards,<br>{{staffName}}<br>Orvessa Travel – 1900 6868</p></div>`
+  );
+}
+
+export function seedQuotationTemplates(): QuotationTemplate[] {
+  return [
+    {
+      sitepageid: 7,
+      name: 'Ha Long Bay cruise 2D1N – quotation',
+      nameurl: 'ha-long-bay-cruise-quotation',
+      body: quotationBody(
+        'Ha Long Bay cruise 2 days 1 night',
+        [
+          ['Cabin with balcony, per adult', '3,450,000 VND'],
+          ['Child 5–11 sharing the bed', '1,725,000 VND'],
+          ['Return transfer from Hanoi', 'included'],
+        ],
+        'Prices are valid for 14 days and for departures from Monday to Thursday.',
+      ),
+    },
+    {
+      sitepageid: 8,
+      name: 'Da Nang – Hoi An 4D3N – quotation',
+      nameurl: 'da-nang-hoi-an-quotation',
+      body: quotationBody(
+        'Da Nang – Hoi An 4 days 3 nights',
+        [
+          ['Package per adult, 4-star hotel', '6,900,000 VND'],
+          ['Ba Na Hills ticket and cable car', '900,000 VND'],
+          ['Hoi An lantern-night walking tour', 'included'],
+        ],
+        'Flights are not included; we are happy to book them for you.',
+      ),
+    },
+    {
+      sitepageid: 9,
+      name: 'Phu Quoc island escape 3D2N – quotation',
+      nameurl: 'phu-quoc-quotation',
+      body: quotationBody(
+        'Phu Quoc island escape 3 days 2 nights',
+        [
+          ['Resort with breakfast, per adult', '5,200,000 VND'],
+          ['Four-island snorkelling tour', '750,000 VND'],
+        ],
+        'A sea-view upgrade costs 600,000 VND per night.',
+      ),
+    },
+    {
+      sitepageid: 10,
+      name: 'Corporate team-building package – quotation',
+      nameurl: 'team-building-quotation',
+      body: quotationBody(
+        'a corporate team-building programme',
+        [
+          ['Programme and facilitators, per person', '1,450,000 VND'],
+          ['Gala dinner, per person', '650,000 VND'],
+          ['Coach, 45 seats, per day', '4,800,000 VND'],
+        ],
+        'For groups of 30 or more the 31st participant travels free.',
+      ),
+    },
+    {
+      sitepageid: 11,
+      name: 'Sapa trekking 3D2N – quotation',
+      nameurl: 'sapa-trekking-quotation',
+      body: quotationBody(
+        'Sapa trekking 3 days 2 nights',
+        [
+          ['Sleeper train and homestay, per adult', '3,990,000 VND'],
+          ['Local guide for the trek', 'included'],
+        ],
+        'Good walking shoes and a rain jacket are recommended.',
+      ),
+    },
+    {
+      sitepageid: 12,
+      name: 'Thank you for your enquiry',
+      nameurl: 'thank-you-enquiry',
+      body:
+        `<div style="${quotationStyle}"><p>Dear {{fullName}},</p>` +
+        `<p>Thank you for contacting Orvessa Travel. \${content}</p>` +
+        `<p>Kind regards,<br>{{staffName}}</p></div>`,
+    },
+  ];
+}

@@ -1,0 +1,230 @@
+import { AGENT_ID } from '../leads/seed';
+import { dayText, dayTimeText, randomSource } from './http';
+
+export interface DemoKPI {
+  kpiid: number;
+  agentid: number;
+  kpiname: string;
+  kpitype: string;
+  totalvalue: number;
+  rate: number;
+}
+
+export interface DemoMyKPI {
+  mykpiid: number;
+  kpi: DemoKPI;
+  userid: number;
+  commitment: number;
+  score: number | null;
+  startdate: string;
+  enddate: string;
+  commitdate: string;
+  updateddate: string;
+  quality: number | null;
+  parentid: number | null;
+}
+
+/** The firm's KPI catalogue. */
+export function seedKPIs(): DemoKPI[] {
+  return [
+    {
+      kpiid: 1,
+      agentid: AGENT_ID,
+      kpiname: 'Working hours',
+      kpitype: 'WORKING_HOURS',
+      totalvalue: 160,
+      rate: 1,
+    },
+    {
+      kpiid: 2,
+      agentid: AGENT_ID,
+      kpiname: 'Tasks worked on',
+      kpitype: 'OPERATIONS_NUMBER_OF_TASKS',
+      totalvalue: 20,
+      rate: 1,
+    },
+    {
+      kpiid: 3,
+      agentid: AGENT_ID,
+      kpiname: 'New leads',
+      kpitype: 'SALES_NUMBER_OF_LEADS',
+      totalvalue: 40,
+      rate: 1.5,
+    },
+    {
+      kpiid: 4,
+      agentid: AGENT_ID,
+      kpiname: 'Tours sold',
+      kpitype: 'SALES_NUMBER_OF_BOOKINGS',
+      totalvalue: 12,
+      rate: 2.5,
+    },
+    {
+      kpiid: 5,
+      agentid: AGENT_ID,
+      kpiname: 'Customer satisfaction',
+      kpitype: 'CUSTOMER_SATISFACTION',
+      totalvalue: 4.5,
+      rate: 0.5,
+    },
+  ];
+}
+
+function monthBounds(year: number, month: number): [Date, Date] {
+  return [new Date(year, month - 1, 1), new Date(year, month, 0)];
+}
+
+/** The staff member's commitments: this month's, with last month's scored ones before them. */
+export function seedMyKPIs(catalogue: DemoKPI[], userid: number, now = new Date()): DemoMyKPI[] {
+  const [thisStart, thisEnd] = monthBounds(now.getFullYear(), now.getMonth() + 1);
+  const [lastStart, lastEnd] = monthBounds(now.getFullYear(), now.getMonth());
+  const committed = (d: Date, hour: number) =>
+    dayTimeText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, hour, 15));
+  const kpi = (id: number) => ({ ...catalogue.find((k) => k.kpiid === id)! });
+  const rows: Array<[number, Date, Date, number, number | null, number | null, number | null]> = [
+    [1, lastStart, lastEnd, 160, 152.5, 95, null],
+    [3, lastStart, lastEnd, 35, 38, 90, null],
+    [2, lastStart, lastEnd, 18, 16, 88.5, null],
+    [1, thisStart, thisEnd, 168, null, null, 1],
+    [2, thisStart, thisEnd, 20, null, null, 3],
+    [3, thisStart, thisEnd, 40, null, null, 2],
+    [4, thisStart, thisEnd, 8, null, null, null],
+  ];
+  return rows.map(([id, start, end, commitment, score, quality, parentid], i) => ({
+    mykpiid: 41 + i,
+    kpi: kpi(id),
+    userid,
+    commitment,
+    score,
+    startdate: dayText(start),
+    enddate: dayText(end),
+    commitdate: committed(start, 9 + i),
+    updateddate: committed(start, 10 + i),
+    quality,
+    parentid,
+  }));
+}
+
+/** One timesheet day as the back end sends it. */
+export interface DemoTimesheet {
+  timesheetid: number;
+  agentid: number;
+  userid: number;
+  aptdate: string;
+  hours: number;
+  hrate: number;
+  sala: number;
+  approvedby: string | null;
+  approvetime: string | null;
+  tnote: {
+    note: string | null;
+    timesheetTasks: Array<{ taskname: string; workedhours: number; time: string }>;
+    checkInOuts: Array<{
+      seq: number;
+      io: number;
+      longitude: number;
+      latitude: number;
+      distance: number;
+      valid: string;
+      iotime: string;
+    }>;
+  };
+}
+
+const taskNames = [
+  'Prepare Ha Long cruise quotation',
+  'Call back travel-fair leads',
+  'Update Da Nang – Hoi An itinerary',
+  'Weekly sales meeting',
+  'Visit Hoa Binh Corporation',
+  'Confirm hotel rooms for the school trip',
+  'Answer website enquiries',
+  'Check supplier invoices',
+];
+
+/** The office the staff member checks in at (Hà Nội branch). */
+export const OFFICE = { latitude: 21.0285, longitude: 105.8542 };
+
+/** How many months back the timesheets reach. */
+export const TIMESHEET_MONTHS = 6;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The staff member's timesheet days of a month: Monday to Friday and every other Saturday, up to today
+ * (today with a check-in and no check-out yet), for the last few months; none for other months.
+ */
+export function seedMonthTimesheets(
+  userid: number,
+  year: number,
+  month: number,
+  now = new Date(),
+): DemoTimesheet[] {
+  const first = new Date(year, month - 1, 1);
+  const earliest = new Date(now.getFullYear(), now.getMonth() - TIMESHEET_MONTHS + 1, 1);
+  if (first < earliest || first > now) return [];
+  const days: DemoTimesheet[] = [];
+  const last = new Date(year, month, 0).getDate();
+  for (let day = 1; day <= last; day++) {
+    const date = new Date(year, month - 1, day);
+    if (date > now) break;
+    const weekDay = date.getDay();
+    if (weekDay === 0 || (weekDay === 6 && day % 2 === 1)) continue;
+    const rnd = randomSource(userid * 1_000_000 + year * 400 + month * 32 + day);
+    const isToday = date.toDateString() === now.toDateString();
+    const inMinute = 7 * 60 + 40 + Math.floor(rnd() * 45);
+    const nowMinute = now.getHours() * 60 + now.getMinutes();
+    // Before today's check-in there is no sheet for today yet.
+    if (isToday && nowMinute < inMinute) continue;
+    const worked = weekDay === 6 ? 4 : [7.5, 8, 8, 8.25, 8.5, 7.75, 9][Math.floor(rnd() * 7)];
+    const outMinute = inMinute + Math.round(worked * 60) + 45;
+    // Today's sheet is still open until the check-out.
+    const open = isToday && nowMinute < outMinute;
+    const hours = open ? Math.min(worked, Math.round(((nowMinute - inMinute) / 60) * 4) / 4) : worked;
+    const count = 1 + Math.floor(rnd() * 3);
+    const tasks: DemoTimesheet['tnote']['timesheetTasks'] = [];
+    let left = hours;
+    for (let k = 0; k < count && left > 0; k++) {
+      const share = k === count - 1 ? left : Math.round(left * (0.3 + rnd() * 0.4) * 4) / 4;
+      const start = inMinute + Math.round((hours - left) * 60);
+      tasks.push({
+        taskname: taskNames[Math.floor(rnd() * taskNames.length)],
+        workedhours: share,
+        time: `${pad(Math.floor(start / 60))}:${pad(start % 60)}`,
+      });
+      left = Math.round((left - share) * 100) / 100;
+    }
+    const io = (seq: number, kind: number, minute: number, far: boolean) => ({
+      seq,
+      io: kind,
+      longitude: Math.round((OFFICE.longitude + (far ? 0.02 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
+      latitude: Math.round((OFFICE.latitude + (far ? 0.015 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
+      distance: far ? 2650.5 : Math.round(rnd() * 4500) / 100,
+      valid: far ? 'false' : 'true',
+      iotime: `${dayText(date)} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
+    });
+    // Now and then a check-out is made away from the office, and so does not count.
+    const checkInOuts = open
+      ? [io(1, 1, inMinute, false)]
+      : [io(1, 1, inMinute, false), io(2, 0, outMinute, rnd() < 0.1)];
+    const recent = now.getTime() - date.getTime() < 7 * 24 * 3600_000;
+    const hrate = 12.5;
+    days.push({
+      timesheetid: Number(`${year}${pad(month)}${pad(day)}`) * 1000 + userid,
+      agentid: AGENT_ID,
+      userid,
+      aptdate: dayText(date),
+      hours,
+      hrate,
+      sala: Math.round(hours * hrate * 100) / 100,
+      approvedby: recent ? null : 'Quang Le',
+      approvetime: recent ? null : dayTimeText(new Date(year, month - 1, day + 1, 17, 30)),
+      tnote: {
+        note: open ? 'Still at work' : weekDay === 6 ? 'Saturday shift' : null,
+        timesheetTasks: tasks,
+        checkInOuts,
+      },
+    });
+  }
+  return days;
+}
