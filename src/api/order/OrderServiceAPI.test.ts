@@ -121,9 +121,11 @@ describe('OrderServiceAPI', () => {
     expect((failure as CustomerSearchError).response.status).toBe(status);
   });
 
-  it('the customer search: 200 with no match gives an empty list; without a sign-in it rejects (401)', async () => {
+  it('the customer search: 200 with no match gives an empty list; a customer may not search', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     expect(await new OrderServiceAPI().getListSearchCustomer('zzzz')).toEqual([]);
+    await failNext(demo, SEARCH, 200);
+    await expect(new OrderServiceAPI().getListSearchCustomer('minh')).rejects.toThrow(/"customers"/);
     const all = await new OrderServiceAPI().getListSearchCustomer('');
     expect(all.length).toBe(20);
 
