@@ -64,15 +64,6 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
         .send();
     }
   });
-  app.addHook('onRequest', async (req, reply) => {
-    const path = req.url.split('?')[0];
-    const left = ctx.failNext.get(path);
-    if (left) {
-      if (left <= 1) ctx.failNext.delete(path);
-      else ctx.failNext.set(path, left - 1);
-      return reply.code(500).send({ error: 'demo failure', path });
-    }
-  });
   app.addHook('preHandler', async (req) => {
     if (/^\/__demo\/(health|reset|received)\b/.test(req.url)) return;
     const q = req.url.indexOf('?');

@@ -51,8 +51,6 @@ export class DemoContext {
   readonly chatCompletionKey: string;
   origin: string;
   private sessions = new Map<string, Session>();
-  /** Paths whose next request answers 500 (set by `/__demo/fail-next`, for journeys of failures). */
-  readonly failNext = new Map<string, number>();
   private stores = new Map<string, { seed: () => unknown; value?: unknown; seeded: boolean }>();
 
   constructor(readonly options: DemoOptions) {
@@ -85,7 +83,6 @@ export class DemoContext {
     }
     this.sessions.clear();
     this.received.length = 0;
-    this.failNext.clear();
   }
 
   openSession(account: DemoAccount): Session {

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { registerChat } from './chat/routes';
+import { registerCommerce } from './commerce/routes';
 import { registerCore } from './core/routes';
+import { registerFaults } from './faults/routes';
 import { registerFeed } from './feed/routes';
 import { registerForms } from './forms/routes';
 import { registerLeads } from './leads/routes';
+import { registerMyFiles } from './myfile/routes';
 import { registerProjects } from './projects/routes';
 import { registerServices } from './services/routes';
 import { registerWork } from './work/routes';
@@ -14,10 +18,14 @@ export type DemoArea = (app: FastifyInstance, ctx: DemoContext) => void;
 /** Every area the demo serves, one a line. */
 export const areas: DemoArea[] = [
   registerCore,
+  registerFaults,
   registerFeed,
   registerProjects,
   registerServices,
   registerLeads,
   registerForms,
   registerWork,
+  registerCommerce,
+  registerChat,
+  registerMyFiles,
 ];

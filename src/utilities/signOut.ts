@@ -15,7 +15,8 @@ export async function signOut(context: BuildContext): Promise<void> {
   const store = secureStore();
   const locale = await store.read('locale');
   await store.deleteAll();
-  Cart.instance.removeCart();
+  // Also drops cart saves still queued, so none can bring the cart back after the wipe.
+  await Cart.reset();
   User.clear();
   if (locale !== null) await store.write('locale', locale);
   void context.navigator.push(...appRoutes.guestShell(0));

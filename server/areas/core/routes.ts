@@ -96,12 +96,6 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return { ok: true };
   });
   app.get('/__demo/received', async () => ctx.received);
-  // The next `count` requests on `path` answer 500 (journeys of failures).
-  app.post('/__demo/fail-next', async (req) => {
-    const { path, count } = body(req) as { path: string; count?: number };
-    ctx.failNext.set(path, count ?? 1);
-    return { ok: true };
-  });
   // Diagnostics for the request-frame tests: any method, answers the status asked for with a JSON body.
   app.all('/__demo/status/:code', async (req, reply) => {
     const code = Number((req.params as { code: string }).code);
@@ -175,7 +169,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       lastName: String(b.lastName ?? ''),
       email,
       phone: String(b.phone ?? ''),
-      memberID: String(1000 + userid),
+      memberID: String(userid),
       address: null,
       countryCode: String(b.countryCode ?? 'VN'),
       countryName: 'Viet Nam',
@@ -184,7 +178,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       joiningDate: new Date().toISOString(),
       avatarURL: null,
     });
-    return { errorMessage: null, memberID: String(1000 + userid) };
+    return { errorMessage: null, memberID: String(userid) };
   });
 
   app.get('/api/v0/get-branches.json', async (req, reply) => {

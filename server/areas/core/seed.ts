@@ -1,88 +1,29 @@
 import type { DemoAccount } from '../../context';
+import { BRANCHES, SERVICE_GROUPS } from '../commerce/catalogue';
 
-/** The firm's branches, with their real places in Vietnam. */
-export const demoBranches = [
-  {
-    branchid: 1,
-    urlname: 'ho-chi-minh',
-    name: 'Orvessa Saigon',
-    address: '35 Le Loi, Ben Nghe, District 1, Ho Chi Minh City',
-    categoryurls: 'tours,services',
-    latitude: 10.7745,
-    longitude: 106.7019,
-  },
-  {
-    branchid: 2,
-    urlname: 'ha-noi',
-    name: 'Orvessa Hanoi',
-    address: '12 Hang Bai, Hoan Kiem, Ha Noi',
-    categoryurls: 'tours,services',
-    latitude: 21.0245,
-    longitude: 105.8527,
-  },
-  {
-    branchid: 3,
-    urlname: 'da-nang',
-    name: 'Orvessa Da Nang',
-    address: '74 Bach Dang, Hai Chau, Da Nang',
-    categoryurls: 'tours',
-    latitude: 16.0717,
-    longitude: 108.2242,
-  },
-  {
-    branchid: 12,
-    urlname: 'nha-trang',
-    name: 'Orvessa Nha Trang',
-    address: '58 Tran Phu, Loc Tho, Nha Trang, Khanh Hoa',
-    categoryurls: 'tours,services',
-    latitude: 12.2429,
-    longitude: 109.1967,
-  },
-];
+/** Where each branch stands (check-in is measured from there). */
+const PLACES: Record<number, { latitude: number; longitude: number }> = {
+  1: { latitude: 21.0245, longitude: 105.8527 },
+  2: { latitude: 16.0717, longitude: 108.2242 },
+  3: { latitude: 10.7745, longitude: 106.7019 },
+  4: { latitude: 12.2429, longitude: 109.1967 },
+  5: { latitude: 15.877, longitude: 108.327 },
+};
 
-/** The service groups of the catalogue. */
-export const demoCategories = [
-  {
-    id: 1,
-    code: 'tours',
-    name: 'Tours',
-    lang: 'en',
-    image: '/assets/images/default.png',
-    link: 'travellers',
-    ordernumber: 1,
-    namevi: 'Tour du lịch',
-  },
-  {
-    id: 2,
-    code: 'spa',
-    name: 'Spa & wellness',
-    lang: 'en',
-    image: '/assets/images/default.png',
-    link: 'guests who want to relax',
-    ordernumber: 2,
-    namevi: 'Spa & chăm sóc',
-  },
-  {
-    id: 3,
-    code: 'transfer',
-    name: 'Airport transfer',
-    lang: 'en',
-    image: '/assets/images/default.png',
-    link: 'arriving travellers',
-    ordernumber: 3,
-    namevi: 'Đưa đón sân bay',
-  },
-  {
-    id: 4,
-    code: 'visa',
-    name: 'Visa services',
-    lang: 'en',
-    image: '/assets/images/default.png',
-    link: 'travellers abroad',
-    ordernumber: 4,
-    namevi: 'Dịch vụ visa',
-  },
-];
+/** The firm's branches (the catalogue's), with their real places in Vietnam. */
+export const demoBranches = BRANCHES.map((b) => ({ ...b, ...PLACES[b.branchid] }));
+
+/** The service groups of the catalogue, as categories. */
+export const demoCategories = SERVICE_GROUPS.map((g) => ({
+  id: g.id,
+  code: g.code,
+  name: g.name,
+  lang: 'en',
+  image: '/assets/images/default.png',
+  link: `travellers who want ${g.name.toLowerCase()}`,
+  ordernumber: g.ordernumber,
+  namevi: g.namevi,
+}));
 
 function profile(
   userid: number,
@@ -102,14 +43,14 @@ function profile(
     lastName: last,
     email: username,
     phone: `09${String(userid).padStart(8, '0')}`,
-    memberID: String(1000 + userid),
+    memberID: String(userid),
     address: '35 Le Loi, District 1, Ho Chi Minh City',
     countryCode: 'VN',
     countryName: 'Viet Nam',
     city: 'HCM',
     cityName: 'Ho Chi Minh City',
     statecode: 'SG',
-    branchid: 1,
+    branchid: 3,
     totalPoints: 120,
     joiningDate: '2024-03-15T08:30:00.000Z',
     avatarURL: null,
@@ -123,8 +64,8 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(101, 'staff@orvessa.demo', password, 'SALE', 'Linh', 'Nguyen', {
       zoomEmail: 'linh.nguyen@orvessa.demo',
     }),
-    profile(102, 'manager@orvessa.demo', password, 'MANAGER', 'Quang', 'Pham', { branchid: 2 }),
-    profile(103, 'operator@orvessa.demo', password, 'OPERATION', 'Thu', 'Le', { branchid: 3 }),
+    profile(102, 'manager@orvessa.demo', password, 'MANAGER', 'Quang', 'Pham', { branchid: 1 }),
+    profile(103, 'operator@orvessa.demo', password, 'OPERATION', 'Thu', 'Le', { branchid: 2 }),
     // Its token answer says "SALE", its profile "MANAGER": the two sign-in paths read different ones.
     profile(104, 'lead@orvessa.demo', password, 'SALE', 'Hoang', 'Vu', { profileRole: 'MANAGER' }),
     profile(201, 'customer@orvessa.demo', password, 'CUSTOMER', 'Minh', 'Tran', {

@@ -1,6 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../../context';
-import { isoLocal } from '../projects/dates';
 import { FILE_HEADERS } from './pictures';
 
 /** A file of a user's file store, with its bytes. */
@@ -91,50 +90,4 @@ export async function readUpload(
       .send({ error: tooLarge ? 'too_large' : 'bad_request', message: 'The file could not be read' });
     return null;
   }
-}
-
-export function registerMyFiles(app: FastifyInstance, ctx: DemoContext): void {
-  const store = myFiles(ctx);
-
-  app.post('/api/v0/myfile/upload-file.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const upload = await readUpload(req, reply);
-    if (!upload) return reply;
-    const s = store();
-    const id = s.nextId++;
-    const name = safeFileName(upload.filename);
-    const file: StoredFile = {
-      myfileid: id,
-      agentid: AGENT_ID,
-      userid: user.userid,
-      name,
-      url: `/files/myfile/${id}/${encodeURIComponent(name)}`,
-      status: 1,
-      tags: upload.fieldname === 'blog_image' ? 'blog' : null,
-      createddate: isoLocal(new Date()),
-      fieldname: upload.fieldname,
-      contentType: TYPES[extensionOf(name)] ?? 'application/octet-stream',
-      data: upload.data,
-    };
-    s.files.push(file);
-    return {
-      file: ctx.origin + file.url,
-      myfileid: file.myfileid,
-      agentid: file.agentid,
-      userid: file.userid,
-      name: file.name,
-      url: file.url,
-      status: file.status,
-      tags: file.tags,
-      createddate: file.createddate,
-    };
-  });
-
-  app.get('/files/myfile/:id/:name', async (req, reply) => {
-    const { id } = req.params as { id: string };
-    const file = store().files.find((f) => String(f.myfileid) === id);
-    if (!file) return reply.code(404).send({ error: 'not_found' });
-    return sendStored(reply, file.name, file.data);
-  });
 }

@@ -3,7 +3,6 @@ import type { DemoAccount, DemoContext } from '../../context';
 import { accounts } from '../core/routes';
 import { isoLocal } from '../projects/dates';
 import { memberIdFor, memberIdOf } from '../projects/people';
-import { registerMyFiles } from './myfiles';
 import { drawPicture, FILE_HEADERS } from './pictures';
 import {
   categoryScene,
@@ -103,7 +102,6 @@ function uniqueCode(data: FeedData, wanted: string, except?: number): string {
 
 export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
   const data = feed(ctx);
-  registerMyFiles(app, ctx);
 
   const link = (path: string) => (path.startsWith('/files/') ? ctx.origin + path : path);
   const postJson = (p: FeedPost) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { myFiles } from '../../../server/areas/feed/myfiles';
+import { fileStore } from '../../../server/areas/myfile/routes';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { Blog } from '../../models/blog/Blog';
 import { BlogCommentItem } from '../../models/blog/BlogCommentItem';
@@ -95,7 +95,7 @@ describe('BlogAPI against the demo back end', () => {
     expect([upload.method, upload.path]).toEqual(['POST', '/api/v0/myfile/upload-file.json']);
     expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers.authorization).toMatch(/^Bearer /);
-    expect(myFiles(demo.app.demo)().files.at(-1)?.fieldname).toBe('blog_image');
+    expect(fileStore(demo.app.demo)().at(-1)?.tags).toBe('blog_image');
     const link = (up.json() as { file: string }).file;
     expect(link).toMatch(new RegExp(`^${demo.origin}/files/myfile/`));
     expect(new Uint8Array(await (await fetch(link)).arrayBuffer())).toEqual(bytes);
@@ -120,7 +120,7 @@ describe('BlogAPI against the demo back end', () => {
     expect(JSON.parse(sent.bodyText)).toEqual(post.toJson());
     expect(stored.newsid).toEqual(expect.any(Number));
     // The server takes the author from the sign-in, not from the body.
-    expect(stored.createdBy).toBe(1101);
+    expect(stored.createdBy).toBe(101);
 
     stored.fbpostid = '104729511930001_880101';
     const updated = await api.updatePost(stored);

@@ -64,8 +64,9 @@ describe('ClientAPI', () => {
   it('paths of branches, branch information and categories', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new ClientAPI();
-    const info = await api.getInformationOfBranch(12);
+    await api.getInformationOfBranch(12);
     expect(demo.last().path).toBe('/api/v0/branch/12/info.json');
+    const info = await api.getInformationOfBranch(4);
     expect((info.json() as { name: string }).name).toBe('Orvessa Nha Trang');
     await api.getListCategory();
     expect(demo.last().path).toBe('/api/v0/en/group/categories.json');

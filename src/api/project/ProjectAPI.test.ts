@@ -225,7 +225,7 @@ describe('ProjectAPI against the demo back end', () => {
     expect(demo.last().url).toBe(`/api/v0/community/${room.code}/comments.json`);
     expect(before.length).toBeGreaterThan(0);
 
-    const message = new MessageSend('1101', 'Linh Nguyen', 'text/html', 'Build 42 is on staging');
+    const message = new MessageSend('101', 'Linh Nguyen', 'Build 42 is on staging', 'text/html');
     const sent = (await api.sendComment(room.code, message)).json() as { commentid: number };
     const got = demo.last();
     expect([got.method, got.url]).toEqual(['POST', `/api/v0/community/${room.code}/post-comment.json`]);
@@ -236,7 +236,7 @@ describe('ProjectAPI against the demo back end', () => {
     expect(after[0]).toMatchObject({
       commentid: sent.commentid,
       msg: 'Build 42 is on staging',
-      authorid: 1101,
+      authorid: 101,
     });
     expect(after).toHaveLength(before.length + 1);
   });

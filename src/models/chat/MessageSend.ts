@@ -4,11 +4,11 @@ import type { JsonObject } from '../reader';
 export class MessageSend {
   constructor(
     /** The user's member id, as text. */
-    public authorid: string,
-    /** First name, one blank, last name. */
-    public authorname: string,
-    public contenttype: string,
+    public authorid: string | null,
+    /** First name, one space, last name. */
+    public authorname: string | null,
     public msg: string,
+    public contenttype: string = 'text/html',
   ) {}
 
   toJson(): JsonObject {

@@ -3,7 +3,7 @@ import { NoAnswerError } from '../../api/http/HttpClient';
 import { session } from '../../controller/session';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MyAppStatics } from '../../MyAppStatics';
-import { Cart } from '../../models/cart/Cart';
+import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
 import { appRoutes } from '../../navigation/appRoutes';
 import { ScreenState } from '../../navigation/ScreenState';
@@ -128,7 +128,7 @@ export class LoginScreenState extends ScreenState {
       this.view.finishAutofill(username, password);
       const navigator = this.context.navigator;
       if (User.instance.role === 'CUSTOMER') {
-        void Cart.instance.readCartFromStorage().catch(() => undefined);
+        void cart.readCartFromStorage().catch(() => undefined);
         void navigator.pushReplacement(...appRoutes.customerShell(0));
       } else {
         void navigator.pushReplacement(...appRoutes.staffShell(2));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { failNext } from '../../../tests/support/faults';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -81,7 +82,7 @@ describe('personal information', () => {
   });
 
   it('a failed update shows the failure dialog and keeps the typed values', async () => {
-    demo.app.demo.failNext.set('/api/v0/updateMyprofile.json', 1);
+    await failNext(demo, '/api/v0/updateMyprofile.json', 500);
     const s = open();
     s.set('phone', '0911222333');
     await s.onSubmitButtonPressed();

@@ -1,7 +1,7 @@
 import { ClientAPI, LoginError } from '../../api/client/ClientAPI';
 import { NoAnswerError } from '../../api/http/HttpClient';
 import { session } from '../../controller/session';
-import { Cart } from '../../models/cart/Cart';
+import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
 import type { RouteSpec } from '../../navigation/appRoutes';
 import { appRoutes } from '../../navigation/appRoutes';
@@ -88,7 +88,7 @@ export class SplashScreenState extends ScreenState {
       }
       await signInSetUp(this.api, answer, { generation });
       if (User.instance.role === 'CUSTOMER') {
-        void Cart.instance.readCartFromStorage().catch(() => undefined);
+        void cart.readCartFromStorage().catch(() => undefined);
         this.open(appRoutes.customerShell(0));
       } else {
         this.open(appRoutes.staffShell(2));

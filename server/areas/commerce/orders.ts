@@ -1,0 +1,291 @@
+import { CATALOGUE, type CatalogueItem, findPriceOption, picturePath, priceId } from './catalogue';
+import { CUSTOMER_KEYS, type CustomerJson } from './customers';
+import { dayTime } from './text';
+
+/** The order statuses, in the order the status filters list them. */
+export const ORDER_STATUSES = [
+  'DRAFT',
+  'PENDING',
+  'CONFIRMED',
+  'TIMEOUT',
+  'FAILED',
+  'PAID',
+  'PACKING',
+  'DELIVERY',
+  'DELIVERED',
+  'CANCELLED',
+  'REQUEST',
+  'REFUSED',
+  'SHIPPING',
+  'IN_PROGRESS',
+  'RETURNED',
+  'DONE',
+] as const;
+
+/** The payment methods an order offers, by code. */
+export const PAYMENT_METHODS = [
+  {
+    code: 'BT',
+    name: 'Cash payment',
+    policy: 'Pay at the store or to your guide on the day of service.',
+    image: 'assets/images/cash_payment.png',
+  },
+  {
+    code: 'ST',
+    name: 'Stripe',
+    policy: 'Card payment through Stripe.',
+    image: 'assets/images/stripe_payment.png',
+  },
+  { code: 'VS', name: 'Visa', policy: 'Visa card payment.', image: 'assets/images/visa.png' },
+  {
+    code: 'MC',
+    name: 'Master Card',
+    policy: 'Master Card payment.',
+    image: 'assets/images/mastercard_payment.png',
+  },
+  { code: 'PP', name: 'Paypal', policy: 'Paypal payment.', image: 'assets/images/paypal_payment.png' },
+];
+
+/** Coupons the firm accepts: a share of the amount (below 1) or a fixed amount off. */
+export const COUPONS: Record<string, { off: number; max?: number }> = {
+  ORVESSA10: { off: 0.1, max: 500000 },
+  WELCOME50K: { off: 50000 },
+  SUMMER5: { off: 0.05 },
+};
+
+export interface OrderLine {
+  productpriceid: number | null;
+  productid: number | null;
+  productcode: string | null;
+  quantity: number;
+  price: number;
+  productname: string;
+  image: string | null;
+  description: string | null;
+  shippingdate: string | null;
+  status: string | null;
+}
+
+export interface DemoOrder {
+  customerorderid: number;
+  ordernumber: string;
+  status: string;
+  orderdate: Date;
+  /** "dd/MM/yyyy HH:mm", or null for an order without a service date. */
+  shippingdate: string | null;
+  customer: CustomerJson;
+  lines: OrderLine[];
+  discount: number;
+  shippingfee: number;
+  coupon: string | null;
+  specialrequest: string | null;
+  affiliatecode: string | null;
+  branchid: number;
+  /** The customer account the order belongs to, when it is one of the app's customers. */
+  ownerUserid: number | null;
+  /** The staff member who booked it. */
+  createdBy: number | null;
+  paymentmethod: string | null;
+}
+
+export function amountOf(o: DemoOrder): number {
+  return o.lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
+}
+
+export function discountFor(coupon: string | null, amount: number): number {
+  const c = coupon ? COUPONS[coupon.trim().toUpperCase()] : undefined;
+  if (!c) return 0;
+  const off = c.off < 1 ? Math.round(amount * c.off) : c.off;
+  return Math.min(amount, c.max ? Math.min(off, c.max) : off);
+}
+
+/** A line of an item's price option. */
+export function lineOf(
+  item: CatalogueItem,
+  index: number,
+  quantity: number,
+  shippingdate: string | null,
+): OrderLine {
+  const [name, , price] = item.options[index];
+  return {
+    productpriceid: priceId(item, index),
+    productid: item.productid,
+    productcode: item.code,
+    quantity,
+    price,
+    productname: item.options.length > 1 ? `${item.name} - ${name}` : item.name,
+    image: picturePath(item),
+    description: name,
+    shippingdate,
+    status: null,
+  };
+}
+
+/** A line for a price option id, priced from the catalogue (the order's own price is not trusted). */
+export function lineForPriceId(productpriceid: number, quantity: number, shippingdate: string | null) {
+  const found = findPriceOption(productpriceid);
+  return found ? lineOf(found.item, found.index, quantity, shippingdate) : undefined;
+}
+
+export function orderNumberOf(id: number, date: Date): string {
+  const day = dayTime(date); // dd/MM/yyyy HH:mm
+  return `OV${day.slice(8, 10)}${day.slice(3, 5)}${day.slice(0, 2)}${String(id % 1000).padStart(3, '0')}`;
+}
+
+function lineJson(l: OrderLine) {
+  return {
+    productpriceid: l.productpriceid,
+    productid: l.productid,
+    productcode: l.productcode,
+    quantity: l.quantity,
+    price: l.price,
+    amount: l.price * l.quantity,
+    productname: l.productname,
+    image: l.image,
+    description: l.description,
+    shippingdate: l.shippingdate,
+    discount: 0.0,
+    inputprice: null,
+    productcalendarid: null,
+    status: l.status,
+    providerid: null,
+    providerName: null,
+    opnote: null,
+    opstatus: null,
+    currency: 'VND',
+  };
+}
+
+export function customerJson(c: CustomerJson) {
+  return Object.fromEntries(CUSTOMER_KEYS.map((k) => [k, c[k] ?? null]));
+}
+
+/** The order as the back end answers it (a new order, a confirmation, one order, a list element). */
+export function orderJson(o: DemoOrder) {
+  const amount = amountOf(o);
+  const c = o.customer;
+  const offered = o.status === 'PENDING' || o.status === 'DRAFT' || o.status === 'REQUEST';
+  return {
+    customerorderid: o.customerorderid,
+    ordernumber: o.ordernumber,
+    status: o.status,
+    tax: 0,
+    servicescharge: 0,
+    conveniencefee: 0.0,
+    amount,
+    products: o.lines.map(lineJson),
+    discount: o.discount,
+    finalamount: Math.max(0, amount - o.discount + o.shippingfee),
+    orderdate: dayTime(o.orderdate),
+    currency: 'VND',
+    bookerEmail: c.email,
+    bookerName: c.fullname,
+    bookerPhone: c.phone,
+    shippingfee: o.shippingfee,
+    shippingdate: o.shippingdate,
+    city: c.city,
+    address: c.address,
+    zip: c.zip,
+    wardName: c.wardName,
+    isgroup: false,
+    groupid: 0,
+    groupname: null,
+    paymentMethods: offered ? PAYMENT_METHODS : [],
+    redirectPaymentUrl: null,
+    paymentClientSecret: null,
+    paymentClientId: null,
+    wardid: c.wardid,
+    stateName: c.stateName,
+    stateid: c.stateid,
+    stateCode: c.statecode,
+    cityCode: null,
+    cityid: c.cityid,
+    bookingPolicy:
+      'Free cancellation up to 48 hours before the travel date; later cancellations are charged 30 % of the amount.',
+    affiliatecode: o.affiliatecode,
+    affiliateEmail: null,
+    affiliateName: null,
+    customer: customerJson(c),
+    coupon: o.coupon,
+  };
+}
+
+/** A small repeatable random source, so the seeded orders are the same on every start. */
+function random(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+/** The statuses of the customer account's own orders, newest first. */
+const CUSTOMER_STATUSES = [
+  'PENDING',
+  'CONFIRMED',
+  'DRAFT',
+  'REQUEST',
+  'PAID',
+  'IN_PROGRESS',
+  'SHIPPING',
+  'DELIVERED',
+  'DONE',
+  'CANCELLED',
+  'REFUSED',
+  'DONE',
+];
+
+/**
+ * Orders of every status over the last eleven weeks, with travel dates around them: the first ones are of
+ * today. The customer account (201, whose customer record is `customers[0]`) owns every fourth.
+ */
+export function seedOrders(customers: CustomerJson[], customerUserid: number, now = new Date()): DemoOrder[] {
+  const rnd = random(20240315);
+  const orders: DemoOrder[] = [];
+  let own = 0;
+  for (let i = 0; i < 48; i++) {
+    const id = 7001 + i;
+    const mine = i % 4 === 1 && own < CUSTOMER_STATUSES.length;
+    const status = mine ? CUSTOMER_STATUSES[own++] : ORDER_STATUSES[i % ORDER_STATUSES.length];
+    const orderdate =
+      i < 6
+        ? new Date(now.getTime() - (i + 1) * 47 * 60_000)
+        : new Date(now.getTime() - Math.floor(i * 1.6) * 86400_000 - Math.floor(rnd() * 9) * 3600_000);
+    const travel = new Date(orderdate.getTime() + (3 + Math.floor(rnd() * 40)) * 86400_000);
+    travel.setUTCHours(1 + Math.floor(rnd() * 4) * 2, rnd() < 0.5 ? 0 : 30, 0, 0);
+    const shippingdate = i % 11 === 7 ? null : dayTime(travel);
+    const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
+    const branchid = 1 + (i % 5);
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid));
+    const lines: OrderLine[] = [];
+    const count = 1 + Math.floor(rnd() * 3);
+    for (let k = 0; k < count; k++) {
+      const p = sold[Math.floor(rnd() * sold.length)];
+      const option = Math.floor(rnd() * p.options.length);
+      if (lines.some((l) => l.productpriceid === priceId(p, option))) continue;
+      lines.push(lineOf(p, option, 1 + Math.floor(rnd() * 3), shippingdate));
+    }
+    const coupon = i % 5 === 2 ? 'ORVESSA10' : i % 7 === 3 ? 'WELCOME50K' : null;
+    const order: DemoOrder = {
+      customerorderid: id,
+      ordernumber: orderNumberOf(id, orderdate),
+      status,
+      orderdate,
+      shippingdate,
+      customer: { ...customer },
+      lines,
+      discount: 0,
+      shippingfee: lines.some((l) => (l.productcode ?? '').startsWith('SV-AIRPORT')) ? 30000 : 0,
+      coupon,
+      specialrequest: i % 6 === 0 ? 'Vegetarian meals, please' : null,
+      affiliatecode: i % 9 === 4 ? 'PARTNER-LOTUS' : null,
+      branchid,
+      ownerUserid: mine ? customerUserid : null,
+      createdBy: mine && i % 8 !== 1 ? null : 101 + (i % 3),
+      paymentmethod: ['CONFIRMED', 'PAID', 'DONE', 'IN_PROGRESS'].includes(status) ? 'BT' : null,
+    };
+    order.discount = discountFor(coupon, amountOf(order));
+    orders.push(order);
+  }
+  return orders;
+}

@@ -1,0 +1,11 @@
+import type { DemoHandle } from './demo';
+
+/** Makes the demo answer the next request on `path` with `status` (and a JSON error body). */
+export async function failNext(demo: DemoHandle, path: string, status: number, times = 1): Promise<void> {
+  const res = await fetch(`${demo.origin}/__demo/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+  if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
+}
