@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../tests/support/demo';
+import { failNext } from '../../tests/support/faults';
+import { ListProduct } from '../models/chat/ListProduct';
+import { getListProduct, resetSharedChatAPI } from './products';
+
+describe('getListProduct', () => {
+  const demo = useDemoServer();
+  beforeEach(() => {
+    ListProduct.reset();
+    resetSharedChatAPI();
+  });
+
+  it('asks for the first 100 of the whole catalogue and fills the shared list, signed in or not', async () => {
+    await getListProduct();
+    const sent = demo.last();
+    expect(JSON.parse(sent.bodyText)).toEqual({
+      search: null,
+      brandid: null,
+      timing: null,
+      start: 0,
+      length: 100,
+    });
+    expect(ListProduct.instance.productList.length).toBeGreaterThan(0);
+  });
+
+  it('a failure keeps what the list held', async () => {
+    await getListProduct();
+    const before = ListProduct.instance.productList.length;
+    await failNext(demo, demo.last().path, 500);
+    await getListProduct();
+    expect(ListProduct.instance.productList.length).toBe(before);
+  });
+});
