@@ -2,11 +2,13 @@ import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
 import { dialogTexts } from './texts/dialogs';
+import { shellTexts } from './texts/shells';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
   common: commonTexts,
   dialogs: dialogTexts,
+  shells: shellTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
