@@ -19,7 +19,11 @@ export async function buildApp(
       ...(withHarness
         ? {
             rolldownOptions: {
-              input: { index: resolve('index.html'), harness: resolve('e2e/harness/index.html') },
+              input: {
+                index: resolve('index.html'),
+                harness: resolve('e2e/harness/index.html'),
+                shells: resolve('e2e/harness/shells.html'),
+              },
             },
           }
         : {}),

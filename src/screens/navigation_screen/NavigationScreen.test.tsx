@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
 import { mountedProbes, probeLog, resetProbes } from '../../../tests/support/probes';
+import { ColorProvider } from '../../theme/ColorProvider';
 import { openNavigationScreen } from './NavigationScreen';
 
 vi.mock('../lead_screen/LeadScreen', async () => ({
@@ -122,6 +123,17 @@ describe('staff shell', () => {
     const { context, names } = mountNavigator();
     expect(() => openNavigationScreen(context, index)).toThrow(RangeError);
     expect(names()).toEqual(['first']);
+  });
+
+  it('draws the selected item in the app colour of the moment it is redrawn', async () => {
+    await openShell(2);
+    await screen.findByRole('region', { name: 'HomeScreen' });
+    ColorProvider.instance.appColor = 0xfff44336;
+    fireEvent.click(tab('Sales'));
+    await screen.findByRole('region', { name: 'SaleScreen' });
+    expect(getComputedStyle(tab('Sales')).color).toBe('rgb(244, 67, 54)');
+    expect(getComputedStyle(tab('Home')).backgroundColor).toBe('rgb(244, 67, 54)');
+    expect(getComputedStyle(tab('Marketing')).color).not.toBe('rgb(244, 67, 54)');
   });
 
   it('labels its tabs in the current language', async () => {

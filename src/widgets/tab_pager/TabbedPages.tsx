@@ -23,7 +23,7 @@ export function TabbedPages({ controller, pages }: { controller: TabController; 
         onChange={(_e, i: number) => controller.animateTo(i)}
         variant="fullWidth"
         slotProps={{ indicator: { sx: { backgroundColor: color, height: 2 } } }}
-        sx={{ flex: 'none', minHeight: 46, bgcolor: '#ffffff' }}
+        sx={{ flex: 'none', minHeight: 46, bgcolor: '#ffffff', borderBottom: '1px solid #e0e0e0' }}
       >
         {pages.map((p) => (
           <Tab
