@@ -53,6 +53,16 @@ interface Gesture {
 
 const SLOP = 10;
 
+/** Whether the pointer went down on something inside the pager that scrolls sideways by itself. */
+function insideSidewaysScroller(target: EventTarget | null, pager: HTMLElement | null): boolean {
+  for (let el = target as HTMLElement | null; el && el !== pager; el = el.parentElement) {
+    if (el instanceof HTMLInputElement && el.type === 'range') return true;
+    const overflow = getComputedStyle(el).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) return true;
+  }
+  return false;
+}
+
 /**
  * Horizontally swipeable pages drawn with a CSS transform. A swipe is owned by the innermost pager under
  * the pointer, so a swipe inside a nested pager never moves the pager around it. A swipe past a quarter of
@@ -99,6 +109,8 @@ export function SwipePager({
     const native = e.nativeEvent as Marked;
     if (native[TAKEN] || (e.pointerType === 'mouse' && e.button !== 0)) return;
     native[TAKEN] = true;
+    // A row that scrolls sideways, or a slider, keeps its own swipes.
+    if (insideSidewaysScroller(e.target, viewport.current)) return;
     gesture.current = {
       pointerId: e.pointerId,
       x0: e.clientX,
