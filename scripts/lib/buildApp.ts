@@ -24,6 +24,7 @@ export async function buildApp(
                 harness: resolve('e2e/harness/index.html'),
                 screens: resolve('e2e/harness/screens.html'),
                 elements: resolve('e2e/harness/elements.html'),
+                shells: resolve('e2e/harness/shells.html'),
               },
             },
           }

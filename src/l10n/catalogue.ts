@@ -7,6 +7,7 @@ import { htmlPageTexts } from './texts/htmlPages';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
+import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
 
@@ -21,6 +22,7 @@ export const areaTexts = {
   passwordRecovery: passwordRecoveryTexts,
   deleteAccount: deleteAccountTexts,
   sharedElements: sharedElementsTexts,
+  shells: shellTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
+import { CustomerNavigationScreen } from '../screens/customer_navigation_screen/CustomerNavigationScreen';
+import { GuestNavigationScreen } from '../screens/guest_navigation_screen/GuestNavigationScreen';
+import { IntroScreen } from '../screens/intro_screen/IntroScreen';
 import { LoginScreen } from '../screens/login_screen/LoginScreen';
+import { NavigationScreen } from '../screens/navigation_screen/NavigationScreen';
 import { SplashScreen } from '../screens/splash_screen/SplashScreen';
 import type { RouteOptions } from './Navigator';
+import { isShellTabIndex, shellRouteOptions } from './shellRoutes';
 
 export type RouteSpec = [build: () => ReactNode, options: RouteOptions];
 
-/** A shell refuses the back action. */
-const shell = (name: string): RouteOptions => ({ name, canPop: () => false });
-
-function Placeholder({ title }: { title: string }) {
-  return <main aria-label={title} />;
+function shell(name: string, initialIndex: number, build: () => ReactNode): RouteSpec {
+  if (!isShellTabIndex(initialIndex)) throw new RangeError(`${name}: no tab ${initialIndex}`);
+  return [build, shellRouteOptions(name)];
 }
 
 /**
@@ -19,17 +22,13 @@ function Placeholder({ title }: { title: string }) {
 export const appRoutes = {
   splash: (): RouteSpec => [() => <SplashScreen />, { name: 'SplashScreen' }],
   login: (): RouteSpec => [() => <LoginScreen />, { name: 'LoginScreen' }],
-  intro: (): RouteSpec => [() => <Placeholder title="Intro" />, { name: 'IntroScreen', canPop: () => false }],
-  guestShell: (initialIndex: number): RouteSpec => [
-    () => <Placeholder title={`Guest ${initialIndex}`} />,
-    shell('GuestNavigationScreen'),
-  ],
-  customerShell: (initialIndex: number): RouteSpec => [
-    () => <Placeholder title={`Customer ${initialIndex}`} />,
-    shell('CustomerNavigationScreen'),
-  ],
-  staffShell: (initialIndex: number): RouteSpec => [
-    () => <Placeholder title={`Staff ${initialIndex}`} />,
-    shell('NavigationScreen'),
-  ],
+  intro: (): RouteSpec => [() => <IntroScreen />, shellRouteOptions('IntroScreen')],
+  guestShell: (initialIndex: number): RouteSpec =>
+    shell('GuestNavigationScreen', initialIndex, () => <GuestNavigationScreen initialIndex={initialIndex} />),
+  customerShell: (initialIndex: number): RouteSpec =>
+    shell('CustomerNavigationScreen', initialIndex, () => (
+      <CustomerNavigationScreen initialIndex={initialIndex} />
+    )),
+  staffShell: (initialIndex: number): RouteSpec =>
+    shell('NavigationScreen', initialIndex, () => <NavigationScreen initialIndex={initialIndex} />),
 };

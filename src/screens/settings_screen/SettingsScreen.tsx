@@ -42,7 +42,7 @@ export function SettingsScreen() {
 
   return (
     <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <TopBar title={t.settingsTitle} variant="white" />
+      <TopBar title={t.settingsTitle} tone="white" />
       {!state.loading && state.currentLanguage !== null && (
         <Box sx={{ overflowY: 'auto' }}>
           <SettingRow

@@ -1,54 +1,66 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 
+export const TOP_BAR_HEIGHT = 54;
+const SIDE = 54;
+
 export interface TopBarProps {
+  /** The centred bold title; none draws an empty bar. */
   title?: ReactNode;
-  /** "color": the app colour with white content; "white": white with black content. */
-  variant?: 'color' | 'white';
-  /** Whether the back arrow shows (default true); it pops the page without a result unless `onBack` is given. */
+  /** `app`: the app colour with white content; `white`: white with black content. */
+  tone?: 'app' | 'white';
+  /** Whether the back arrow shows (it pops the page without a result). */
   back?: boolean;
+  /** Replaces what the back arrow does. */
   onBack?: () => void;
-  /** Drawn at the right in place of the invisible balancing button. */
-  trailing?: ReactNode;
 }
 
-/** A page's own top bar, 54 high: back arrow, centred bold title, a balancing space at the right. */
-export function TopBar({ title, variant = 'color', back = true, onBack, trailing }: TopBarProps) {
+/**
+ * The top bar most pages draw for themselves, 54 high: a back arrow at the left, the centred bold title,
+ * and at the right an empty place of the arrow's size that keeps the title centred.
+ */
+export function TopBar({ title, tone = 'app', back = true, onBack }: TopBarProps) {
   const { navigator } = useBuildContext();
-  const colored = variant === 'color';
-  const fg = colored ? '#ffffff' : '#000000';
+  const route = useRoute();
+  const background = tone === 'app' ? appColorCss() : '#ffffff';
+  const foreground = tone === 'app' ? '#ffffff' : '#000000';
+  const pop = () => {
+    if (onBack) onBack();
+    // Only the page the bar is drawn in is popped, and only while it is the top route.
+    else if (!route || navigator.top === route) navigator.pop();
+  };
   return (
     <Box
       component="header"
       sx={{
-        height: 54,
-        minHeight: 54,
+        flex: 'none',
+        height: TOP_BAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
-        px: 0.5,
-        bgcolor: colored ? appColorCss() : '#ffffff',
-        color: fg,
+        bgcolor: background,
+        color: foreground,
       }}
     >
-      <Box sx={{ width: 48, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        sx={{ width: SIDE, height: SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {back && (
-          <IconButton aria-label="Back" onClick={onBack ?? (() => navigator.pop())} sx={{ color: fg }}>
+          <IconButton aria-label="Back" onClick={pop} sx={{ color: foreground }}>
             <ArrowBackIcon />
           </IconButton>
         )}
       </Box>
-      <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }} noWrap>
+      <Typography
+        component="h1"
+        noWrap
+        sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16, color: foreground }}
+      >
         {title}
       </Typography>
-      <Box
-        sx={{ width: 48, display: 'flex', justifyContent: 'center' }}
-        aria-hidden={trailing ? undefined : true}
-      >
-        {trailing}
-      </Box>
+      <Box aria-hidden sx={{ width: SIDE, height: SIDE }} />
     </Box>
   );
 }

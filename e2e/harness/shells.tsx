@@ -1,0 +1,52 @@
+import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { BuildContext } from '../../src/navigation/BuildContext';
+import { Navigator } from '../../src/navigation/Navigator';
+import { NavigatorView } from '../../src/navigation/NavigatorView';
+import { openCustomerNavigationScreen } from '../../src/screens/customer_navigation_screen/CustomerNavigationScreen';
+import { openGuestNavigationScreen } from '../../src/screens/guest_navigation_screen/GuestNavigationScreen';
+import { openIntroScreen } from '../../src/screens/intro_screen/IntroScreen';
+import { openNavigationScreen } from '../../src/screens/navigation_screen/NavigationScreen';
+import { buildTheme } from '../../src/theme/buildTheme';
+import { ColorProvider } from '../../src/theme/ColorProvider';
+
+// The app's frame (theme and navigation stack) with one shell or the intro, chosen by the query:
+// ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh
+const query = new URLSearchParams(location.search);
+const locale = query.get('locale') ?? 'en';
+const index = Number(query.get('index') ?? '0');
+const navigator = new Navigator();
+const context: BuildContext = { navigator, root: { locale, setLocale: async () => {} } };
+
+navigator.push(() => <p>Harness</p>, { name: 'harness' });
+const openers: Record<string, () => void> = {
+  staff: () => void openNavigationScreen(context, index),
+  customer: () => void openCustomerNavigationScreen(context, index),
+  guest: () => void openGuestNavigationScreen(context, index),
+  intro: () => void openIntroScreen(context),
+};
+(openers[query.get('screen') ?? 'guest'] ?? openers.guest)();
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <ThemeProvider theme={buildTheme(ColorProvider.instance.appColor)}>
+      <CssBaseline />
+      <Box
+        lang={locale}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          maxWidth: 480,
+          height: '100dvh',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: '#ffffff',
+        }}
+      >
+        <NavigatorView context={context} />
+      </Box>
+    </ThemeProvider>
+  </StrictMode>,
+);
+document.title = 'shells ready';

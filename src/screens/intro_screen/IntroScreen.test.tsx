@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountNavigator } from '../../../tests/support/mountApp';
+import { openIntroScreen } from './IntroScreen';
+
+afterEach(cleanup);
+
+function openIntro(locale = 'en') {
+  const app = mountNavigator(locale);
+  act(() => {
+    void openIntroScreen(app.context);
+  });
+  return app;
+}
+
+const headline = () => screen.getByRole('heading').textContent;
+const buttons = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter(Boolean);
+
+describe('intro', () => {
+  it('pages through with Next and Previous; each page shows its headline in capitals and its buttons', () => {
+    openIntro();
+    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
+    expect(buttons()).toEqual(['Skip', 'Next']);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(headline()).toBe('UPDATE THE LATEST NAIL DESIGNS');
+    expect(buttons()).toEqual(['Skip', 'Previous', 'Next']);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(headline()).toBe('GET PROMO CODE NOW');
+    expect(buttons()).toEqual(['Previous', 'Get started']);
+  });
+
+  it('Skip pushes the guest shell above the intro; the back action is refused on both', async () => {
+    const { navigator, names } = openIntro();
+    expect(navigator.maybePop()).toBe(false);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    });
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(names()).toEqual(['first', 'IntroScreen', 'GuestNavigationScreen']);
+    expect(navigator.maybePop()).toBe(false);
+    expect(names()).toEqual(['first', 'IntroScreen', 'GuestNavigationScreen']);
+  });
+
+  it('Get started on the last page pushes a guest shell, on Home', async () => {
+    const { names } = openIntro();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Get started' }));
+    });
+    const home = await screen.findByRole('tab', { name: 'Home' });
+    expect(home.getAttribute('aria-selected')).toBe('true');
+    expect(names()).toEqual(['first', 'IntroScreen', 'GuestNavigationScreen']);
+  });
+
+  it.each(['vi', 'zh'])('stays English in %s', (locale) => {
+    openIntro(locale);
+    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
+    expect(buttons()).toEqual(['Skip', 'Next']);
+  });
+});

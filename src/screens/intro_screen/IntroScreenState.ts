@@ -1,0 +1,42 @@
+import { ScreenState } from '../../navigation/ScreenState';
+import type { PageTransition } from '../../widgets/tab_pager/SwipePager';
+import { openGuestNavigationScreen } from '../guest_navigation_screen/GuestNavigationScreen';
+
+export const INTRO_PAGE_COUNT = 3;
+const NEXT: PageTransition = { durationMs: 500, easing: 'ease-in' };
+const PREVIOUS: PageTransition = { durationMs: 500, easing: 'ease-out' };
+
+/** The intro's state: its page controller (first page 0, kept across redraws). */
+export class IntroScreenState extends ScreenState {
+  page = 0;
+  /** How the pager slides to a page chosen by a button. */
+  transition: PageTransition = NEXT;
+
+  /** A swipe settled on a page. */
+  onPageChanged(page: number): void {
+    this.setState(() => {
+      this.page = page;
+    });
+  }
+
+  next(): void {
+    if (this.page >= INTRO_PAGE_COUNT - 1) return;
+    this.setState(() => {
+      this.transition = NEXT;
+      this.page++;
+    });
+  }
+
+  previous(): void {
+    if (this.page <= 0) return;
+    this.setState(() => {
+      this.transition = PREVIOUS;
+      this.page--;
+    });
+  }
+
+  /** "Skip" and "Get started": a new guest shell above the intro, which stays beneath it. */
+  openStorefront(): void {
+    void openGuestNavigationScreen(this.context, 0);
+  }
+}
