@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../tests/support/demo';
 import { failNext } from '../../tests/support/faults';
 import { ListProduct } from '../models/chat/ListProduct';
-import { getListProduct, resetSharedChatAPI } from './products';
+import { getListProduct } from './products';
+import { resetSharedApis } from './sharedApis';
 
 describe('getListProduct', () => {
   const demo = useDemoServer();
   beforeEach(() => {
     ListProduct.reset();
-    resetSharedChatAPI();
+    resetSharedApis();
   });
 
   it('asks for the first 100 of the whole catalogue and fills the shared list, signed in or not', async () => {

@@ -1,19 +1,6 @@
-import { ChatAPI } from '../api/chat/ChatAPI';
 import { ListProduct } from '../models/chat/ListProduct';
 import { ListProductRequest } from '../models/order/ListProductRequest';
-
-let shared: ChatAPI | undefined;
-
-/** The process-wide `ChatAPI` of the product-list reload, made at first use. */
-export function sharedChatAPI(): ChatAPI {
-  shared ??= new ChatAPI();
-  return shared;
-}
-
-/** Forgets the shared object (tests, a new back end). */
-export function resetSharedChatAPI(): void {
-  shared = undefined;
-}
+import { sharedChatAPI } from './sharedApis';
 
 /**
  * Loads the shared product list (first 100 of the catalogue) into `ListProduct`. Any failure, a failed

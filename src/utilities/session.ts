@@ -1,4 +1,4 @@
-import { ClientAPI } from '../api/client/ClientAPI';
+import type { ClientAPI } from '../api/client/ClientAPI';
 import type { HttpResponse } from '../api/http/HttpClient';
 import { messaging, messagingUrlFor, session } from '../controller/session';
 import { ListLeadStep } from '../models/lead/ListLeadStep';
@@ -7,24 +7,12 @@ import { User } from '../models/user/User';
 import { appRoutes } from '../navigation/appRoutes';
 import type { BuildContext } from '../navigation/BuildContext';
 import { secureStore } from '../platform/platform';
+import { sharedClientAPI } from './sharedApis';
 
 export const ACCESS_TOKEN = 'access_token';
 export const REFRESH_TOKEN = 'refresh_token';
 export const USERNAME = 'username';
 export const PASSWORD = 'password';
-
-let shared: ClientAPI | undefined;
-
-/** The process-wide `ClientAPI` of the re-login and the reloads, made at first use. */
-export function sharedClientAPI(): ClientAPI {
-  shared ??= new ClientAPI();
-  return shared;
-}
-
-/** Forgets the shared object (tests, a new back end). */
-export function resetSharedClientAPI(): void {
-  shared = undefined;
-}
 
 /** The sign-in was overtaken by a sign-out or a newer sign-in: nothing more may be written. */
 export class SupersededError extends Error {

@@ -244,7 +244,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       if (part.type === 'file' && part.fieldname === 'avatarFile') {
         const name = `${a.userid}-${Date.now()}.jpg`;
         avatars().set(name, await part.toBuffer());
-        a.avatarURL = `/files/avatars/${name}`;
+        // Avatar links are paths without a leading "/", which the app puts after the back-end address.
+        a.avatarURL = `files/avatars/${name}`;
       }
     }
     return reply.type('text/html').send('<p>ok</p>');

@@ -150,8 +150,8 @@ describe('ClientAPI', () => {
     expect(demo.last().contentType).toMatch(/^multipart\/form-data; boundary=/);
     const profile = (await api.getUserProfileData()).json() as { lastName: string; avatarURL: string };
     expect(profile.lastName).toBe('Tran Van');
-    expect(profile.avatarURL).toMatch(/^\/files\/avatars\/.+\.jpg$/);
-    const img = await fetch(demo.origin + profile.avatarURL);
+    expect(profile.avatarURL).toMatch(/^files\/avatars\/.+\.jpg$/);
+    const img = await fetch(`${demo.origin}/${profile.avatarURL}`);
     expect(img.status).toBe(200);
   });
 

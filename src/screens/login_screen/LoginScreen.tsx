@@ -79,7 +79,7 @@ export function LoginScreen() {
 
   if (state.readingLanguage || state.currentLanguage === null) {
     return (
-      <Box sx={{ flex: 1, display: 'flex' }}>
+      <Box component="main" aria-label={t.loginSignIn} aria-busy="true" sx={{ flex: 1, display: 'flex' }}>
         <LoadingSpin />
       </Box>
     );
@@ -90,6 +90,7 @@ export function LoginScreen() {
   return (
     <Box
       component="main"
+      aria-label={t.loginSignIn}
       sx={{
         flex: 1,
         display: 'flex',

@@ -78,7 +78,7 @@ describe('personal information', () => {
       paths.indexOf('/api/v0/myprofile/updateAvatar.html'),
     );
     await waitFor(() => User.instance.avatarURL);
-    expect(User.instance.avatarURL).toMatch(/^\/files\/avatars\//);
+    expect(User.instance.avatarURL).toMatch(/^files\/avatars\//);
   });
 
   it('a failed update shows the failure dialog and keeps the typed values', async () => {
