@@ -11,7 +11,10 @@ async function openScreen(page: Page, screen: string, extra: Record<string, stri
 /** The calls the app made to the back end (static files left out). */
 async function backEndCalls(page: Page): Promise<string[]> {
   const received: Array<{ path: string }> = await (await page.request.get('/__demo/received')).json();
-  return received.map((r) => r.path).filter((p) => /^\/(api|v0|ajax|sform|membership)/.test(p));
+  // The app's own start-up load of the product list is not the screen's doing.
+  return received
+    .map((r) => r.path)
+    .filter((p) => /^\/(api|v0|ajax|sform|membership)/.test(p) && p !== '/api/v0/originalProducts.json');
 }
 
 /** The page on top (pages beneath it are hidden). */
@@ -59,7 +62,11 @@ test.describe('sign-up', () => {
     await signIn.getByLabel('Password', { exact: true }).fill('Lan-2024');
     await signIn.getByRole('button', { name: 'Sign in' }).click();
     // The sign-in screen replaced itself with the customer shell.
-    await expect(current(page)).toHaveAccessibleName('Customer 0');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Product', exact: true })).toBeVisible();
     await expect(page.getByText('Do not have an account ?')).toBeHidden();
   });
 
