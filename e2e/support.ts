@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const PASSWORD = 'orvessa-demo';
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The page on top of the navigation stack (pages beneath it stay mounted but hidden). */
+export const current = (page: Page) => page.getByRole('main').last();
+
+/** A first start: the intro after the splash, skipped into the guest storefront. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 10_000 });
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Option')).toBeVisible();
+}
+
+/** From the guest storefront: Option → Login → the credentials → Sign in. */
+export async function signInFromGuest(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await tab(page, 'Option').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  const signIn = page.getByRole('main', { name: 'Sign in' });
+  await signIn.getByRole('textbox', { name: 'Email' }).fill(email);
+  await signIn.getByLabel('Password', { exact: true }).fill(password);
+  await signIn.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Signed in as staff: the staff shell on Home. */
+export async function expectStaffShell(page: Page): Promise<void> {
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Marketing')).toBeVisible();
+  await expect(tab(page, 'Operation')).toBeVisible();
+}
+
+/** Signed in as a customer: the storefront with its Account tab. */
+export async function expectCustomerShell(page: Page): Promise<void> {
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Product')).toBeVisible();
+  await expect(tab(page, 'Account')).toBeVisible();
+}
