@@ -48,3 +48,19 @@ describe('a path typed by someone else never leaves the back end', () => {
     expect(hostOf(utility_functions.convertLinkAvatar(path))).toBe('api.orvessa.example');
   });
 });
+
+describe('a loopback demo back end spoken to over plain http', () => {
+  it.each([
+    ['http://127.0.0.1:8787/files/a.png', 'http://127.0.0.1:8787/files/a.png'],
+    ['http://127.0.0.1:9999/files/a.png', 'http://127.0.0.1:8787/http://127.0.0.1:9999/files/a.png'],
+    ['http://evil.example/x', 'http://127.0.0.1:8787/http://evil.example/x'],
+    ['/files/a.png', 'http://127.0.0.1:8787/files/a.png'],
+  ])('%j → %j', (path, url) => {
+    configureApp({ backendHost: '127.0.0.1:8787', allowInsecureLoopback: true });
+    try {
+      expect(utility_functions.convertLinkFile(path)).toBe(url);
+    } finally {
+      configureApp({ backendHost: 'api.orvessa.example', allowInsecureLoopback: false });
+    }
+  });
+});

@@ -1,8 +1,13 @@
 import { AppValues } from '../config/AppValues';
+import { usesPlainTransport } from '../config/settings';
 
-/** A full address: one that starts with the secure scheme (a text merely containing it is a path). */
+/**
+ * A full address: one that starts with the secure scheme (a text merely containing it is a path). Where the
+ * app speaks plain http to a loopback demo back end, that back end's own addresses count as full too.
+ */
 function isFullAddress(text: string): boolean {
-  return /^https:\/\//i.test(text);
+  if (/^https:\/\//i.test(text)) return true;
+  return usesPlainTransport() && text.startsWith(`${AppValues.domainName}/`);
 }
 
 /**

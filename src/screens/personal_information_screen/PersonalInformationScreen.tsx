@@ -27,7 +27,7 @@ function AvatarDialog({ state }: { state: PersonalInformationScreenState }) {
     if (await state.pickImage(source)) navigator.pop();
   };
   return (
-    <Box role="dialog" aria-label={t.personalInfoChoosePicture}>
+    <Box role="group" aria-label={t.personalInfoChoosePicture}>
       <DialogTitle>{t.personalInfoChoosePicture}</DialogTitle>
       <DialogContent sx={{ px: 0 }}>
         <List>

@@ -46,7 +46,7 @@ export function ColorPickerDialog({
             return [`H ${h}°`, `S ${s}%`, `L ${l}%`];
           })();
   return (
-    <Box aria-label={t.settingsPickColor} role="dialog">
+    <Box aria-label={t.settingsPickColor} role="group">
       <DialogTitle>{t.settingsPickColor}</DialogTitle>
       <DialogContent sx={{ overflowY: 'auto' }}>
         <Box
