@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /** What the probe screens report: "mount Name", "unmount Name", in order. */
 export const probeLog: string[] = [];
@@ -15,7 +15,8 @@ export function probe(name: string) {
   function Probe(props: object) {
     const [count, setCount] = useState(0);
     probeProps.set(name, props);
-    useEffect(() => {
+    // Logged at commit, when the probe's markup appears, so a test that finds it also finds the log.
+    useLayoutEffect(() => {
       probeLog.push(`mount ${name}`);
       return () => {
         probeLog.push(`unmount ${name}`);

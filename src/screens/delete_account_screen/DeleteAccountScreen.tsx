@@ -1,4 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import {
@@ -18,6 +17,7 @@ import type { BuildContext } from '../../navigation/BuildContext';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { TopBar } from '../../widgets/top_bar/TopBar';
 import { DeleteAccountScreenState } from './DeleteAccountScreenState';
 
 // The explanations are English in every language.
@@ -70,31 +70,7 @@ export function DeleteAccountScreen() {
   const t = AppLocalizations.of(context);
   const appColor = appColorCss();
 
-  const topBar = (
-    <Box
-      component="header"
-      sx={{
-        height: 54,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: appColor,
-        color: '#ffffff',
-        borderBottom: '1px solid #EDEDED',
-      }}
-    >
-      <IconButton aria-label="Back" onClick={() => context.navigator.pop()} sx={{ color: '#ffffff' }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>
-        {t.deleteAccountTitle}
-      </Typography>
-      {/* Balances the back arrow so the title stays centred. */}
-      <Box aria-hidden sx={{ width: 40, height: 40, p: 1, color: appColor }}>
-        <ArrowBackIcon />
-      </Box>
-    </Box>
-  );
+  const topBar = <TopBar title={t.deleteAccountTitle} />;
 
   return (
     <Box

@@ -1,11 +1,11 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { HtmlContent } from '../../widgets/html_content/HtmlContent';
+import { TopBar } from '../../widgets/top_bar/TopBar';
 import { PrivacyPolicyScreenState } from './PrivacyPolicyScreenState';
 
 /** The firm's privacy policy in the app's language. */
@@ -64,28 +64,7 @@ export function PrivacyPolicyScreen() {
       aria-label={t.privacyPolicyTitle}
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#ffffff' }}
     >
-      <Box
-        component="header"
-        sx={{
-          height: 54,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          bgcolor: barColor,
-          color: '#ffffff',
-        }}
-      >
-        <IconButton aria-label="Back" onClick={() => context.navigator.pop()} sx={{ color: '#ffffff' }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16 }}>
-          {t.privacyPolicyTitle}
-        </Typography>
-        {/* Balances the back arrow so the title stays centred. */}
-        <Box aria-hidden sx={{ width: 40, height: 40, p: 1, color: barColor }}>
-          <ArrowBackIcon />
-        </Box>
-      </Box>
+      <TopBar title={t.privacyPolicyTitle} />
       {body}
     </Box>
   );

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { IconCircle } from '../../widgets/dialogs/SharedDialogs';
 import { SplashScreenState, type SplashView } from './SplashScreenState';
 
 function NotificationDialog({ message, onClose }: { message: string; onClose: () => void }) {
@@ -15,19 +16,9 @@ function NotificationDialog({ message, onClose }: { message: string; onClose: ()
       aria-label={message}
       sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box
-        sx={{
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          bgcolor: '#2196F3',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconCircle color="#2196F3">
         <NotificationsIcon sx={{ fontSize: 56, color: '#ffffff' }} />
-      </Box>
+      </IconCircle>
       <Typography sx={{ mt: '20px', fontSize: 16, color: '#000000', textAlign: 'center' }}>
         {message}
       </Typography>

@@ -10,10 +10,31 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
+import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { LoadingSpin } from '../loading_spin/LoadingSpin';
+
+/** The coloured circle, 100 across, that heads the app's notice dialogs. */
+export function IconCircle({ color, children }: { color: string; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: 100,
+        height: 100,
+        borderRadius: '50%',
+        bgcolor: color,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
 
 /** The outcome dialogs' body: a coloured circle with an icon, the message, and the Close bar. */
 export function OutcomeDialog({
@@ -34,19 +55,9 @@ export function OutcomeDialog({
       aria-label={message}
       sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box
-        sx={{
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          bgcolor: success ? '#4CAF50' : '#F44336',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconCircle color={success ? '#4CAF50' : '#F44336'}>
         <Icon sx={{ fontSize: 60, color: '#ffffff' }} aria-label={success ? 'Success' : 'Failure'} />
-      </Box>
+      </IconCircle>
       <Typography sx={{ mt: '20px', color: '#000000', fontSize: 14, textAlign: 'center' }}>
         {message}
       </Typography>
@@ -112,19 +123,9 @@ export function ResetPasswordSuccessfulBody() {
   const t = AppLocalizations.of(useBuildContext());
   return (
     <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-      <Box
-        sx={{
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          bgcolor: '#6B85FF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconCircle color="#6B85FF">
         <LockIcon sx={{ fontSize: 40, color: '#ffffff' }} />
-      </Box>
+      </IconCircle>
       <Typography sx={{ fontSize: 16 }}>{t.resetPasswordTitle}</Typography>
       <Typography sx={{ fontSize: 16 }}>{t.resetPasswordSuccessful}</Typography>
       <Typography sx={{ fontSize: 14 }}>{t.resetPasswordDirecting}</Typography>
