@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+
+afterEach(cleanup);
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <main aria-label={name}>
+      <button type="button" onClick={() => setN(n + 1)}>{`${name} ${n}`}</button>
+    </main>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('a page beneath the top keeps its state while hidden, and shows it again when uncovered', async () => {
+    const navigator = new Navigator();
+    navigator.push(() => <Counter name="list" />);
+    render(<NavigatorView context={{ navigator, root: null }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'list 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'list 1' }));
+    act(() => {
+      void navigator.push(() => <Counter name="detail" />);
+    });
+    expect(screen.queryByRole('main', { name: 'list' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'detail 0' })).toBeTruthy();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'list 2' })).toBeTruthy();
+  });
+
+  it('the browser back button goes through the back action and never pops the root', () => {
+    const navigator = new Navigator();
+    navigator.push(() => <Counter name="root" />);
+    render(<NavigatorView context={{ navigator, root: null }} />);
+    act(() => {
+      void navigator.push(() => <Counter name="detail" />);
+    });
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.routes).toHaveLength(1);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
