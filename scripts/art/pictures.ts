@@ -14,9 +14,7 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
   'logo/logo.png': {
     w: 512,
     h: 512,
-    svg: `${mark(256, 200, 130)}
-      <text x="256" y="440" text-anchor="middle" font-family="Roboto, sans-serif" font-weight="700"
-            font-size="84" fill="${violet}" letter-spacing="2">Orvessa</text>`,
+    svg: mark(256, 256, 190),
   },
   'images/intro1.png': {
     w: 600,
