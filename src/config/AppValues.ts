@@ -10,8 +10,4 @@ export const AppValues = {
   get host(): string {
     return appSettings().backendHost;
   },
-  /** The scheme of the live channel: "wss" (or "ws" for a loopback demo). */
-  get socketScheme(): string {
-    return usesPlainTransport() ? 'ws' : 'wss';
-  },
 };

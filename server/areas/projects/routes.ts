@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { extensionOf, readUpload, safeFileName, sendStored } from '../feed/myfiles';
 import { drawAvatar, drawPicture, FILE_HEADERS } from '../feed/pictures';
 import { agoText, dmy, isoLocal, readDmy, readYmd, ymd } from './dates';
 import { memberIdFor, memberIdOf, memberJson, NO_MEMBER, type Person, people } from './people';
@@ -15,6 +14,7 @@ import {
   TASK_STATUSES,
   TEAM_ROLES,
 } from './seed';
+import { extensionOf, readUpload, safeFileName, sendStored } from './uploads';
 
 type Json = Record<string, unknown>;
 

@@ -1,30 +1,6 @@
+// Reading and serving the files uploaded to projects.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../../context';
-import { FILE_HEADERS } from './pictures';
-
-/** A file of a user's file store, with its bytes. */
-export interface StoredFile {
-  myfileid: number;
-  agentid: number;
-  userid: number;
-  name: string;
-  /** The file's path on the demo host ("/files/myfile/<id>/<name>"). */
-  url: string;
-  status: number;
-  tags: string | null;
-  createddate: string;
-  /** The form field it came in (kept by the demo, not answered). */
-  fieldname: string;
-  contentType: string;
-  data: Buffer;
-}
-
-export const AGENT_ID = 7;
-
-/** The user's file store, shared with the chat's file list. */
-export function myFiles(ctx: DemoContext) {
-  return ctx.store('myfiles', () => ({ files: [] as StoredFile[], nextId: 3001 }));
-}
+import { FILE_HEADERS } from '../feed/pictures';
 
 /** Content types the demo serves uploads with; anything else is served as a download. */
 const TYPES: Record<string, string> = {
