@@ -3,10 +3,9 @@ import { appContext, setRootHandle } from './navigation/appNavigator';
 import type { RootHandle } from './navigation/BuildContext';
 import { ScreenState } from './navigation/ScreenState';
 import { secureStore } from './platform/platform';
+import { LOCALE_KEY } from './platform/storeKeys';
 import { ColorProvider } from './theme/ColorProvider';
 import * as utility_functions from './utilities/utility_functions';
-
-export const LOCALE_KEY = 'locale';
 /** The period of the re-login ticks. */
 export const RELOGIN_PERIOD_MS = 600_000;
 

@@ -3,15 +3,17 @@ import { createRoot } from 'react-dom/client';
 import { setPlatformName } from './config/platformName';
 import { DependencyInjection } from './controller/DependencyInjection';
 import { MyApp } from './MyApp';
-import { appNavigator } from './navigation/appNavigator';
-import { SplashScreen } from './screens/splash_screen/SplashScreen';
+import { appContext } from './navigation/appNavigator';
+import { open, preload } from './navigation/routes';
 
-function main(): void {
+async function main(): Promise<void> {
   setPlatformName('android');
   // Portrait only: the manifest asks for it; where the browser offers a lock, ask for it too.
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
   void orientation?.lock?.('portrait').catch(() => undefined);
-  appNavigator().push(() => <SplashScreen />, { name: 'SplashScreen' });
+  // The first screen's code is there before the first draw, so no spinner stands in for it.
+  await preload('SplashScreen');
+  void open(appContext(), 'SplashScreen');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
@@ -20,4 +22,4 @@ function main(): void {
   DependencyInjection.init();
 }
 
-main();
+void main();

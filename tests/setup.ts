@@ -1,15 +1,21 @@
 import { afterEach, beforeEach } from 'vitest';
-import { resetMessaging } from '../src/controller/session';
+// Every process-wide value registers its reset where it lives; these imports make sure all have.
+import '../src/controller/data';
+import '../src/controller/DependencyInjection';
+import '../src/controller/session';
+import '../src/models/cart/Cart';
+import '../src/models/user/User';
+import '../src/navigation/appNavigator';
+import '../src/theme/ColorProvider';
+import '../src/utilities/sharedApis';
+import '../src/widgets/app_notices/AppNotices';
+import { resetAll } from '../src/controller/resets';
 import { installPlatform } from '../src/platform/platform';
-import { ColorProvider } from '../src/theme/ColorProvider';
-import { resetSharedApis } from '../src/utilities/sharedApis';
 
 // Every test starts with fresh in-memory device services and process-wide values.
-beforeEach(() => {
+beforeEach(async () => {
   installPlatform();
-  ColorProvider.reset();
-  resetSharedApis();
-  resetMessaging();
+  await resetAll();
 });
 
 afterEach(() => {

@@ -4,10 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
-import { openCustomerNavigationScreen } from '../../src/screens/customer_navigation_screen/CustomerNavigationScreen';
-import { openGuestNavigationScreen } from '../../src/screens/guest_navigation_screen/GuestNavigationScreen';
-import { openIntroScreen } from '../../src/screens/intro_screen/IntroScreen';
-import { openNavigationScreen } from '../../src/screens/navigation_screen/NavigationScreen';
+import { open } from '../../src/navigation/routes';
 import { buildTheme } from '../../src/theme/buildTheme';
 import { ColorProvider } from '../../src/theme/ColorProvider';
 
@@ -21,10 +18,10 @@ const context: BuildContext = { navigator, root: { locale, setLocale: async () =
 
 navigator.push(() => <p>Harness</p>, { name: 'harness' });
 const openers: Record<string, () => void> = {
-  staff: () => void openNavigationScreen(context, index),
-  customer: () => void openCustomerNavigationScreen(context, index),
-  guest: () => void openGuestNavigationScreen(context, index),
-  intro: () => void openIntroScreen(context),
+  staff: () => void open(context, 'NavigationScreen', { initialIndex: index }),
+  customer: () => void open(context, 'CustomerNavigationScreen', { initialIndex: index }),
+  guest: () => void open(context, 'GuestNavigationScreen', { initialIndex: index }),
+  intro: () => void open(context, 'IntroScreen'),
 };
 (openers[query.get('screen') ?? 'guest'] ?? openers.guest)();
 

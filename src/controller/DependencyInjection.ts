@@ -1,5 +1,6 @@
 import { connectivity } from '../platform/platform';
 import { NetworkController } from './NetworkController';
+import { registerReset } from './resets';
 
 /** An app-wide controller: it starts when it is registered and lives as long as the app. */
 export interface Controller {
@@ -29,6 +30,8 @@ export function find<T extends Controller>(kind: ControllerClass<T>): T | undefi
 export function resetDependencies(): void {
   registry.clear();
 }
+
+registerReset('controllers', resetDependencies);
 
 /** Registers the app-wide controllers; each starts when it is registered. */
 export function registerDependencies(): void {

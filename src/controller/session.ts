@@ -1,4 +1,5 @@
 import { isLoopbackHost, usesPlainTransport } from '../config/settings';
+import { registerReset } from './resets';
 
 /**
  * The process-wide values each sign-in set-up fills: the messaging URL and the chat service code. They stay
@@ -39,3 +40,8 @@ export function resetMessaging(): void {
   messaging.url = '';
   messaging.code = '';
 }
+
+registerReset('messaging', resetMessaging);
+registerReset('session', () => {
+  generation = 0;
+});

@@ -3,6 +3,7 @@ import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { profileTexts } from './texts/profile';
@@ -14,6 +15,7 @@ import { signUpTexts } from './texts/signUp';
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
   common: commonTexts,
+  frame: frameTexts,
   dialogs: dialogTexts,
   signIn: signInTexts,
   profile: profileTexts,

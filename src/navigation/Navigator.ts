@@ -12,11 +12,14 @@ export interface RouteOptions {
   scrollControlled?: boolean;
   /** A name for finding the route again (`pushAndRemoveUntil`, tests). */
   name?: string;
+  /** The parameters a registry route was opened with (for tests and for finding it again). */
+  params?: unknown;
 }
 
 export interface Route<T = unknown> extends Required<Pick<RouteOptions, 'kind' | 'barrierDismissible'>> {
   readonly id: number;
   readonly name?: string;
+  readonly params?: unknown;
   readonly scrollControlled: boolean;
   readonly build: () => ReactNode;
   readonly canPop: () => boolean;
@@ -77,6 +80,7 @@ export class Navigator {
     return {
       id: nextId++,
       name: options.name,
+      params: options.params,
       kind,
       barrierDismissible: options.barrierDismissible ?? true,
       scrollControlled: options.scrollControlled ?? false,

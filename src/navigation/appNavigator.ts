@@ -1,3 +1,4 @@
+import { registerReset } from '../controller/resets';
 import type { BuildContext, RootHandle } from './BuildContext';
 import { Navigator } from './Navigator';
 
@@ -24,3 +25,8 @@ export function setRootHandle(handle: RootHandle | null): void {
 export function appContext(): BuildContext {
   return { navigator: current, root };
 }
+
+registerReset('appNavigator', () => {
+  current = new Navigator();
+  root = null;
+});

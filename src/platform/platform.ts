@@ -1,6 +1,8 @@
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
+import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
+import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
@@ -15,6 +17,8 @@ export interface Platform {
   connectivity: Connectivity;
   imagePicker: ImagePicker;
   linkLauncher: LinkLauncher;
+  keyboard: Keyboard;
+  credentialStore: CredentialStore;
 }
 
 const inBrowser =
@@ -55,6 +59,18 @@ export const linkLauncher = make(
   'linkLauncher',
   () => new BrowserLinkLauncher(),
   () => new MemoryLinkLauncher(),
+);
+
+export const keyboard = make(
+  'keyboard',
+  () => new BrowserKeyboard(),
+  () => new MemoryKeyboard(),
+);
+
+export const credentialStore = make(
+  'credentialStore',
+  () => new BrowserCredentialStore(),
+  () => new MemoryCredentialStore(),
 );
 
 /** Replaces some services (tests). Services not given are made afresh at their next use. */

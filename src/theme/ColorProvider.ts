@@ -1,7 +1,9 @@
+import { registerReset } from '../controller/resets';
 import { secureStore } from '../platform/platform';
+import { APP_COLOR_KEY } from '../platform/storeKeys';
 
 export const DEFAULT_APP_COLOR = 0xff1d0085;
-const KEY = 'appColor';
+const KEY = APP_COLOR_KEY;
 
 /** Reads the stored text: a decimal integer taken as a 32-bit ARGB value; anything else is nothing. */
 export function parseStoredColor(text: string | null): number | null {
@@ -52,3 +54,5 @@ export function cssColor(argb: number): string {
 export function appColorCss(): string {
   return cssColor(ColorProvider.instance.appColor);
 }
+
+registerReset('appColor', () => ColorProvider.reset());

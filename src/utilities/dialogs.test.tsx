@@ -50,8 +50,9 @@ describe('shared dialogs', () => {
       utility_functions.showLoadingDialog(context);
       shown = utility_functions.showFailDialog(context, 'Could not save', callback);
     });
+    const close = await screen.findByRole('button', { name: 'Close' });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.click(close);
       await shown;
     });
     expect(callback).not.toHaveBeenCalled();

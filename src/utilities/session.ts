@@ -1,18 +1,15 @@
 import type { ClientAPI } from '../api/client/ClientAPI';
 import type { HttpResponse } from '../api/http/HttpClient';
+import { readBody } from '../api/http/readBody';
+import { leadSteps } from '../controller/data/leadSteps';
 import { messaging, messagingUrlFor, session } from '../controller/session';
-import { ListLeadStep } from '../models/lead/ListLeadStep';
 import { isObject, type JsonObject } from '../models/reader';
 import { User } from '../models/user/User';
-import { appRoutes } from '../navigation/appRoutes';
 import type { BuildContext } from '../navigation/BuildContext';
+import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
+import { ACCESS_TOKEN, PASSWORD, REFRESH_TOKEN, USERNAME } from '../platform/storeKeys';
 import { sharedClientAPI } from './sharedApis';
-
-export const ACCESS_TOKEN = 'access_token';
-export const REFRESH_TOKEN = 'refresh_token';
-export const USERNAME = 'username';
-export const PASSWORD = 'password';
 
 /** The sign-in was overtaken by a sign-out or a newer sign-in: nothing more may be written. */
 export class SupersededError extends Error {
@@ -22,15 +19,31 @@ export class SupersededError extends Error {
   }
 }
 
-function decodeObject(res: HttpResponse, what: string): JsonObject {
-  const body = res.json();
-  if (!isObject(body)) throw new Error(`${what}: the answer is not a JSON object`);
-  return body;
+/** A profile or settings read that did not give a JSON object with a success status. */
+export class SetUpError extends Error {
+  constructor(what: string, kind: string) {
+    super(`${what}: ${kind}`);
+    this.name = 'SetUpError';
+  }
+}
+
+const asObject = (json: unknown): JsonObject => {
+  if (!isObject(json)) throw new Error('the answer is not a JSON object');
+  return json;
+};
+
+/** Reads a success answer holding a JSON object; anything else fails the set-up (no answer rethrows). */
+async function objectAnswer(what: string, response: Promise<HttpResponse>): Promise<JsonObject> {
+  const read = await readBody(response, asObject);
+  if (read.kind === 'ok') return read.value;
+  if (read.kind === 'noAnswer') throw read.error;
+  throw new SetUpError(what, read.kind === 'failed' ? `status ${read.response.status}` : 'unreadable');
 }
 
 /** The token answer decoded; null when it carries no "access_token". */
 export function tokenAnswer(res: HttpResponse): JsonObject | null {
-  const body = decodeObject(res, 'sign-in');
+  const body = res.json();
+  if (!isObject(body)) throw new Error('sign-in: the answer is not a JSON object');
   return typeof body[ACCESS_TOKEN] === 'string' && body[ACCESS_TOKEN] !== '' ? body : null;
 }
 
@@ -45,7 +58,8 @@ export interface SetUpOptions {
 
 /**
  * What follows every successful sign-in: the tokens (and typed credentials) stored, the profile read into
- * the user, the app settings read into the messaging values, the lead steps reloaded.
+ * the user, the app settings read into the messaging values, the lead steps reloaded. A failed status or
+ * an answer that is not a JSON object fails it with `SetUpError`.
  */
 export async function signInSetUp(api: ClientAPI, answer: JsonObject, options: SetUpOptions): Promise<void> {
   const store = secureStore();
@@ -62,13 +76,13 @@ export async function signInSetUp(api: ClientAPI, answer: JsonObject, options: S
     guard();
     await store.write(PASSWORD, options.credentials.password);
   }
-  const profile = decodeObject(await api.getUserProfileData(), 'profile');
+  const profile = await objectAnswer('profile', api.getUserProfileData());
   guard();
   User.fromJson(profile);
   if (options.roleFromToken) {
     User.instance.role = typeof answer.role === 'string' ? answer.role : '';
   }
-  const settings = decodeObject(await api.getAppSetting(), 'app settings');
+  const settings = await objectAnswer('app settings', api.getAppSetting());
   guard();
   void getListLeadStep().catch(() => undefined);
   const host = settings.emdomain;
@@ -86,7 +100,7 @@ export async function handleRefreshToken(context: BuildContext): Promise<void> {
   const generation = session.generation;
   const store = secureStore();
   if ((await store.read(USERNAME)) === null) {
-    if (session.isCurrent(generation)) void context.navigator.push(...appRoutes.login());
+    if (session.isCurrent(generation)) void open(context, 'LoginScreen');
     return;
   }
   const username = await store.read(USERNAME);
@@ -101,7 +115,7 @@ export async function handleRefreshToken(context: BuildContext): Promise<void> {
   }
   if (!session.isCurrent(generation)) return;
   if (!answer) {
-    void context.navigator.push(...appRoutes.login());
+    void open(context, 'LoginScreen');
     return;
   }
   try {
@@ -111,14 +125,13 @@ export async function handleRefreshToken(context: BuildContext): Promise<void> {
   }
 }
 
-/** Reads the app settings and replaces the process-wide lead steps. */
+/** Reads the app settings and replaces the process-wide lead steps (a failure keeps the steps held). */
 export async function getListLeadStep(): Promise<void> {
-  const settings = decodeObject(await sharedClientAPI().getAppSetting(), 'app settings');
-  ListLeadStep.fromJson(settings);
+  await leadSteps.refresh();
 }
 
-/** Reads the profile again into the user. */
+/** Reads the profile again into the user; a failed or unreadable answer leaves the user as it was. */
 export async function getUserInfo(): Promise<void> {
-  const profile = decodeObject(await sharedClientAPI().getUserProfileData(), 'profile');
+  const profile = await objectAnswer('profile', sharedClientAPI().getUserProfileData());
   User.fromJson(profile);
 }

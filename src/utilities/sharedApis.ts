@@ -1,5 +1,6 @@
 import { ChatAPI } from '../api/chat/ChatAPI';
 import { ClientAPI } from '../api/client/ClientAPI';
+import { registerReset } from '../controller/resets';
 
 // The two process-wide API objects of the shared functions, each made at its first use. Their headers
 // accumulate over the run, as on any API object.
@@ -23,3 +24,5 @@ export function resetSharedApis(): void {
   client = undefined;
   chat = undefined;
 }
+
+registerReset('sharedApis', resetSharedApis);

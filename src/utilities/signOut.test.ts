@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../tests/support/demo';
+import { holdAnswers } from '../../tests/support/hold';
 import { User } from '../models/user/User';
 import { Navigator } from '../navigation/Navigator';
 import { preferences, secureStore } from '../platform/platform';
@@ -45,8 +46,12 @@ describe('sign-out', () => {
     const nav = new Navigator();
     nav.push(() => null, { name: 'NavigationScreen' });
     const context = { navigator: nav, root: null };
+    // The re-login's token answer is held until sign-out has finished.
+    const answers = holdAnswers(/oauth\/token/);
     const tick = handleRefreshToken(context);
+    await answers.until(1);
     await signOut(context);
+    answers.release(0);
     await tick;
     expect(await store.read('access_token')).toBeNull();
     expect(User.instance.firstName).toBeNull();

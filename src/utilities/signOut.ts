@@ -1,9 +1,12 @@
+// The two values sign-out resets register their resets where they live.
+import '../models/cart/Cart';
+import '../models/user/User';
+import { resetNamed } from '../controller/resets';
 import { session } from '../controller/session';
-import { Cart } from '../models/cart/Cart';
-import { User } from '../models/user/User';
-import { appRoutes } from '../navigation/appRoutes';
 import type { BuildContext } from '../navigation/BuildContext';
+import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
+import { LOCALE_KEY } from '../platform/storeKeys';
 
 /**
  * Sign-out: the secure store is wiped but for the language, the cart emptied, the user cleared, and the
@@ -13,11 +16,10 @@ import { secureStore } from '../platform/platform';
 export async function signOut(context: BuildContext): Promise<void> {
   session.begin();
   const store = secureStore();
-  const locale = await store.read('locale');
+  const locale = await store.read(LOCALE_KEY);
   await store.deleteAll();
-  // Also drops cart saves still queued, so none can bring the cart back after the wipe.
-  await Cart.reset();
-  User.clear();
-  if (locale !== null) await store.write('locale', locale);
-  void context.navigator.push(...appRoutes.guestShell(0));
+  // The cart's reset also drops saves still queued, so none can bring the cart back after the wipe.
+  await resetNamed('cart', 'user');
+  if (locale !== null) await store.write(LOCALE_KEY, locale);
+  void open(context, 'GuestNavigationScreen', { initialIndex: 0 });
 }

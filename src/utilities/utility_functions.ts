@@ -6,8 +6,6 @@ export * from './language';
 export * from './links';
 export * from './numbers';
 export * from './products';
-export * from './products';
-export * from './session';
 export * from './session';
 export * from './signOut';
 export * from './text';

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../server/buildServer';
 import type { ReceivedRequest } from '../../server/context';
 import { configureApp } from '../../src/config/settings';
+import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
 
 export interface DemoHandle {
   app: FastifyInstance;
@@ -68,6 +69,6 @@ export async function signInAs(demo: DemoHandle, username: string): Promise<stri
   if (!account) throw new Error(`no demo account ${username}`);
   const session = demo.app.demo.openSession(account);
   const { secureStore } = await import('../../src/platform/platform');
-  await secureStore().write('access_token', session.token);
+  await secureStore().write(ACCESS_TOKEN, session.token);
   return session.token;
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
@@ -23,4 +23,14 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
       result.rerender(<NavigatorView context={context} />);
     },
   };
+}
+
+/** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
+export async function findDialog(): Promise<HTMLElement> {
+  const dialogs = await screen.findAllByRole('dialog');
+  const dialog = dialogs[dialogs.length - 1];
+  await waitFor(() => {
+    if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
+  });
+  return dialog;
 }

@@ -1,6 +1,7 @@
 import { AppValues } from '../../config/AppValues';
 import { secureStore } from '../../platform/platform';
 import type { SecureStore } from '../../platform/SecureStore';
+import { ACCESS_TOKEN } from '../../platform/storeKeys';
 import {
   type Body,
   fillPath,
@@ -9,8 +10,6 @@ import {
   type Query,
   type RequestSpec,
 } from './HttpClient';
-
-export const ACCESS_TOKEN_KEY = 'access_token';
 
 type Auth = 'bearer' | 'type' | 'none';
 
@@ -35,10 +34,22 @@ export abstract class ApiBase {
   readonly client = new HttpClient();
   readonly baseUrl: string = AppValues.domainName;
   readonly storage: SecureStore = secureStore();
+  /** The abort signal of the requests made through a `withSignal` view. */
+  protected readonly signal?: AbortSignal;
+
+  /**
+   * The same API object (its client, headers and all) whose requests abort with `signal`:
+   * `this.api.withSignal(signal).getLead(id)`.
+   */
+  withSignal(signal: AbortSignal): this {
+    const view = Object.create(this) as this;
+    Object.defineProperty(view, 'signal', { value: signal });
+    return view;
+  }
 
   /** Puts "Authorization" (the stored token, read now) and the JSON content type. */
   protected async putBearer(): Promise<void> {
-    const token = await this.storage.read(ACCESS_TOKEN_KEY);
+    const token = await this.storage.read(ACCESS_TOKEN);
     this.client.putHeader('Authorization', `Bearer ${token}`);
     this.client.putHeader('Content-Type', 'application/json');
   }
@@ -58,6 +69,7 @@ export abstract class ApiBase {
       body: c.body,
       headers: c.headers,
       timeoutMs: c.timeoutMs,
+      signal: this.signal,
     });
   }
 }

@@ -9,6 +9,14 @@ export class NoAnswerError extends Error {
   }
 }
 
+/** A request the caller aborted (a newer load took its place, the screen closed): no answer is awaited. */
+export class AbortedError extends Error {
+  constructor() {
+    super('The request was aborted');
+    this.name = 'AbortedError';
+  }
+}
+
 /** The default time-out of a request, and the longer one of uploads. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
@@ -100,6 +108,8 @@ export interface RequestSpec {
   /** Headers for this request alone, over the shared ones. */
   headers?: Record<string, string>;
   timeoutMs?: number;
+  /** Aborts the request: it then rejects with `AbortedError`. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -145,17 +155,26 @@ export class HttpClient {
     const url = qs ? `${spec.url}${spec.url.includes('?') ? '&' : '?'}${qs}` : spec.url;
     const timeout =
       spec.timeoutMs ?? (spec.body?.kind === 'multipart' ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+    if (spec.signal?.aborted) throw new AbortedError();
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeout);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout);
+    const onAbort = () => controller.abort();
+    spec.signal?.addEventListener('abort', onAbort);
     try {
       const answer = await fetch(url, { method: spec.method, headers, body, signal: controller.signal });
       const text = await answer.text();
       return new HttpResponse(answer.status, answer.headers, text);
     } catch (e) {
-      if (controller.signal.aborted) throw new NoAnswerError(`No answer within ${timeout / 1000} s`, e);
+      if (timedOut) throw new NoAnswerError(`No answer within ${timeout / 1000} s`, e);
+      if (spec.signal?.aborted) throw new AbortedError();
       throw new NoAnswerError(e instanceof Error ? e.message : String(e), e);
     } finally {
       clearTimeout(timer);
+      spec.signal?.removeEventListener('abort', onAbort);
     }
   }
 }

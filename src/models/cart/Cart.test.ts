@@ -156,6 +156,22 @@ describe('Cart', () => {
     expect(Cart.instance.listOrderItem).not.toBe(held);
     expect(store.values.has('cart')).toBe(false);
   });
+
+  it('a save queued behind one under way when the cart is reset never writes', async () => {
+    const store = new SlowStore();
+    installPlatform({ secureStore: store });
+    Cart.addOrderItem(line(3, 7, 1));
+    const underWay = cart.saveCartToStorage(Cart.instance);
+    Cart.addOrderItem(line(3, 7, 1));
+    const queued = cart.saveCartToStorage(Cart.instance);
+    // The first write has begun when the reset comes.
+    await new Promise((r) => setTimeout(r, 5));
+    await Cart.reset();
+    await Promise.all([underWay, queued]);
+    // Only the save already under way wrote; the one behind it was dropped.
+    expect(store.writes).toEqual([1]);
+    expect(store.values.has('cart')).toBe(false);
+  });
 });
 
 /** A store whose writes take a while, the earlier ones longest, and that may fail once. */

@@ -1,9 +1,9 @@
+import { registerReset } from '../../controller/resets';
 import { secureStore } from '../../platform/platform';
+/** The secure-store key of the stored cart. */
+import { CART_KEY } from '../../platform/storeKeys';
 import { OrderItem } from '../order/OrderItem';
 import { type JsonObject, JsonReader, RecordError } from '../reader';
-
-/** The secure-store key of the stored cart. */
-export const CART_KEY = 'cart';
 
 /** Whether two lines are the same line of the cart: the same product and the same price option. */
 function sameLine(a: OrderItem, b: OrderItem): boolean {
@@ -20,6 +20,7 @@ function sameLine(a: OrderItem, b: OrderItem): boolean {
  */
 export class Cart {
   private static only: Cart | null = null;
+  private static readonly listeners = new Set<() => void>();
 
   /** The lines, in the order in which they were added. */
   listOrderItem: OrderItem[] = [];
@@ -29,6 +30,22 @@ export class Cart {
   static get instance(): Cart {
     Cart.only ??= new Cart();
     return Cart.only;
+  }
+
+  /** Listens to every change of the cart (the badge, the cart screen). */
+  static subscribe(listener: () => void): () => void {
+    Cart.listeners.add(listener);
+    return () => Cart.listeners.delete(listener);
+  }
+
+  /** Tells the listeners that the cart changed (a screen that changed a line in place calls it). */
+  static changed(): void {
+    for (const l of [...Cart.listeners]) l();
+  }
+
+  /** Reads the stored cart into the cart (the sign-in of a customer). */
+  static load(): Promise<Cart> {
+    return readCartFromStorage();
   }
 
   /** The number of units in the cart: the sum of its lines' quantities. */
@@ -45,6 +62,7 @@ export class Cart {
     const line = lines.find((l) => sameLine(l, item));
     if (line) line.quantity += item.quantity;
     else lines.push(item);
+    Cart.changed();
   }
 
   /**
@@ -59,6 +77,7 @@ export class Cart {
       if (lines[at].quantity > item.quantity) lines[at].quantity -= item.quantity;
       else lines.splice(at, 1);
     }
+    Cart.changed();
     // A failed save is not reported; the cart in memory keeps its change.
     saveCartToStorage(Cart.instance).catch(() => {});
   }
@@ -66,6 +85,7 @@ export class Cart {
   /** Empties the cart in memory; does not save. */
   static removeCart(): void {
     Cart.instance.listOrderItem = [];
+    Cart.changed();
   }
 
   toJson(): JsonObject {
@@ -81,6 +101,7 @@ export class Cart {
     const lines = r.list('listOrderItem', OrderItem.fromJson);
     r.int('quantity');
     Cart.instance.listOrderItem = lines;
+    Cart.changed();
     return Cart.instance;
   }
 
@@ -130,3 +151,5 @@ export async function readCartFromStorage(): Promise<Cart> {
 
 /** The cart's storage functions, as callers name them: `cart.saveCartToStorage`, `cart.readCartFromStorage`. */
 export const cart = { saveCartToStorage, readCartFromStorage };
+
+registerReset('cart', () => Cart.reset());

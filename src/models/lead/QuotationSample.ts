@@ -1,7 +1,6 @@
 import { type JsonObject, JsonReader } from '../reader';
 
 /** The secure-store key of the samples kept on the phone (a JSON list of samples). */
-export const QUOTATION_SAMPLE_KEY = 'quotation_sample';
 
 /** A quotation text the user keeps on the phone. */
 export class QuotationSample {

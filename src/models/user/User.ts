@@ -1,3 +1,4 @@
+import { registerReset } from '../../controller/resets';
 import { type JsonObject, JsonReader, RecordError } from '../reader';
 
 /** An ISO-8601 date-time text, or a failed read. */
@@ -137,3 +138,5 @@ export class User {
     };
   }
 }
+
+registerReset('user', () => User.clear());

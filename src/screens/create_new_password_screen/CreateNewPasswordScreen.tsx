@@ -11,12 +11,7 @@ import { CreateNewPasswordScreenState } from './CreateNewPasswordScreenState';
 /** The last recovery page: the new password, twice. */
 export function CreateNewPasswordScreen() {
   const context = useBuildContext();
-  const state = useScreenState(
-    () =>
-      new CreateNewPasswordScreenState({
-        blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-      }),
-  );
+  const state = useScreenState(() => new CreateNewPasswordScreenState());
   const t = AppLocalizations.of(context);
   const field = (
     id: string,

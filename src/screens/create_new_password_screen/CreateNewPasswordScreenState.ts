@@ -1,8 +1,6 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ScreenState } from '../../navigation/ScreenState';
-import * as utility_functions from '../../utilities/utility_functions';
-import type { RecoveryView } from '../forgot_password_screen/ForgotPasswordScreenState';
-import { FORGOT_PASSWORD_ROUTE } from '../forgot_password_screen/recoveryRoutes';
+import { keyboard } from '../../platform/platform';
 
 /**
  * The new password, twice. The back end offers no reset call, so nothing can be reset from here: rather
@@ -16,11 +14,6 @@ export class CreateNewPasswordScreenState extends ScreenState {
   passwordVisible = false;
   passwordError: string | null = null;
   confirmPasswordError: string | null = null;
-  private ending = false;
-
-  constructor(private readonly view: RecoveryView) {
-    super();
-  }
 
   passwordValidate(text: string | null): string | null {
     return text ? null : AppLocalizations.of(this.context).recoveryEnterPassword;
@@ -44,39 +37,30 @@ export class CreateNewPasswordScreenState extends ScreenState {
     });
   }
 
+  /** Continue. While its failure dialog is up, another tap does nothing. */
   async onSubmitButtonPressed(): Promise<void> {
-    if (this.ending) return;
-    try {
-      const passwordError = this.passwordValidate(this.password);
-      const confirmPasswordError = this.passwordValidate(this.confirmPassword);
-      this.setState(() => {
-        this.passwordError = passwordError;
-        this.confirmPasswordError = confirmPasswordError;
-      });
-      if (passwordError || confirmPasswordError) return;
-      this.ending = true;
-      const context = this.context;
-      // The failure dialog's Close takes the loading dialog beneath it away too.
-      const loading = utility_functions.showLoadingDialog(context);
-      const shown = utility_functions.showFailDialog(
-        context,
-        AppLocalizations.of(context).recoveryUnavailable,
-      );
-      void shown.then(() => {
-        loading.close();
-        this.ending = false;
-        this.returnToSignIn();
-      });
-    } finally {
-      this.view.blurFocus();
-    }
+    if (this.isRunning()) return;
+    const passwordError = this.passwordValidate(this.password);
+    const confirmPasswordError = this.passwordValidate(this.confirmPassword);
+    this.setState(() => {
+      this.passwordError = passwordError;
+      this.confirmPasswordError = confirmPasswordError;
+    });
+    keyboard().dismiss();
+    if (passwordError || confirmPasswordError) return;
+    const message = AppLocalizations.of(this.context).recoveryUnavailable;
+    // The failure dialog's Close takes the loading dialog beneath it away too; then back to the sign-in.
+    void this.once(async () => {
+      await this.withLoading((run) => run.fail(message));
+      this.returnToSignIn();
+    });
   }
 
   /** Pops the recovery pages, back to the page beneath the first of them. */
   private returnToSignIn(): void {
     const navigator = this.context.navigator;
     const routes = navigator.routes;
-    const first = routes.findIndex((r) => r.name === FORGOT_PASSWORD_ROUTE);
+    const first = routes.findIndex((r) => r.name === 'ForgotPasswordScreen');
     if (first > 0) {
       const beneath = routes[first - 1];
       navigator.popUntil((r) => r === beneath);

@@ -4,32 +4,26 @@ import HomeIcon from '@mui/icons-material/Home';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PersonIcon from '@mui/icons-material/Person';
 import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
-import type { ReactElement } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { BuildContext } from '../../navigation/BuildContext';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { openShellRoute, type ShellOpening } from '../../navigation/shellRoutes';
+import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
 import { ShellFrame } from '../../widgets/navigation_bar/ShellFrame';
-import { StoreProfileScreen } from '../store_profile_screen/StoreProfileScreen';
-import { CustomerNavigationScreenState } from './CustomerNavigationScreenState';
-import { BlogScreen, CustomerBookingScreen, CustomerProductsScreen } from './storefrontScreens';
-
-const AccountScreen = lazyScreen(() => import('../account_screen/AccountScreen'), 'AccountScreen');
+import { ShellState } from '../../widgets/navigation_bar/ShellState';
 
 /** The five tab screens in bar order, made once; only the selected one is ever mounted. */
-const tabs: readonly ReactElement[] = [
-  <StoreProfileScreen key="home" />,
-  <CustomerProductsScreen key="product" />,
-  <CustomerBookingScreen key="booking" />,
-  <BlogScreen key="blog" showBackArrow={false} />,
-  <AccountScreen key="account" />,
+const tabs = [
+  <EmbeddedScreen key="home" name="StoreProfileScreen" />,
+  <EmbeddedScreen key="product" name="CustomerProductsScreen" />,
+  <EmbeddedScreen key="booking" name="CustomerBookingScreen" />,
+  <EmbeddedScreen key="blog" name="BlogScreen" params={{ showBackArrow: false }} />,
+  <EmbeddedScreen key="account" name="AccountScreen" />,
 ];
 
 /** The customer shell: the selected tab's screen over the bar Home, Product, Booking (raised), Blog, Account. */
 export function CustomerNavigationScreen({ initialIndex }: { initialIndex: number }) {
-  const state = useScreenState(() => new CustomerNavigationScreenState(initialIndex));
+  // Booking, unless the shell is opened on another tab.
+  const state = useScreenState(() => new ShellState(initialIndex, 2));
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
   return (
@@ -60,24 +54,5 @@ export function CustomerNavigationScreen({ initialIndex }: { initialIndex: numbe
     >
       {tabs[selected]}
     </ShellFrame>
-  );
-}
-
-/**
- * Opens the customer shell on a tab (0 Home after a sign-in or at start-up, 2 Booking after a completed
- * booking): pushed, or in place of the current screen with `'replace'` (the sign-in screen). The back
- * action is refused on it. The promise completes when the shell's route is removed.
- */
-export function openCustomerNavigationScreen(
-  context: BuildContext,
-  initialIndex: number,
-  how: ShellOpening = 'push',
-): Promise<unknown> {
-  return openShellRoute(
-    context,
-    'CustomerNavigationScreen',
-    initialIndex,
-    () => <CustomerNavigationScreen initialIndex={initialIndex} />,
-    how,
   );
 }

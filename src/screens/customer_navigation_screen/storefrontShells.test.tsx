@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
 import { mountedProbes, probeLog, probeProps, resetProbes } from '../../../tests/support/probes';
-import { openGuestNavigationScreen } from '../guest_navigation_screen/GuestNavigationScreen';
-import { openCustomerNavigationScreen } from './CustomerNavigationScreen';
+import { open } from '../../navigation/routes';
 
 vi.mock('../store_profile_screen/StoreProfileScreen', async () => ({
   StoreProfileScreen: (await import('../../../tests/support/probes')).probe('StoreProfileScreen'),
@@ -36,7 +36,7 @@ describe('customer shell', () => {
   it('back from a completed booking: Booking selected with the filled bookmark in the raised circle', async () => {
     const app = mountNavigator();
     act(() => {
-      void openCustomerNavigationScreen(app.context, 2);
+      void open(app.context, 'CustomerNavigationScreen', { initialIndex: 2 });
     });
     await screen.findByRole('region', { name: 'CustomerBookingScreen' });
     expect(selectedTabs()).toEqual(['Booking']);
@@ -55,7 +55,7 @@ describe('customer shell', () => {
   ])('the %s tab shows %s alone', async (label, screenName) => {
     const app = mountNavigator();
     act(() => {
-      void openCustomerNavigationScreen(app.context, label === 'Home' ? 1 : 0);
+      void open(app.context, 'CustomerNavigationScreen', { initialIndex: label === 'Home' ? 1 : 0 });
     });
     await screen.findByRole('region', {
       name: label === 'Home' ? 'CustomerProductsScreen' : 'StoreProfileScreen',
@@ -68,7 +68,7 @@ describe('customer shell', () => {
   it('shows the feed without a back arrow, refuses the back action, and a revisited tab starts afresh', async () => {
     const app = mountNavigator();
     act(() => {
-      void openCustomerNavigationScreen(app.context, 3);
+      void open(app.context, 'CustomerNavigationScreen', { initialIndex: 3 });
     });
     fireEvent.click(await screen.findByRole('button', { name: 'BlogScreen count 0' }));
     expect(probeProps.get('BlogScreen')).toEqual({ showBackArrow: false });
@@ -88,7 +88,7 @@ describe('guest shell', () => {
   it.each([0, 2, 4])('opened with tab %i still opens on Home', async (index) => {
     const app = mountNavigator();
     act(() => {
-      void openGuestNavigationScreen(app.context, index);
+      void open(app.context, 'GuestNavigationScreen', { initialIndex: index });
     });
     await screen.findByRole('region', { name: 'StoreProfileScreen' });
     expect(selectedTabs()).toEqual(['Home']);
@@ -98,7 +98,7 @@ describe('guest shell', () => {
   it('only the selected item shows its label; switching to Blog shows "Blog" and hides "Home"', async () => {
     const app = mountNavigator();
     act(() => {
-      void openGuestNavigationScreen(app.context, 0);
+      void open(app.context, 'GuestNavigationScreen', { initialIndex: 0 });
     });
     const bar = await screen.findByRole('tablist');
     expect(within(bar).getByText('Home')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('guest shell', () => {
   it('tapping the selected tab keeps its screen; the back action is refused', async () => {
     const app = mountNavigator();
     act(() => {
-      void openGuestNavigationScreen(app.context);
+      void open(app.context, 'GuestNavigationScreen', { initialIndex: 0 });
     });
     fireEvent.click(await screen.findByRole('button', { name: 'StoreProfileScreen count 0' }));
     fireEvent.click(tab('Home'));
@@ -126,7 +126,7 @@ describe('guest shell', () => {
   it('labels its bar in Chinese', async () => {
     const app = mountNavigator('zh');
     act(() => {
-      void openGuestNavigationScreen(app.context);
+      void open(app.context, 'GuestNavigationScreen', { initialIndex: 0 });
     });
     await screen.findByRole('region', { name: 'StoreProfileScreen' });
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([

@@ -1,19 +1,7 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { BuildContext } from '../../navigation/BuildContext';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
@@ -32,41 +20,10 @@ const EXPLANATIONS: Array<[heading: string | null, text: string]> = [
 ];
 const PASSWORD_HINT = 'Password';
 
-function ConfirmDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }) {
-  const t = AppLocalizations.of(useBuildContext());
-  return (
-    <Box role="alertdialog" aria-label={t.deleteAccountNotification}>
-      <DialogTitle>{t.deleteAccountNotification}</DialogTitle>
-      <DialogContent>
-        <Typography>{t.deleteAccountQuestion}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onCancel} sx={{ color: appColorCss() }}>
-          {t.deleteAccountCancel}
-        </Button>
-        <Button onClick={onYes} sx={{ color: appColorCss() }}>
-          {t.deleteAccountYes}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
-
-/** The confirmation; a tap outside does not close it, and neither button does more than close it. */
-function showDialog(context: BuildContext): void {
-  const { navigator } = context;
-  const close = () => navigator.pop();
-  void navigator.push(() => <ConfirmDialog onCancel={close} onYes={close} />, {
-    kind: 'dialog',
-    barrierDismissible: false,
-    name: 'DeleteAccountDialog',
-  });
-}
-
 /** What deleting the account means, the password, and a confirmation. */
 export function DeleteAccountScreen() {
   const context = useBuildContext();
-  const state = useScreenState(() => new DeleteAccountScreenState({ showDialog: () => showDialog(context) }));
+  const state = useScreenState(() => new DeleteAccountScreenState());
   const t = AppLocalizations.of(context);
   const appColor = appColorCss();
 

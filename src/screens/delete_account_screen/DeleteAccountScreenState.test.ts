@@ -8,12 +8,12 @@ describe('delete account', () => {
     ['   ', 1],
     ['any text at all', 1],
   ])('password "%s" asks for confirmation %i time(s)', (password, times) => {
-    const dialogs: number[] = [];
-    const state = new DeleteAccountScreenState({ showDialog: () => dialogs.push(1) });
-    state.attach({ navigator: new Navigator(), root: null });
+    const navigator = new Navigator();
+    const state = new DeleteAccountScreenState();
+    state.attach({ navigator, root: null });
     state.setPassword(password);
     state.onDeletePressed();
-    expect(dialogs).toHaveLength(times);
+    expect(navigator.routes.filter((r) => r.name === 'DeleteAccountDialog')).toHaveLength(times);
     expect(state.password).toBe(password);
   });
 });

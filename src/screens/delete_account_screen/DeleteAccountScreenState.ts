@@ -1,9 +1,5 @@
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-
-export interface DeleteAccountView {
-  /** The confirmation dialog; both of its buttons only close it. */
-  showDialog(): void;
-}
 
 /**
  * Explains what deleting an account means and asks for the password and a confirmation. It deletes
@@ -12,10 +8,6 @@ export interface DeleteAccountView {
 export class DeleteAccountScreenState extends ScreenState {
   password = '';
   passwordVisible = false;
-
-  constructor(private readonly view: DeleteAccountView) {
-    super();
-  }
 
   setPassword(text: string): void {
     this.setState(() => {
@@ -32,6 +24,7 @@ export class DeleteAccountScreenState extends ScreenState {
   /** Nothing happens while the field is empty; any text, blanks included, asks for the confirmation. */
   onDeletePressed(): void {
     if (this.password === '') return;
-    this.view.showDialog();
+    // The confirmation; both of its buttons only close it.
+    void open(this.context, 'DeleteAccountDialog');
   }
 }

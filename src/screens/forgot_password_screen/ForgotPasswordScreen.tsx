@@ -9,12 +9,7 @@ import { FieldLabel, RecoveryPage } from './RecoveryPage';
 /** The first password recovery page: the phone number. */
 export function ForgotPasswordScreen() {
   const context = useBuildContext();
-  const state = useScreenState(
-    () =>
-      new ForgotPasswordScreenState({
-        blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-      }),
-  );
+  const state = useScreenState(() => new ForgotPasswordScreenState());
   const t = AppLocalizations.of(context);
   return (
     <RecoveryPage

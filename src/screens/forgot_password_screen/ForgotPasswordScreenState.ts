@@ -1,15 +1,10 @@
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
+import { keyboard } from '../../platform/platform';
 import * as utility_functions from '../../utilities/utility_functions';
-import { recoveryRoutes } from './recoveryRoutes';
 
 const PHONE = /^\d{10}$/;
-
-/** What the recovery states ask of their views. */
-export interface RecoveryView {
-  /** Removes the keyboard focus. */
-  blurFocus(): void;
-}
 
 /**
  * The first recovery page: a phone number, checked for its form only. It is not sent, stored or handed
@@ -19,10 +14,6 @@ export class ForgotPasswordScreenState extends ScreenState {
   phone = '';
   /** Set only when Continue is pressed. */
   phoneError: string | null = null;
-
-  constructor(private readonly view: RecoveryView) {
-    super();
-  }
 
   /** The phone field's validator (the name is the one the flow has always used). */
   emailValidate(text: string | null): string | null {
@@ -45,9 +36,9 @@ export class ForgotPasswordScreenState extends ScreenState {
       });
       if (error) return;
       utility_functions.showLoadingDialog(this.context).close();
-      void this.context.navigator.push(...recoveryRoutes.otp()).then(() => this.setState());
+      void open(this.context, 'OTPCodeVerificationScreen').then(() => this.setState());
     } finally {
-      this.view.blurFocus();
+      keyboard().dismiss();
     }
   }
 }

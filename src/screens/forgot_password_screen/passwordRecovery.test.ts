@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../tests/support/demo';
+import { outcomeOnTop } from '../../../tests/support/dialogs';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator, type Route } from '../../navigation/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { secureStore } from '../../platform/platform';
 import { CreateNewPasswordScreenState } from '../create_new_password_screen/CreateNewPasswordScreenState';
 import { OTPCodeVerificationScreenState } from '../otp_code_verification_screen/OTPCodeVerificationScreenState';
@@ -21,13 +21,13 @@ function context(locale = 'en'): BuildContext {
 
 function otp(ctx: BuildContext) {
   const moves: number[] = [];
-  const notices: number[] = [];
-  const state = new OTPCodeVerificationScreenState({
-    blurFocus: () => {},
-    focusNext: (i) => moves.push(i),
-    showDialog: () => notices.push(1),
-  });
+  const state = new OTPCodeVerificationScreenState({ focusNext: (i) => moves.push(i) });
   state.attach(ctx);
+  const notices = {
+    get length() {
+      return ctx.navigator.routes.filter((r) => r.name === 'IncompleteCodeNotice').length;
+    },
+  };
   return { state, moves, notices };
 }
 
@@ -41,7 +41,7 @@ describe('password recovery', () => {
     ['0901234567', null],
   ])('phone "%s" → %s', async (phone, message) => {
     const ctx = context();
-    const state = new ForgotPasswordScreenState({ blurFocus: () => {} });
+    const state = new ForgotPasswordScreenState();
     state.attach(ctx);
     state.setPhone(phone);
     await state.onSubmitButtonPressed();
@@ -50,7 +50,7 @@ describe('password recovery', () => {
   });
 
   it('the phone check follows the language', async () => {
-    const state = new ForgotPasswordScreenState({ blurFocus: () => {} });
+    const state = new ForgotPasswordScreenState();
     state.attach(context('zh'));
     expect(state.emailValidate('1')).toBe('检查您的电话号码');
   });
@@ -82,6 +82,8 @@ describe('password recovery', () => {
     for (const [i, d] of ['9', '9', '9'].entries()) state.setDigit(i, d);
     await state.onSubmitButtonPressed();
     expect(notices).toHaveLength(1);
+    expect(ctx.navigator.top?.name).toBe('IncompleteCodeNotice');
+    ctx.navigator.pop();
     expect(ctx.navigator.top?.name).toBe('ForgotPasswordScreen');
     state.setDigit(3, '0');
     await state.onSubmitButtonPressed();
@@ -90,7 +92,7 @@ describe('password recovery', () => {
 
   it('new password: each empty field gets its own message; two different entries are accepted', async () => {
     const ctx = context();
-    const state = new CreateNewPasswordScreenState({ blurFocus: () => {} });
+    const state = new CreateNewPasswordScreenState();
     state.attach(ctx);
     state.setPassword('first');
     await state.onSubmitButtonPressed();
@@ -105,14 +107,14 @@ describe('password recovery', () => {
     await secureStore().write('password', 'old-password');
     const ctx = context();
     const nav = ctx.navigator;
-    const first = new ForgotPasswordScreenState({ blurFocus: () => {} });
+    const first = new ForgotPasswordScreenState();
     first.attach(ctx);
     first.setPhone('0901234567');
     await first.onSubmitButtonPressed();
     const { state: second } = otp(ctx);
     for (const [i, d] of ['1', '2', '3', '4'].entries()) second.setDigit(i, d);
     await second.onSubmitButtonPressed();
-    const last = new CreateNewPasswordScreenState({ blurFocus: () => {} });
+    const last = new CreateNewPasswordScreenState();
     last.attach(ctx);
     last.setPassword('new-password');
     last.setConfirmPassword('new-password');
@@ -127,9 +129,7 @@ describe('password recovery', () => {
       'LoadingDialog',
       'FailDialog',
     ]);
-    const top = nav.top as Route;
-    const { message, onClose } = (top.build() as ReactElement<{ message: string; onClose: () => void }>)
-      .props;
+    const { message, close: onClose } = outcomeOnTop(nav);
     expect(message).toBe(
       'Your password could not be reset from the app. Please contact us to reset your password.',
     );

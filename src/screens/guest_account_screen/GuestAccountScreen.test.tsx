@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
-import { openGuestNavigationScreen } from '../guest_navigation_screen/GuestNavigationScreen';
+import { open } from '../../navigation/routes';
 
 afterEach(cleanup);
 
 async function openOptionTab(locale = 'en') {
   const app = mountNavigator(locale);
   act(() => {
-    void openGuestNavigationScreen(app.context);
+    void open(app.context, 'GuestNavigationScreen', { initialIndex: 0 });
   });
   return app;
 }

@@ -4,13 +4,9 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { TopBar } from '../../widgets/top_bar/TopBar';
-import { LoginScreen } from '../login_screen/LoginScreen';
 import { GuestAccountScreenState } from './GuestAccountScreenState';
-
-const SettingsScreen = lazyScreen(() => import('../settings_screen/SettingsScreen'), 'SettingsScreen');
 
 function OptionRow({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (
@@ -39,9 +35,7 @@ function OptionRow({ icon, label, onClick }: { icon: ReactNode; label: string; o
 
 /** The guest's Option tab: a top bar titled "Option" and the rows Setting and Login. */
 export function GuestAccountScreen() {
-  const state = useScreenState(
-    () => new GuestAccountScreenState({ settings: () => <SettingsScreen />, signIn: () => <LoginScreen /> }),
-  );
+  const state = useScreenState(() => new GuestAccountScreenState());
   const t = AppLocalizations.of(state.context);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>

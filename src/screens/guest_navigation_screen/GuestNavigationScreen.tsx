@@ -3,34 +3,20 @@ import HomeIcon from '@mui/icons-material/Home';
 import MenuIcon from '@mui/icons-material/Menu';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
 import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
-import type { ReactElement } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { BuildContext } from '../../navigation/BuildContext';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { openShellRoute, type ShellOpening } from '../../navigation/shellRoutes';
+import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { ShellFrame } from '../../widgets/navigation_bar/ShellFrame';
+import { ShellState } from '../../widgets/navigation_bar/ShellState';
 import { ShiftingTabBar } from '../../widgets/navigation_bar/ShiftingTabBar';
-import {
-  BlogScreen,
-  CustomerBookingScreen,
-  CustomerProductsScreen,
-} from '../customer_navigation_screen/storefrontScreens';
-import { StoreProfileScreen } from '../store_profile_screen/StoreProfileScreen';
-import { GuestNavigationScreenState } from './GuestNavigationScreenState';
-
-const GuestAccountScreen = lazyScreen(
-  () => import('../guest_account_screen/GuestAccountScreen'),
-  'GuestAccountScreen',
-);
 
 /** The five tab screens in bar order, made once; only the selected one is ever mounted. */
-const tabs: readonly ReactElement[] = [
-  <StoreProfileScreen key="home" />,
-  <CustomerProductsScreen key="product" />,
-  <CustomerBookingScreen key="booking" />,
-  <BlogScreen key="blog" showBackArrow={false} />,
-  <GuestAccountScreen key="option" />,
+const tabs = [
+  <EmbeddedScreen key="home" name="StoreProfileScreen" />,
+  <EmbeddedScreen key="product" name="CustomerProductsScreen" />,
+  <EmbeddedScreen key="booking" name="CustomerBookingScreen" />,
+  <EmbeddedScreen key="blog" name="BlogScreen" params={{ showBackArrow: false }} />,
+  <EmbeddedScreen key="option" name="GuestAccountScreen" />,
 ];
 
 /**
@@ -38,7 +24,7 @@ const tabs: readonly ReactElement[] = [
  * Blog, Option. It opens on Home whatever `initialIndex` says.
  */
 export function GuestNavigationScreen(_props: { initialIndex: number }) {
-  const state = useScreenState(() => new GuestNavigationScreenState());
+  const state = useScreenState(() => new ShellState(null, 0));
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
   return (
@@ -60,23 +46,5 @@ export function GuestNavigationScreen(_props: { initialIndex: number }) {
     >
       {tabs[selected]}
     </ShellFrame>
-  );
-}
-
-/**
- * Pushes the guest shell (every caller passes tab 0; the shell opens on Home in any case). The back action
- * is refused on it. The promise completes when the shell's route is removed.
- */
-export function openGuestNavigationScreen(
-  context: BuildContext,
-  initialIndex = 0,
-  how: ShellOpening = 'push',
-): Promise<unknown> {
-  return openShellRoute(
-    context,
-    'GuestNavigationScreen',
-    initialIndex,
-    () => <GuestNavigationScreen initialIndex={initialIndex} />,
-    how,
   );
 }

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
-import { openIntroScreen } from './IntroScreen';
+import { open } from '../../navigation/routes';
 
 afterEach(cleanup);
 
-function openIntro(locale = 'en') {
+async function openIntro(locale = 'en') {
   const app = mountNavigator(locale);
   act(() => {
-    void openIntroScreen(app.context);
+    void open(app.context, 'IntroScreen');
   });
+  await screen.findByRole('heading');
   return app;
 }
 
@@ -22,8 +24,8 @@ const buttons = () =>
     .filter(Boolean);
 
 describe('intro', () => {
-  it('pages through with Next and Previous; each page shows its headline in capitals and its buttons', () => {
-    openIntro();
+  it('pages through with Next and Previous; each page shows its headline in capitals and its buttons', async () => {
+    await openIntro();
     expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
     expect(buttons()).toEqual(['Skip', 'Next']);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -38,7 +40,7 @@ describe('intro', () => {
   });
 
   it('Skip pushes the guest shell above the intro; the back action is refused on both', async () => {
-    const { navigator, names } = openIntro();
+    const { navigator, names } = await openIntro();
     expect(navigator.maybePop()).toBe(false);
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
@@ -50,7 +52,7 @@ describe('intro', () => {
   });
 
   it('Get started on the last page pushes a guest shell, on Home', async () => {
-    const { names } = openIntro();
+    const { names } = await openIntro();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     act(() => {
@@ -61,8 +63,8 @@ describe('intro', () => {
     expect(names()).toEqual(['first', 'IntroScreen', 'GuestNavigationScreen']);
   });
 
-  it.each(['vi', 'zh'])('stays English in %s', (locale) => {
-    openIntro(locale);
+  it.each(['vi', 'zh'])('stays English in %s', async (locale) => {
+    await openIntro(locale);
     expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
     expect(buttons()).toEqual(['Skip', 'Next']);
   });

@@ -1,7 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { BuildContext } from '../../navigation/BuildContext';
-import { shellRouteOptions } from '../../navigation/shellRoutes';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { SwipePager } from '../../widgets/tab_pager/SwipePager';
@@ -194,9 +192,4 @@ export function IntroScreen() {
       <PageIndicator position={position} moving={dragged !== null} />
     </Box>
   );
-}
-
-/** Pushes the intro; the back action is refused on it. The promise completes when its route is removed. */
-export function openIntroScreen(context: BuildContext): Promise<unknown> {
-  return context.navigator.push(() => <IntroScreen />, shellRouteOptions('IntroScreen'));
 }

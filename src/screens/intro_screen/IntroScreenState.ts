@@ -1,6 +1,6 @@
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import type { PageTransition } from '../../widgets/tab_pager/SwipePager';
-import { openGuestNavigationScreen } from '../guest_navigation_screen/GuestNavigationScreen';
 
 export const INTRO_PAGE_COUNT = 3;
 const NEXT: PageTransition = { durationMs: 500, easing: 'ease-in' };
@@ -37,6 +37,6 @@ export class IntroScreenState extends ScreenState {
 
   /** "Skip" and "Get started": a new guest shell above the intro, which stays beneath it. */
   openStorefront(): void {
-    void openGuestNavigationScreen(this.context, 0);
+    void open(this.context, 'GuestNavigationScreen', { initialIndex: 0 });
   }
 }

@@ -1,11 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { lazyScreen } from '../../navigation/lazyScreen';
+
 import { useBuildContext } from '../../navigation/NavigatorContext';
+import { open } from '../../navigation/routes';
 import { appColorCss } from '../../theme/ColorProvider';
 import { TopBar } from '../../widgets/top_bar/TopBar';
-
-const MarketingScreen = lazyScreen(() => import('../marketing_screen/MarketingScreen'), 'MarketingScreen');
 
 /** The staff lead list: its white top bar titled "Leads" and, at the bottom, the "Add lead" bar. */
 export function LeadScreen() {
@@ -13,7 +12,7 @@ export function LeadScreen() {
   const t = AppLocalizations.of(context);
   // "Add lead" opens the marketing container; nothing follows its return.
   const onAddLeadPressed = () => {
-    void context.navigator.push(() => <MarketingScreen />, { name: 'MarketingScreen' });
+    void open(context, 'MarketingScreen');
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -7,12 +7,8 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import {
   Box,
-  Button,
   ButtonBase,
   CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   IconButton,
   InputAdornment,
   Link,
@@ -21,60 +17,21 @@ import {
 } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Language } from '../../models/user/Language';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import { useBuildContext } from '../../navigation/NavigatorContext';
+import { open } from '../../navigation/routes';
 import { useScreenState } from '../../navigation/useScreenState';
-import { finishAutofill } from '../../platform/credentials';
 import { appColorCss } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
-import { LoginScreenState, type LoginView } from './LoginScreenState';
+import { LoginScreenState } from './LoginScreenState';
 
 const LINK_COLOR = '#6B85FF';
-
-const ForgotPasswordScreen = lazyScreen(
-  () => import('../forgot_password_screen/ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
-);
-const SignUpScreen = lazyScreen(() => import('../sign_up_screen/SignUpScreen'), 'SignUpScreen');
-
-function ErrorDialog({ title, message, onOk }: { title: string; message: string; onOk: () => void }) {
-  return (
-    <Box role="alertdialog" aria-label={title}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <Typography>{message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk} sx={{ color: appColorCss() }}>
-          OK
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
 
 /** Signs a user in with an e-mail address and a password. */
 export function LoginScreen() {
   const context = useBuildContext();
   const { navigator } = context;
-  const state = useScreenState(() => {
-    const view: LoginView = {
-      showErrorDialog: (title, message) => {
-        void navigator.push(
-          () => <ErrorDialog title={title} message={message} onOk={() => navigator.pop()} />,
-          {
-            kind: 'dialog',
-            barrierDismissible: false,
-            name: 'LoginErrorDialog',
-          },
-        );
-      },
-      finishAutofill: (u, p) => void finishAutofill(u, p),
-      blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-    };
-    return new LoginScreenState(view);
-  });
+  const state = useScreenState(() => new LoginScreenState());
   const t = AppLocalizations.of(context);
 
   if (state.readingLanguage || state.currentLanguage === null) {
@@ -199,11 +156,7 @@ export function LoginScreen() {
             <Link
               component="button"
               type="button"
-              onClick={() =>
-                redrawOnReturn(
-                  navigator.push(() => <ForgotPasswordScreen />, { name: 'ForgotPasswordScreen' }),
-                )
-              }
+              onClick={() => redrawOnReturn(open(context, 'ForgotPasswordScreen'))}
               sx={{ fontWeight: 700, color: LINK_COLOR, verticalAlign: 'baseline' }}
             >
               {t.loginClickHere}
@@ -214,7 +167,7 @@ export function LoginScreen() {
             <Link
               component="button"
               type="button"
-              onClick={() => redrawOnReturn(navigator.push(() => <SignUpScreen />, { name: 'SignUpScreen' }))}
+              onClick={() => redrawOnReturn(open(context, 'SignUpScreen'))}
               sx={{ fontWeight: 700, color: LINK_COLOR, verticalAlign: 'baseline' }}
             >
               {t.loginSignUp}

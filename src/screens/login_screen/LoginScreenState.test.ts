@@ -5,13 +5,13 @@ import { configureApp } from '../../config/settings';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
-import { secureStore } from '../../platform/platform';
+import { MemoryCredentialStore } from '../../platform/credentials';
+import { installPlatform, secureStore } from '../../platform/platform';
 import { LoginScreenState } from './LoginScreenState';
 
 interface Harness {
   state: LoginScreenState;
   nav: Navigator;
-  dialogs: Array<[string, string]>;
   autofill: string[];
 }
 
@@ -20,19 +20,29 @@ async function open(): Promise<Harness> {
   nav.push(() => null, { name: 'GuestNavigationScreen' });
   nav.push(() => null, { name: 'LoginScreen' });
   const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
-  const dialogs: Array<[string, string]> = [];
-  const autofill: string[] = [];
-  const state = new LoginScreenState({
-    showErrorDialog: (t, m) => dialogs.push([t, m]),
-    finishAutofill: (u) => autofill.push(u),
-    blurFocus: () => {},
-  });
+  const credentials = new MemoryCredentialStore();
+  installPlatform({ secureStore: secureStore(), credentialStore: credentials });
+  const state = new LoginScreenState();
   state.attach(context);
   await state.getLocaleString();
-  return { state, nav, dialogs, autofill };
+  return {
+    state,
+    nav,
+    autofill: credentials.finished,
+  };
 }
 
 const names = (nav: Navigator) => nav.routes.map((r) => r.name);
+
+/** The sign-in screen's notices on the stack, as [title, message]. */
+function dialogsOf(nav: Navigator): Array<[string, string]> {
+  return nav.routes
+    .filter((r) => r.name === 'LoginErrorDialog')
+    .map((r) => {
+      const p = r.params as { title: string; message: string };
+      return [p.title, p.message];
+    });
+}
 
 describe('sign-in screen', () => {
   const demo = useDemoServer();
@@ -102,28 +112,25 @@ describe('sign-in screen', () => {
       username: 'tokenless@orvessa.demo',
       answerWithoutToken: true,
     });
-    const { state, nav, dialogs } = await open();
+    const { state, nav } = await open();
     state.setEmail(email);
     state.setPassword(password);
     await state.onSubmitButtonPressed();
-    expect(dialogs).toEqual([['Notification', message]]);
-    expect(names(nav)).toEqual(['GuestNavigationScreen', 'LoginScreen']);
+    expect(dialogsOf(nav)).toEqual([['Notification', message]]);
+    expect(names(nav)).toEqual(['GuestNavigationScreen', 'LoginScreen', 'LoginErrorDialog']);
     expect(await secureStore().read('access_token')).toBeNull();
     expect(state.emailText).toBe(email);
   });
 
   it('no answer shows a dialog and keeps the typed texts', async () => {
-    const { state, dialogs } = await open();
+    const { state, nav } = await open();
     configureApp({ backendHost: '127.0.0.1:9' });
-    const offline = new LoginScreenState({
-      showErrorDialog: (t, m) => dialogs.push([t, m]),
-      finishAutofill: () => {},
-      blurFocus: () => {},
-    });
+    const offline = new LoginScreenState();
     offline.attach(state.context);
     offline.setEmail('staff@orvessa.demo');
     offline.setPassword('orvessa-demo');
     await offline.onSubmitButtonPressed();
+    const dialogs = dialogsOf(nav);
     expect(dialogs[0][0]).toBe('Notification');
     expect(dialogs[0][1]).toMatch(/Could not reach the server/);
     expect(offline.passwordText).toBe('orvessa-demo');

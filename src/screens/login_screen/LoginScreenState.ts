@@ -5,21 +5,13 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MyAppStatics } from '../../MyAppStatics';
 import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
-import { appRoutes } from '../../navigation/appRoutes';
+import { open, openReplace } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-import { secureStore } from '../../platform/platform';
+import { credentialStore, keyboard, secureStore } from '../../platform/platform';
+import { LOCALE_KEY } from '../../platform/storeKeys';
 import { signInSetUp, tokenAnswer } from '../../utilities/session';
 
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
-
-/** What the sign-in screen's state asks of its view. */
-export interface LoginView {
-  showErrorDialog(title: string, message: string): void;
-  /** Lets the platform offer to save the credentials. */
-  finishAutofill(username: string, password: string): void;
-  /** Removes the keyboard focus. */
-  blurFocus(): void;
-}
 
 export class LoginScreenState extends ScreenState {
   emailText = '';
@@ -28,17 +20,12 @@ export class LoginScreenState extends ScreenState {
   /** The language the language box names. */
   currentLanguage: string | null = null;
   readingLanguage = false;
-  busy = false;
   /** The validators' messages, shown once the user has submitted. */
   emailError: string | null = null;
   passwordError: string | null = null;
 
   private readonly client = new ClientAPI();
   private readonly store = secureStore();
-
-  constructor(private readonly view: LoginView) {
-    super();
-  }
 
   private get t() {
     return AppLocalizations.of(this.context);
@@ -52,7 +39,7 @@ export class LoginScreenState extends ScreenState {
     this.setState(() => {
       this.readingLanguage = true;
     });
-    const stored = await this.store.read('locale');
+    const stored = await this.store.read(LOCALE_KEY);
     if (!this.mounted) return;
     this.setState(() => {
       this.currentLanguage = stored ?? 'en';
@@ -95,9 +82,21 @@ export class LoginScreenState extends ScreenState {
     });
   }
 
+  /** A sign-in attempt is running. */
+  get busy(): boolean {
+    return this.isRunning('signIn');
+  }
+
+  private showErrorDialog(title: string, message: string): void {
+    void open(this.context, 'LoginErrorDialog', { title, message });
+  }
+
   /** The sign-in attempt. A tap while one is running does nothing. */
-  async onSubmitButtonPressed(): Promise<void> {
-    if (this.busy) return;
+  onSubmitButtonPressed(): Promise<void> {
+    return this.once(() => this.signIn(), 'signIn').then(() => undefined);
+  }
+
+  private async signIn(): Promise<void> {
     const emailError = this.emailValidate(this.emailText);
     const passwordError = this.passwordValidate(this.passwordText);
     this.setState(() => {
@@ -105,19 +104,16 @@ export class LoginScreenState extends ScreenState {
       this.passwordError = passwordError;
     });
     if (emailError || passwordError) {
-      this.view.blurFocus();
+      keyboard().dismiss();
       return;
     }
-    this.setState(() => {
-      this.busy = true;
-    });
     const username = this.emailText;
     const password = this.passwordText;
     try {
       const generation = session.begin();
       const answer = tokenAnswer(await this.client.login(username, password));
       if (!answer) {
-        this.view.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
+        this.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
         return;
       }
       await signInSetUp(this.client, answer, {
@@ -125,28 +121,22 @@ export class LoginScreenState extends ScreenState {
         roleFromToken: true,
         generation,
       });
-      this.view.finishAutofill(username, password);
-      const navigator = this.context.navigator;
+      void credentialStore().finishAutofill(username, password);
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
-        void navigator.pushReplacement(...appRoutes.customerShell(0));
+        void openReplace(this.context, 'CustomerNavigationScreen', { initialIndex: 0 });
       } else {
-        void navigator.pushReplacement(...appRoutes.staffShell(2));
+        void openReplace(this.context, 'NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
       const noAnswer = (e instanceof LoginError && e.noAnswer) || e instanceof NoAnswerError;
-      if (noAnswer) this.view.showErrorDialog(this.t.loginNotification, this.t.loginNoAnswer);
+      if (noAnswer) this.showErrorDialog(this.t.loginNotification, this.t.loginNoAnswer);
       // A refused sign-in is told as such, not passed over in silence.
       else if (e instanceof LoginError)
-        this.view.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
-      else this.view.showErrorDialog(this.t.loginNotification, this.t.loginFailed);
+        this.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
+      else this.showErrorDialog(this.t.loginNotification, this.t.loginFailed);
     } finally {
-      if (this.mounted) {
-        this.setState(() => {
-          this.busy = false;
-        });
-        this.view.blurFocus();
-      }
+      if (this.mounted) keyboard().dismiss();
     }
   }
 }

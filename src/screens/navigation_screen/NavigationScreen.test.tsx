@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
 import { mountedProbes, probeLog, resetProbes } from '../../../tests/support/probes';
+import { open, openReplace } from '../../navigation/routes';
 import { ColorProvider } from '../../theme/ColorProvider';
-import { openNavigationScreen } from './NavigationScreen';
 
 vi.mock('../lead_screen/LeadScreen', async () => ({
   LeadScreen: (await import('../../../tests/support/probes')).probe('LeadScreen'),
@@ -28,7 +29,7 @@ afterEach(cleanup);
 async function openShell(initialIndex: number, locale = 'en') {
   const app = mountNavigator(locale);
   act(() => {
-    void openNavigationScreen(app.context, initialIndex);
+    void open(app.context, 'NavigationScreen', { initialIndex: initialIndex });
   });
   return app;
 }
@@ -112,7 +113,7 @@ describe('staff shell', () => {
       signIn = navigator.push(() => <p>Sign in</p>, { name: 'LoginScreen' });
     });
     act(() => {
-      void openNavigationScreen(context, 2, 'replace');
+      void openReplace(context, 'NavigationScreen', { initialIndex: 2 });
     });
     await expect(signIn).resolves.toBeUndefined();
     expect(names()).toEqual(['first', 'NavigationScreen']);
@@ -121,7 +122,7 @@ describe('staff shell', () => {
 
   it.each([-1, 5, 1.5])('refuses to open on tab %s', (index) => {
     const { context, names } = mountNavigator();
-    expect(() => openNavigationScreen(context, index)).toThrow(RangeError);
+    expect(() => open(context, 'NavigationScreen', { initialIndex: index })).toThrow(RangeError);
     expect(names()).toEqual(['first']);
   });
 

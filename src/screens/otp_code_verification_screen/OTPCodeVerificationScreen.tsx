@@ -1,38 +1,10 @@
-import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import { useRef } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { BuildContext } from '../../navigation/BuildContext';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
-import { ACCENT_COLOR, RecoveryPage } from '../forgot_password_screen/RecoveryPage';
+import { RecoveryPage } from '../forgot_password_screen/RecoveryPage';
 import { OTPCodeVerificationScreenState } from './OTPCodeVerificationScreenState';
-
-function IncompleteCodeNotice({ onYes }: { onYes: () => void }) {
-  const t = AppLocalizations.of(useBuildContext());
-  return (
-    <Box role="alertdialog" aria-label={t.recoveryNotification}>
-      <DialogTitle>{t.recoveryNotification}</DialogTitle>
-      <DialogContent>
-        <Typography>{t.recoveryFullCode}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onYes} sx={{ color: ACCENT_COLOR }}>
-          {t.recoveryYes}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
-
-/** The incomplete-code notice; a tap outside does not close it. */
-function showDialog(context: BuildContext): void {
-  const { navigator } = context;
-  void navigator.push(() => <IncompleteCodeNotice onYes={() => navigator.pop()} />, {
-    kind: 'dialog',
-    barrierDismissible: false,
-    name: 'IncompleteCodeNotice',
-  });
-}
 
 /** The second recovery page: four boxes of one digit each. */
 export function OTPCodeVerificationScreen() {
@@ -42,9 +14,7 @@ export function OTPCodeVerificationScreen() {
   const state = useScreenState(
     () =>
       new OTPCodeVerificationScreenState({
-        blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
         focusNext: (i) => (i < 3 ? boxes.current[i + 1]?.focus() : continueButton.current?.focus()),
-        showDialog: () => showDialog(context),
       }),
   );
   const t = AppLocalizations.of(context);

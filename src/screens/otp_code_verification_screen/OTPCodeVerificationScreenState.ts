@@ -1,13 +1,12 @@
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
+import { keyboard } from '../../platform/platform';
 import * as utility_functions from '../../utilities/utility_functions';
-import type { RecoveryView } from '../forgot_password_screen/ForgotPasswordScreenState';
-import { recoveryRoutes } from '../forgot_password_screen/recoveryRoutes';
 
-export interface OTPView extends RecoveryView {
+/** What only the view can do: the focus between its four boxes. */
+export interface OTPView {
   /** Moves the focus on from box `index` (0 to 3): to the next box, or after the last one. */
   focusNext(index: number): void;
-  /** The notice that the code is not complete. */
-  showDialog(): void;
 }
 
 /**
@@ -52,13 +51,13 @@ export class OTPCodeVerificationScreenState extends ScreenState {
   async onSubmitButtonPressed(): Promise<void> {
     try {
       if (this.digits.some((d) => d === '')) {
-        this.view.showDialog();
+        void open(this.context, 'IncompleteCodeNotice');
         return;
       }
       utility_functions.showLoadingDialog(this.context).close();
-      void this.context.navigator.push(...recoveryRoutes.newPassword()).then(() => this.setState());
+      void open(this.context, 'CreateNewPasswordScreen').then(() => this.setState());
     } finally {
-      this.view.blurFocus();
+      keyboard().dismiss();
     }
   }
 }

@@ -1,16 +1,4 @@
-import {
-  Box,
-  Button,
-  ButtonBase,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  List,
-  ListItemButton,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, TextField, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
@@ -19,34 +7,6 @@ import * as utility_functions from '../../utilities/utility_functions';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { PersonalInformationScreenState } from './PersonalInformationScreenState';
-
-function AvatarDialog({ state }: { state: PersonalInformationScreenState }) {
-  const { navigator } = useBuildContext();
-  const t = AppLocalizations.of(useBuildContext());
-  const pick = async (source: 'camera' | 'gallery') => {
-    if (await state.pickImage(source)) navigator.pop();
-  };
-  return (
-    <Box role="group" aria-label={t.personalInfoChoosePicture}>
-      <DialogTitle>{t.personalInfoChoosePicture}</DialogTitle>
-      <DialogContent sx={{ px: 0 }}>
-        <List>
-          <ListItemButton onClick={() => void pick('camera')}>
-            <ListItemText primary={t.personalInfoTakePhoto} />
-          </ListItemButton>
-          <ListItemButton onClick={() => void pick('gallery')}>
-            <ListItemText primary={t.personalInfoFromGallery} />
-          </ListItemButton>
-        </List>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => navigator.pop()} sx={{ color: appColorCss() }}>
-          {t.personalInfoCancel}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
 
 function Field({
   label,
@@ -91,16 +51,10 @@ function Field({
 /** The user's name, phone, address and picture. */
 export function PersonalInformationScreen() {
   const context = useBuildContext();
-  const { navigator } = context;
   const state = useScreenState(() => new PersonalInformationScreenState());
   const t = AppLocalizations.of(context);
   const { user } = state;
-  const onAvatarPressed = () =>
-    void navigator.push(() => <AvatarDialog state={state} />, {
-      kind: 'dialog',
-      barrierDismissible: false,
-      name: 'ChangeAvatarDialog',
-    });
+  const onAvatarPressed = () => state.onAvatarPressed();
 
   const avatar = state.pickedPictureUrl ? (
     <Box

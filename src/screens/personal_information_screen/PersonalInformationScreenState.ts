@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isObject } from '../../models/reader';
 import { User } from '../../models/user/User';
 import { UserEditSubmit } from '../../models/user/UserEditSubmit';
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import type { ImageSource } from '../../platform/ImagePicker';
 import { imagePicker } from '../../platform/platform';
@@ -37,7 +38,6 @@ export class PersonalInformationScreenState extends ScreenState {
 
   private readonly client = new ClientAPI();
   private readonly picker = imagePicker();
-  private saving = false;
 
   set(field: 'firstName' | 'lastName' | 'phone' | 'address', text: string): void {
     this.setState(() => {
@@ -62,31 +62,37 @@ export class PersonalInformationScreenState extends ScreenState {
    * Save: the profile update, then the picture when one is picked, then the profile reload. Success is told
    * only when both calls succeeded; otherwise the failure dialog, and the typed values stay.
    */
-  async onSubmitButtonPressed(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+  onSubmitButtonPressed(): Promise<void> {
+    return this.once(() => this.save(), 'save').then(() => undefined);
+  }
+
+  private save(): Promise<void> {
     const t = AppLocalizations.of(this.context);
-    utility_functions.showLoadingDialog(this.context);
-    try {
-      const submit = new UserEditSubmit(
-        this.account,
-        this.firstName,
-        this.lastName,
-        this.email,
-        this.phone,
-        this.address,
-      );
-      let ok = succeeded(await this.client.updateProfileUser(submit));
-      if (ok && this.pickedPicture)
-        ok = succeeded(await this.client.uploadAvatar(avatarForm(this.pickedPicture)));
-      void utility_functions.getUserInfo().catch(() => undefined);
-      if (ok) void utility_functions.showSuccessfulDialog(this.context, t.personalInfoUpdated);
-      else void utility_functions.showFailDialog(this.context, t.personalInfoUpdateFailed);
-    } catch {
-      void utility_functions.showFailDialog(this.context, t.personalInfoUpdateFailed);
-    } finally {
-      this.saving = false;
-    }
+    return this.withLoading(async (run) => {
+      try {
+        const submit = new UserEditSubmit(
+          this.account,
+          this.firstName,
+          this.lastName,
+          this.email,
+          this.phone,
+          this.address,
+        );
+        let ok = succeeded(await this.client.updateProfileUser(submit));
+        if (ok && this.pickedPicture)
+          ok = succeeded(await this.client.uploadAvatar(avatarForm(this.pickedPicture)));
+        void utility_functions.getUserInfo().catch(() => undefined);
+        if (ok) void run.succeed(t.personalInfoUpdated);
+        else void run.fail(t.personalInfoUpdateFailed);
+      } catch {
+        void run.fail(t.personalInfoUpdateFailed);
+      }
+    });
+  }
+
+  /** The avatar dialog: a picture from the camera or the gallery; it stays open when none was picked. */
+  onAvatarPressed(): void {
+    void open(this.context, 'ChangeAvatarDialog', { pick: (source) => this.pickImage(source) });
   }
 
   override dispose(): void {

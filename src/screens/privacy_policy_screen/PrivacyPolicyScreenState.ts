@@ -1,5 +1,6 @@
 import { ClientAPI } from '../../api/client/ClientAPI';
 import { MyAppStatics } from '../../MyAppStatics';
+import { JsonReader } from '../../models/reader';
 import { ScreenState } from '../../navigation/ScreenState';
 
 /** Whether a language code ("vi", "vi_VN", "vi-VN") is Vietnamese; a missing one is not. */
@@ -16,35 +17,29 @@ export class PrivacyPolicyScreenState extends ScreenState {
   failed = false;
 
   private readonly clientAPI = new ClientAPI();
-  private generation = 0;
 
   override initState(): void {
     void this.fetchData();
   }
 
+  /** Loads the policy; only the last load started counts (a "Try again" during a slow load). */
   async fetchData(): Promise<void> {
-    const generation = ++this.generation;
     this.setState(() => {
       this.loading = true;
       this.failed = false;
     });
     // Only Vietnamese asks for a language; English and Chinese get the server's default text.
     const lang = isVietnamese(MyAppStatics.getMainLocale(this.context)) ? 'vi' : null;
-    let content: string | null = null;
-    try {
-      const res = await this.clientAPI.getPrivacyPolicy(lang);
-      const body = res.json() as { content?: unknown } | null;
-      if (res.ok && body && typeof body === 'object' && typeof body.content === 'string') {
-        content = body.content;
-      }
-    } catch {
-      content = null;
-    }
-    if (!this.mounted || generation !== this.generation) return;
+    const read = await this.latest('policy', (signal) =>
+      this.readBody(this.clientAPI.withSignal(signal).getPrivacyPolicy(lang), (json) =>
+        new JsonReader(json, 'privacy policy').text('content'),
+      ),
+    );
+    if (!read) return;
     this.setState(() => {
       this.loading = false;
-      if (content === null) this.failed = true;
-      else this.content = content;
+      if (read.kind === 'ok') this.content = read.value;
+      else this.failed = true;
     });
   }
 }

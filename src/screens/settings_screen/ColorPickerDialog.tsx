@@ -11,7 +11,7 @@ import {
 import { useState } from 'react';
 import { RgbaColorPicker } from 'react-colorful';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { argbToRgba, hsl, hsv, rgbaToArgb } from './colorMath';
 
@@ -21,15 +21,16 @@ type Readout = 'RGB' | 'HSV' | 'HSL';
 export function ColorPickerDialog({
   initial,
   onChanged,
-  onCancel,
-  onSave,
 }: {
   initial: number;
   onChanged: (argb: number) => void;
-  onCancel: () => void;
-  onSave: () => void;
 }) {
-  const t = AppLocalizations.of(useBuildContext());
+  const context = useBuildContext();
+  const route = useRoute();
+  const t = AppLocalizations.of(context);
+  const close = (result: 'cancel' | 'save') => route && context.navigator.removeRoute(route, result);
+  const onCancel = () => close('cancel');
+  const onSave = () => close('save');
   const [color, setColor] = useState(() => argbToRgba(initial));
   const [readout, setReadout] = useState<Readout>('RGB');
   const alpha = Math.round(color.a * 100);

@@ -10,35 +10,15 @@ import { cssColor } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
 import { SettingRow } from '../../widgets/setting_row/SettingRow';
 import { TopBar } from '../../widgets/top_bar/TopBar';
-import { ColorPickerDialog } from './ColorPickerDialog';
 import { SettingsScreenState } from './SettingsScreenState';
 
 /** The app's language and colour, and the version. */
 export function SettingsScreen() {
   const context = useBuildContext();
-  const { navigator } = context;
   const state = useScreenState(() => new SettingsScreenState());
   const t = AppLocalizations.of(context);
 
-  const openColorPicker = () => {
-    void navigator.push(
-      () => (
-        <ColorPickerDialog
-          initial={state.pendingColor}
-          onChanged={(c) => state.onColorChanged(c)}
-          onCancel={() => {
-            state.onColorCancel();
-            navigator.pop();
-          }}
-          onSave={() => {
-            navigator.pop();
-            void state.onColorSave();
-          }}
-        />
-      ),
-      { kind: 'dialog', barrierDismissible: true, name: 'ColorPickerDialog' },
-    );
-  };
+  const openColorPicker = () => void state.openColorPicker();
 
   return (
     <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

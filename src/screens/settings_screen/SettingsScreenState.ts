@@ -1,6 +1,8 @@
 import { MyAppStatics } from '../../MyAppStatics';
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { secureStore } from '../../platform/platform';
+import { LOCALE_KEY } from '../../platform/storeKeys';
 import { ColorProvider } from '../../theme/ColorProvider';
 
 /** The app's language and colour, and the version. */
@@ -20,7 +22,7 @@ export class SettingsScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const stored = await secureStore().read('locale');
+    const stored = await secureStore().read(LOCALE_KEY);
     this.setState(() => {
       this.currentLanguage = stored ?? 'en';
       this.loading = false;
@@ -39,6 +41,19 @@ export class SettingsScreenState extends ScreenState {
     this.setState(() => {
       this.pendingColor = argb >>> 0;
     });
+  }
+
+  /**
+   * The colour dialog. Cancel puts the pending colour back, Save stores it; a tap outside closes it with
+   * neither, the row keeping the colour last picked.
+   */
+  async openColorPicker(): Promise<void> {
+    const outcome = await open(this.context, 'ColorPickerDialog', {
+      initial: this.pendingColor,
+      onChanged: (c) => this.onColorChanged(c),
+    });
+    if (outcome === 'cancel') this.onColorCancel();
+    else if (outcome === 'save') await this.onColorSave();
   }
 
   onColorCancel(): void {

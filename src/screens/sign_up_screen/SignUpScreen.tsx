@@ -62,12 +62,7 @@ function Field({
 export function SignUpScreen() {
   const context = useBuildContext();
   const { navigator } = context;
-  const state = useScreenState(
-    () =>
-      new SignUpScreenState({
-        blurFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-      }),
-  );
+  const state = useScreenState(() => new SignUpScreenState());
   const t = AppLocalizations.of(context);
   const appColor = appColorCss();
   const { errors } = state;

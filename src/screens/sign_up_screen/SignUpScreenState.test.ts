@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { accounts } from '../../../server/areas/core/routes';
 import { useDemoServer } from '../../../tests/support/demo';
+import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { ClientAPI } from '../../api/client/ClientAPI';
 import { HttpResponse } from '../../api/http/HttpClient';
 import { configureApp } from '../../config/settings';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator, type Route } from '../../navigation/Navigator';
+import { Navigator } from '../../navigation/Navigator';
+import { MemoryKeyboard } from '../../platform/Keyboard';
+import { installPlatform } from '../../platform/platform';
 import { SignUpScreenState } from './SignUpScreenState';
 
 function open(locale = 'en') {
@@ -15,21 +17,26 @@ function open(locale = 'en') {
   nav.push(() => null, { name: 'LoginScreen' });
   nav.push(() => null, { name: 'SignUpScreen' });
   const context: BuildContext = { navigator: nav, root: { locale, setLocale: async () => {} } };
-  const blurs: number[] = [];
-  const state = new SignUpScreenState({ blurFocus: () => blurs.push(1) });
+  const keyboard = new MemoryKeyboard();
+  installPlatform({ keyboard });
+  const state = new SignUpScreenState();
   state.attach(context);
-  return { state, nav, blurs };
+  return {
+    state,
+    nav,
+    // Counts the keyboard dismissals as they happen.
+    blurs: {
+      get length() {
+        return keyboard.dismissals;
+      },
+    },
+  };
 }
 
 const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** What the outcome dialog on top shows, and its Close button. */
-function dialogOnTop(nav: Navigator) {
-  const top = nav.top as Route;
-  const { message, onClose } = (top.build() as ReactElement<{ message: string; onClose: () => void }>).props;
-  return { name: top.name, message, close: onClose };
-}
+const dialogOnTop = outcomeOnTop;
 
 function fill(state: SignUpScreenState, email = 'new.member@mail.orvessa.vn') {
   state.setField('email', email);

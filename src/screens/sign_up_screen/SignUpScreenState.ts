@@ -1,22 +1,16 @@
 import { ClientAPI } from '../../api/client/ClientAPI';
-import { NoAnswerError } from '../../api/http/HttpClient';
+import type { BodyOutcome } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { isObject, type JsonObject } from '../../models/reader';
 import { MembershipRegister } from '../../models/user/MembershipRegister';
-import { appRoutes } from '../../navigation/appRoutes';
+import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-import * as utility_functions from '../../utilities/utility_functions';
-import { signUpRoutes } from './signUpRoutes';
+import { keyboard } from '../../platform/platform';
 
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
 const PHONE = /^\d{10}$/;
 /** Every new member is registered in Viet Nam: the screen offers no choice of country. */
 const COUNTRY_CODE = 'VN';
-
-/** What the sign-up state asks of its view. */
-export interface SignUpView {
-  /** Removes the keyboard focus. */
-  blurFocus(): void;
-}
 
 /** The fields' messages, set only when the Sign up button is pressed. */
 export interface SignUpErrors {
@@ -29,20 +23,22 @@ export interface SignUpErrors {
 
 const NO_ERRORS: SignUpErrors = { email: null, password: null, firstName: null, lastName: null, phone: null };
 
-/** The answer could not be read as a JSON object. */
-class UnreadableAnswer extends Error {}
-
-function readObject(res: { json(): unknown }): Record<string, unknown> {
-  let body: unknown;
+/** The JSON object of an answer, whatever its status; null when there is none. */
+function objectOf(read: BodyOutcome<JsonObject>): JsonObject | null {
+  if (read.kind === 'ok') return read.value;
+  if (read.kind !== 'failed') return null;
   try {
-    body = res.json();
-  } catch (e) {
-    throw new UnreadableAnswer(String(e));
+    const body = read.response.json();
+    return isObject(body) ? body : null;
+  } catch {
+    return null;
   }
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    throw new UnreadableAnswer('not an object');
-  return body as Record<string, unknown>;
 }
+
+const asObject = (json: unknown): JsonObject => {
+  if (!isObject(json)) throw new Error('not an object');
+  return json;
+};
 
 /** Registers a new member in two calls (a hash, then the request with it); it signs nobody in. */
 export class SignUpScreenState extends ScreenState {
@@ -54,13 +50,12 @@ export class SignUpScreenState extends ScreenState {
   passwordVisible = false;
   policyAccepted = false;
   errors: SignUpErrors = NO_ERRORS;
-  /** A registration is running; further taps do nothing. */
-  busy = false;
 
   readonly clientAPI = new ClientAPI();
 
-  constructor(private readonly view: SignUpView) {
-    super();
+  /** A registration is running; further taps do nothing. */
+  get busy(): boolean {
+    return this.isRunning('register');
   }
 
   private get t() {
@@ -105,23 +100,22 @@ export class SignUpScreenState extends ScreenState {
 
   /** The consent sentence: opens the privacy policy; the box stays as it was. */
   openPrivacyPolicy(): Promise<unknown> {
-    return this.context.navigator.push(...signUpRoutes.privacyPolicy());
+    return open(this.context, 'PrivacyPolicyScreen');
   }
 
   /** "Sign in": a new sign-in screen above this one; back from it shows this screen as it was. */
   async openSignIn(): Promise<void> {
-    await this.context.navigator.push(...appRoutes.login());
+    await open(this.context, 'LoginScreen');
     this.setState();
   }
 
   /** The Sign up button: does nothing at all while the consent box is not ticked. */
   onSignUpPressed(): Promise<void> {
     if (!this.policyAccepted) return Promise.resolve();
-    return this.onSubmitButtonPressed();
+    return this.once(() => this.onSubmitButtonPressed(), 'register').then(() => undefined);
   }
 
   private async onSubmitButtonPressed(): Promise<void> {
-    if (this.busy) return;
     const errors: SignUpErrors = {
       email: this.emailValidate(this.email),
       password: this.passwordValidate(this.password),
@@ -133,58 +127,40 @@ export class SignUpScreenState extends ScreenState {
       this.errors = errors;
     });
     if (Object.values(errors).some((m) => m !== null)) {
-      this.view.blurFocus();
+      keyboard().dismiss();
       return;
     }
-    this.setState(() => {
-      this.busy = true;
-    });
-    const context = this.context;
     const t = this.t;
-    const loading = utility_functions.showLoadingDialog(context);
-    const nextPage = () => void this.openSignIn();
-    // The outcome dialogs' Close pops two routes: make sure the second one is a loading dialog (the back
-    // action may have closed the first) and not this screen.
-    const outcome = (show: () => void) => {
-      if (!this.mounted) return loading.close();
-      if (!loading.route || !context.navigator.routes.includes(loading.route)) {
-        utility_functions.showLoadingDialog(context);
-      }
-      show();
-    };
     try {
-      const register = new MembershipRegister(
-        this.email,
-        this.password,
-        this.firstName,
-        this.lastName,
-        this.phone,
-        COUNTRY_CODE,
-      );
-      const first = readObject(await this.clientAPI.membershipRegisterGetHash(register));
-      register.hash = typeof first.hash === 'string' ? first.hash : null;
-      const res = await this.clientAPI.membershipRegister(register);
-      const answer = readObject(res);
-      const errorMessage = answer.errorMessage;
-      // Done only when the server says so twice over: a success status and no error message.
-      if (res.ok && (errorMessage === undefined || errorMessage === null)) {
-        outcome(() => void utility_functions.showSuccessfulDialog(context, t.signUpSuccessful, nextPage));
-      } else {
-        // The server's own words, shown as plain text (never as markup).
+      await this.withLoading(async (run) => {
+        const register = new MembershipRegister(
+          this.email,
+          this.password,
+          this.firstName,
+          this.lastName,
+          this.phone,
+          COUNTRY_CODE,
+        );
+        const first = await this.readBody(this.clientAPI.membershipRegisterGetHash(register), asObject);
+        if (first.kind === 'noAnswer') return void run.fail(t.signUpNoAnswer);
+        const hashAnswer = objectOf(first);
+        if (!hashAnswer) return void run.fail(t.signUpFailed);
+        register.hash = typeof hashAnswer.hash === 'string' ? hashAnswer.hash : null;
+        const second = await this.readBody(this.clientAPI.membershipRegister(register), asObject);
+        if (second.kind === 'noAnswer') return void run.fail(t.signUpNoAnswer);
+        const answer = objectOf(second);
+        const errorMessage = answer?.errorMessage;
+        // Done only when the server says so twice over: a success status and no error message.
+        if (second.kind === 'ok' && (errorMessage === undefined || errorMessage === null)) {
+          return void run.succeed(t.signUpSuccessful, () => void this.openSignIn());
+        }
+        // The server's own words, shown as plain text (never as markup); the fields stay for another try.
         const message =
           typeof errorMessage === 'string' && errorMessage.trim() !== '' ? errorMessage : t.signUpFailed;
-        outcome(() => void utility_functions.showFailDialog(context, message));
-      }
-    } catch (e) {
-      // No answer, or an answer that cannot be read: the failure dialog's Close takes the loading dialog
-      // away with it, and the fields stay for another try.
-      const message = e instanceof NoAnswerError ? t.signUpNoAnswer : t.signUpFailed;
-      outcome(() => void utility_functions.showFailDialog(context, message));
-    } finally {
-      this.setState(() => {
-        this.busy = false;
+        return void run.fail(message);
       });
-      this.view.blurFocus();
+    } finally {
+      keyboard().dismiss();
     }
   }
 }

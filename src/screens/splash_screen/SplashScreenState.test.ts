@@ -54,16 +54,12 @@ async function runSplash(store: MemorySecureStore, expectRoutes = 2): Promise<Ru
   const nav = new Navigator();
   const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
   nav.push(() => null, { name: 'SplashScreen' });
-  const dialogs: string[] = [];
-  const state = new SplashScreenState({
-    noInternetText: () => 'Please connect to the internet',
-    showNotificationDialog: (_s, m) => {
-      dialogs.push(m);
-      nav.push(() => null, { name: 'NoInternetDialog', kind: 'dialog' });
-    },
-  });
+  const state = new SplashScreenState();
   state.attach(context);
   await until(nav, expectRoutes);
+  const dialogs = nav.routes
+    .filter((r) => r.name === 'NoInternetDialog')
+    .map((r) => (r.params as { message: string }).message);
   return { nav, dialogs, store };
 }
 

@@ -1,28 +1,14 @@
 import { ClientAPI, LoginError } from '../../api/client/ClientAPI';
 import { NoAnswerError } from '../../api/http/HttpClient';
 import { session } from '../../controller/session';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
-import type { RouteSpec } from '../../navigation/appRoutes';
-import { appRoutes } from '../../navigation/appRoutes';
+import { open, type ParamsArgs, type RouteName } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { connectivity, preferences, secureStore } from '../../platform/platform';
-import {
-  ACCESS_TOKEN,
-  PASSWORD,
-  SupersededError,
-  signInSetUp,
-  tokenAnswer,
-  USERNAME,
-} from '../../utilities/session';
-
-export const FIRST_RUN = 'first_run';
-
-/** What the splash decision asks its view to show. */
-export interface SplashView {
-  showNotificationDialog(state: SplashScreenState, message: string): void;
-  noInternetText(): string;
-}
+import { ACCESS_TOKEN, FIRST_RUN, PASSWORD, USERNAME } from '../../platform/storeKeys';
+import { SupersededError, signInSetUp, tokenAnswer } from '../../utilities/session';
 
 /**
  * The splash decision: the intro on the first run, the guest storefront without a stored sign-in, a silent
@@ -36,17 +22,13 @@ export class SplashScreenState extends ScreenState {
   private readonly store = secureStore();
   private readonly api = new ClientAPI();
 
-  constructor(private readonly view: SplashView) {
-    super();
-  }
-
   override initState(): void {
     void this.getValueFromSecureStorage();
   }
 
   /** Pushes a route and runs the decision again when it completes. */
-  private open(route: RouteSpec): void {
-    void this.context.navigator.push(...route).then(() => this.getValueFromSecureStorage());
+  private open<N extends RouteName>(name: N, ...params: ParamsArgs<N>): void {
+    void open(this.context, name, ...params).then(() => this.getValueFromSecureStorage());
   }
 
   private resetUser(): void {
@@ -57,14 +39,16 @@ export class SplashScreenState extends ScreenState {
     // Any connection counts as online: Ethernet, a VPN and the rest reach the back end as well as Wi-Fi.
     const kind = await connectivity().check();
     if (kind === 'none') {
-      this.view.showNotificationDialog(this, this.view.noInternetText());
+      void open(this.context, 'NoInternetDialog', {
+        message: AppLocalizations.of(this.context).splashNoInternet,
+      });
       return;
     }
     const firstRun = (await preferences().getBool(FIRST_RUN)) ?? true;
     if (firstRun) {
       await this.store.deleteAll();
       await new Promise((r) => setTimeout(r, SplashScreenState.introDelayMs));
-      this.open(appRoutes.intro());
+      this.open('IntroScreen');
       void preferences().setBool(FIRST_RUN, false);
       return;
     }
@@ -72,7 +56,7 @@ export class SplashScreenState extends ScreenState {
       if ((await this.store.read(ACCESS_TOKEN)) === null) {
         void this.store.deleteAll();
         this.resetUser();
-        this.open(appRoutes.guestShell(0));
+        this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
       const username = await this.store.read(USERNAME);
@@ -83,15 +67,15 @@ export class SplashScreenState extends ScreenState {
       if (!answer) {
         void this.store.deleteAll();
         this.resetUser();
-        this.open(appRoutes.guestShell(0));
+        this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
       await signInSetUp(this.api, answer, { generation });
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
-        this.open(appRoutes.customerShell(0));
+        this.open('CustomerNavigationScreen', { initialIndex: 0 });
       } else {
-        this.open(appRoutes.staffShell(2));
+        this.open('NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
       if (e instanceof SupersededError) return;
@@ -100,12 +84,7 @@ export class SplashScreenState extends ScreenState {
       const noAnswer = (e instanceof LoginError && e.noAnswer) || e instanceof NoAnswerError;
       if (!noAnswer) void this.store.deleteAll();
       this.resetUser();
-      this.open(appRoutes.login());
+      this.open('LoginScreen');
     }
-  }
-
-  /** The dialog's Close: a new splash screen above the dialog, which decides again. */
-  onNotificationClose(): void {
-    void this.context.navigator.push(...appRoutes.splash());
   }
 }

@@ -1,6 +1,6 @@
 import { StakeholderAPI } from '../../api/stakeholder/StakeholderAPI';
 import { StakeholderInfo } from '../../models/province/StakeholderInfo';
-import { readList } from '../../models/reader';
+import { JsonReader } from '../../models/reader';
 import { ScreenState } from '../../navigation/ScreenState';
 
 /** The firm's branches, loaded when the page opens. */
@@ -17,15 +17,15 @@ export class StakeholderScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    let list: StakeholderInfo[] = [];
-    try {
-      const res = await this.api.getListStakeholder();
-      if (res.ok) list = readList((res.json() as { items?: unknown }).items ?? [], StakeholderInfo.fromJson);
-    } catch {
-      // No answer or an unreadable one: the page shows its empty placeholder.
-    }
+    const read = await this.latest('branches', (signal) =>
+      this.readBody(this.api.withSignal(signal).getListStakeholder(), (json) =>
+        new JsonReader(json, 'branches').listOr('items', StakeholderInfo.fromJson),
+      ),
+    );
+    if (!read) return;
+    // No answer, a failed status or an unreadable answer: the page shows its empty placeholder.
     this.setState(() => {
-      this.stakeholders = list;
+      this.stakeholders = read.kind === 'ok' ? read.value : [];
       this.loading = false;
     });
   }

@@ -1,3 +1,5 @@
+import { registerReset } from '../../controller/resets';
+
 /** The icons a bottom notice can carry. */
 export type NoticeIcon = 'wifi' | 'wifiOff';
 
@@ -132,3 +134,5 @@ export class AppNotices {
     for (const l of [...this.listeners]) l();
   }
 }
+
+registerReset('appNotices', () => AppNotices.reset());

@@ -1,11 +1,11 @@
 import { Button, DialogActions } from '@mui/material';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { isValid, startOfDay } from 'date-fns';
+import { isValid } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import type { BuildContext } from '../../navigation/BuildContext';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
+import type { DateDialogOptions } from './datePickerDialogs';
 import { dayOfWeekFormatter, PickerLocalization, pickerButtonTexts } from './PickerLocalization';
 
 /**
@@ -40,7 +40,7 @@ function PickerDialog({
   );
 }
 
-function DateDialog({ initialDate, firstDate, lastDate }: DateDialogOptions) {
+export function DateDialog({ initialDate, firstDate, lastDate }: DateDialogOptions) {
   const language = AppLocalizations.of(useBuildContext()).localeName;
   return (
     <PickerDialog
@@ -59,7 +59,7 @@ function DateDialog({ initialDate, firstDate, lastDate }: DateDialogOptions) {
   );
 }
 
-function TimeDialog({ initialTime }: { initialTime: Date }) {
+export function TimeDialog({ initialTime }: { initialTime: Date }) {
   return (
     <PickerDialog
       value={initialTime}
@@ -73,33 +73,4 @@ function TimeDialog({ initialTime }: { initialTime: Date }) {
       )}
     />
   );
-}
-
-interface DateDialogOptions {
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-}
-
-/**
- * Opens the calendar as a dialog route on the date given, offering `firstDate` to `lastDate`; completes
- * with the picked date at 00:00, or nothing when the dialog is cancelled or dismissed.
- */
-export async function showDatePicker(
-  context: BuildContext,
-  options: DateDialogOptions,
-): Promise<Date | undefined> {
-  const picked = await context.navigator.push<Date>(() => <DateDialog {...options} />, {
-    kind: 'dialog',
-    name: 'DatePicker',
-  });
-  return picked ? startOfDay(picked) : undefined;
-}
-
-/** Opens the clock as a dialog route on the given time; completes with the picked time, or nothing. */
-export function showTimePicker(context: BuildContext, initialTime: Date): Promise<Date | undefined> {
-  return context.navigator.push<Date>(() => <TimeDialog initialTime={initialTime} />, {
-    kind: 'dialog',
-    name: 'TimePicker',
-  });
 }

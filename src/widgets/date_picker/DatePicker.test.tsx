@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../tests/support/render';
+import { findDialog, renderInNavigator } from '../../../tests/support/render';
 import { DatePicker } from './DatePicker';
 
 afterEach(cleanup);
 
-function openDialog(text: string) {
+async function openDialog(text: string) {
   fireEvent.click(screen.getByRole('button', { name: text }));
-  return screen.getByRole('dialog');
+  return findDialog();
 }
 
 function pickDay(dialog: HTMLElement, day: string) {
@@ -17,7 +17,7 @@ function pickDay(dialog: HTMLElement, day: string) {
 }
 
 describe('DatePicker', () => {
-  it('with no initial text shows today and reports nothing until a pick', () => {
+  it('with no initial text shows today and reports nothing until a pick', async () => {
     const onChange = vi.fn();
     renderInNavigator(<DatePicker initialText="" format="dd/MM/yyyy" onChange={onChange} />);
     expect(screen.getByRole('button', { name: format(new Date(), 'dd/MM/yyyy') })).toBeTruthy();
@@ -29,7 +29,7 @@ describe('DatePicker', () => {
     const { navigator } = renderInNavigator(
       <DatePicker initialText="05/03/2024" format="dd/MM/yyyy" onChange={onChange} />,
     );
-    const dialog = openDialog('05/03/2024');
+    const dialog = await openDialog('05/03/2024');
     expect(navigator.top?.kind).toBe('dialog');
     expect(within(dialog).getByText('March 2024')).toBeTruthy();
     expect(within(dialog).getByRole('gridcell', { name: '5' }).getAttribute('aria-selected')).toBe('true');
@@ -46,11 +46,11 @@ describe('DatePicker', () => {
   it('reports the date already shown again when it is picked again', async () => {
     const onChange = vi.fn();
     renderInNavigator(<DatePicker initialText="2024-03-05" format="yyyy-MM-dd" onChange={onChange} />);
-    let dialog = openDialog('2024-03-05');
+    let dialog = await openDialog('2024-03-05');
     await act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     });
-    dialog = openDialog('2024-03-05');
+    dialog = await openDialog('2024-03-05');
     pickDay(dialog, '5');
     await act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -64,13 +64,13 @@ describe('DatePicker', () => {
     const { navigator } = renderInNavigator(
       <DatePicker initialText="05/03/2024" format="dd/MM/yyyy" onChange={onChange} />,
     );
-    let dialog = openDialog('05/03/2024');
+    let dialog = await openDialog('05/03/2024');
     pickDay(dialog, '20');
     await act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     });
     expect(screen.queryByRole('dialog')).toBeNull();
-    dialog = openDialog('05/03/2024');
+    dialog = await openDialog('05/03/2024');
     await act(async () => {
       navigator.removeRoute(navigator.top!);
     });
@@ -85,7 +85,7 @@ describe('DatePicker', () => {
       <DatePicker initialText="05/03/2024" format="dd/MM/yyyy" onChange={first} />,
     );
     view.rerender(<DatePicker initialText="09/09/2030" format="yyyy-MM-dd" onChange={second} />);
-    const dialog = openDialog('2024-03-05');
+    const dialog = await openDialog('2024-03-05');
     pickDay(dialog, '7');
     await act(async () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -94,9 +94,9 @@ describe('DatePicker', () => {
     expect(second).toHaveBeenCalledWith('2024-03-07');
   });
 
-  it('offers the years 2000 to 2100 only', () => {
+  it('offers the years 2000 to 2100 only', async () => {
     renderInNavigator(<DatePicker initialText="05/03/2024" format="dd/MM/yyyy" onChange={() => {}} />);
-    const dialog = openDialog('05/03/2024');
+    const dialog = await openDialog('05/03/2024');
     fireEvent.click(within(dialog).getByRole('button', { name: /switch to year view/i }));
     const years = within(dialog)
       .getAllByRole('radio')
@@ -105,7 +105,7 @@ describe('DatePicker', () => {
     expect(years[years.length - 1]).toBe('2100');
   });
 
-  it('names the weekdays apart in Vietnamese and Chinese', () => {
+  it('names the weekdays apart in Vietnamese and Chinese', async () => {
     for (const [locale, monday] of [
       ['vi', 'T2'],
       ['zh', '一'],
@@ -114,7 +114,7 @@ describe('DatePicker', () => {
         <DatePicker initialText="05/03/2024" format="dd/MM/yyyy" onChange={() => {}} />,
         locale,
       );
-      const dialog = openDialog('05/03/2024');
+      const dialog = await openDialog('05/03/2024');
       expect(within(dialog).getByText(monday)).toBeTruthy();
       cleanup();
     }

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { ScreenState } from '../../navigation/ScreenState';
-import { showDatePicker } from './CalendarDialogs';
+import { showDatePicker } from './datePickerDialogs';
 
 export interface DatePickerProps {
   /** Empty for no value yet (today is shown), or a date written in `format`; read once. */

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../tests/support/render';
+import { findDialog, renderInNavigator } from '../../../tests/support/render';
 import { DateTimePicker } from './DateTimePicker';
 
 afterEach(cleanup);
@@ -17,7 +17,7 @@ async function press(dialog: HTMLElement, name: string) {
 
 async function pickDate(day: string) {
   fireEvent.click(screen.getAllByRole('button')[0]);
-  const dialog = screen.getByRole('dialog');
+  const dialog = await findDialog();
   fireEvent.click(within(dialog).getByRole('gridcell', { name: day }));
   await press(dialog, 'OK');
 }
@@ -25,7 +25,7 @@ async function pickDate(day: string) {
 /** Sets the clock with its keys: hours up or down, Enter, then minutes up or down by fives. */
 async function pickTime(hourSteps: number, minuteFives: number) {
   fireEvent.click(screen.getAllByRole('button')[1]);
-  const dialog = screen.getByRole('dialog');
+  const dialog = await findDialog();
   const hours = within(dialog).getByRole('listbox');
   for (let i = 0; i < Math.abs(hourSteps); i++)
     fireEvent.keyDown(hours, { key: hourSteps > 0 ? 'ArrowUp' : 'ArrowDown' });
@@ -37,7 +37,7 @@ async function pickTime(hourSteps: number, minuteFives: number) {
 }
 
 describe('DateTimePicker', () => {
-  it('with no initial text shows now, to the minute, and reports nothing', () => {
+  it('with no initial text shows now, to the minute, and reports nothing', async () => {
     const onChange = vi.fn();
     const before = new Date();
     renderInNavigator(<DateTimePicker initialText="" height={50} onChange={onChange} />);
@@ -48,7 +48,7 @@ describe('DateTimePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('reads an ISO 8601 date-time into its date box and its 24-hour time box', () => {
+  it('reads an ISO 8601 date-time into its date box and its 24-hour time box', async () => {
     renderInNavigator(<DateTimePicker initialText="2024-03-05 14:30:00" height={40} onChange={() => {}} />);
     expect(button('05/03/2024')).toBeTruthy();
     expect(button('14:30')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('DateTimePicker', () => {
     renderInNavigator(<DateTimePicker initialText="2024-03-05 14:30" height={50} onChange={onChange} />);
     for (const box of [0, 1]) {
       fireEvent.click(screen.getAllByRole('button')[box]);
-      await press(screen.getByRole('dialog'), 'Cancel');
+      await press(await findDialog(), 'Cancel');
       expect(screen.queryByRole('dialog')).toBeNull();
     }
     expect(onChange).not.toHaveBeenCalled();
@@ -96,10 +96,10 @@ describe('DateTimePicker', () => {
     expect(button('14:30')).toBeTruthy();
   });
 
-  it('offers the years 2000 to 2101', () => {
+  it('offers the years 2000 to 2101', async () => {
     renderInNavigator(<DateTimePicker initialText="2024-03-05" height={50} onChange={() => {}} />);
     fireEvent.click(button('05/03/2024'));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await findDialog();
     fireEvent.click(within(dialog).getByRole('button', { name: /switch to year view/i }));
     const years = within(dialog)
       .getAllByRole('radio')

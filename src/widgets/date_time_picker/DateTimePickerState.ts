@@ -1,7 +1,7 @@
 import { format, startOfMinute } from 'date-fns';
 import { ScreenState } from '../../navigation/ScreenState';
 import { parseIsoDateTime } from '../../utilities/dates';
-import { showDatePicker, showTimePicker } from '../date_picker/CalendarDialogs';
+import { showDatePicker, showTimePicker } from '../date_picker/datePickerDialogs';
 
 export interface DateTimePickerProps {
   /** Empty for no value yet (now is shown), or an ISO 8601 date or date-time ("2024-03-05 14:30:00"); read once. */

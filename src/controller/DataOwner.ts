@@ -1,0 +1,115 @@
+import { registerReset } from './resets';
+
+export interface DataOwnerOptions<T> {
+  /** The name it is reset by. */
+  name: string;
+  /** The value before the first load and after a reset. */
+  initial: () => T;
+  /**
+   * Fetches the value; `undefined` keeps the value held (a failed answer must not empty what screens show).
+   */
+  fetch: () => Promise<T | undefined>;
+  /** More to do on a reset (a value kept elsewhere, a stored copy). */
+  onReset?: () => void | Promise<void>;
+}
+
+/**
+ * The one owner of data that several screens read (the lead steps, the product list, the chat rooms …).
+ * Screens read `value`, `subscribe` to changes and call `load`: loads overlapping in time share one
+ * request, a value already loaded is not fetched again until `invalidate`, and a load that started before
+ * a `reset` writes nothing.
+ */
+export class DataOwner<T> {
+  private current: T;
+  private loaded = false;
+  private inFlight: Promise<T> | null = null;
+  private generation = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly options: DataOwnerOptions<T>) {
+    this.current = options.initial();
+    registerReset(options.name, () => this.reset());
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** A load is in flight. */
+  get loading(): boolean {
+    return this.inFlight !== null;
+  }
+
+  /** Whether a load has completed since the last reset or invalidation. */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** The value, fetched when not loaded yet; joins the load in flight. */
+  load(): Promise<T> {
+    if (this.loaded) return Promise.resolve(this.current);
+    return this.refresh();
+  }
+
+  /** Fetches again even when loaded; joins the load in flight. */
+  refresh(): Promise<T> {
+    if (this.inFlight) return this.inFlight;
+    const generation = this.generation;
+    const run = (async () => {
+      try {
+        const next = await this.options.fetch();
+        if (generation !== this.generation) return this.current;
+        if (next !== undefined) {
+          this.current = next;
+          this.loaded = true;
+        }
+        return this.current;
+      } finally {
+        if (generation === this.generation) {
+          this.inFlight = null;
+          this.notify();
+        }
+      }
+    })();
+    this.inFlight = run;
+    this.notify();
+    return run;
+  }
+
+  /** The held value is out of date: the next `load` fetches it again. */
+  invalidate(): void {
+    this.loaded = false;
+    this.notify();
+  }
+
+  /** Replaces the value (data this app itself changes, or a value read elsewhere). */
+  set(value: T): void {
+    this.current = value;
+    this.loaded = true;
+    this.notify();
+  }
+
+  /** Tells the listeners that the value changed in place. */
+  changed(): void {
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Back to the initial value; a load in flight writes nothing. */
+  async reset(): Promise<void> {
+    this.generation += 1;
+    this.inFlight = null;
+    this.loaded = false;
+    await this.options.onReset?.();
+    this.current = this.options.initial();
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}

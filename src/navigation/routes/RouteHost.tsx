@@ -1,0 +1,88 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { appContext } from '../appNavigator';
+import { BuildContextReact, useRoute } from '../NavigatorContext';
+import type { RouteEntry } from './entry';
+import { loadEntry, loadedComponent } from './loader';
+
+/**
+ * Draws a registry entry with its parameters. Until its code has arrived a page shows a spinner; when the
+ * code cannot be fetched (offline, or an old build replaced on the server) it says so with "Try again",
+ * which fetches it afresh. The route stays poppable throughout.
+ */
+export function RouteHost<P extends object>({ entry, params }: { entry: RouteEntry<P>; params: P }) {
+  const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loadedComponent(entry));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` starts a new load after a failure
+  useEffect(() => {
+    if (component) return;
+    let live = true;
+    loadEntry(entry).then(
+      (c) => {
+        if (live) setComponent(() => c);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, component, attempt]);
+
+  if (component) {
+    const Screen = component;
+    return <Screen {...params} />;
+  }
+  if (failed) {
+    return (
+      <LoadFailure
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <Box
+      data-route-loading=""
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}
+    >
+      <CircularProgress size={28} aria-label="Loading" />
+    </Box>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const context = useContext(BuildContextReact) ?? appContext();
+  const route = useRoute();
+  const t = AppLocalizations.of(context);
+  const { navigator } = context;
+  const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        minHeight: 160,
+        textAlign: 'center',
+      }}
+    >
+      <Typography>{t.routeLoadFailed}</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {t.routeLoadRetry}
+      </Button>
+      {canLeave && <Button onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</Button>}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+/** Dynamic forms: a project's forms, a new form, a saved form. */
+export const formRoutes = {};

@@ -1,0 +1,128 @@
+import { createElement } from 'react';
+import type { BuildContext } from '../BuildContext';
+import type { RouteOptions, RoutePredicate } from '../Navigator';
+import { accountRoutes } from './account';
+import { bookingRoutes } from './bookings';
+import { chatRoutes } from './chat';
+import type { RouteEntry } from './entry';
+import { feedRoutes } from './feed';
+import { formRoutes } from './forms';
+import { leadRoutes } from './leads';
+import { loadEntry } from './loader';
+import { projectRoutes } from './projects';
+import { RouteHost } from './RouteHost';
+import { sharedRoutes } from './shared';
+import { shellRoutes } from './shells';
+import { startRoutes } from './start';
+import { storefrontRoutes } from './storefront';
+import { workRoutes } from './work';
+
+/**
+ * Every screen, dialog and sheet of the app, by the name of its class. One table per area; the registry
+ * imports no screen module (each entry loads its code on demand), so any state may import it.
+ */
+export const routeTables = {
+  start: startRoutes,
+  shells: shellRoutes,
+  account: accountRoutes,
+  shared: sharedRoutes,
+  forms: formRoutes,
+  bookings: bookingRoutes,
+  feed: feedRoutes,
+  storefront: storefrontRoutes,
+  leads: leadRoutes,
+  projects: projectRoutes,
+  work: workRoutes,
+  chat: chatRoutes,
+};
+
+export const routes = {
+  ...startRoutes,
+  ...shellRoutes,
+  ...accountRoutes,
+  ...sharedRoutes,
+  ...formRoutes,
+  ...bookingRoutes,
+  ...feedRoutes,
+  ...storefrontRoutes,
+  ...leadRoutes,
+  ...projectRoutes,
+  ...workRoutes,
+  ...chatRoutes,
+};
+
+type Routes = typeof routes;
+export type RouteName = keyof Routes;
+/** The parameters a route is opened with. */
+export type ParamsOf<N extends RouteName> = Routes[N] extends RouteEntry<infer P, unknown> ? P : never;
+/** The value a route is popped with. */
+export type ResultOf<N extends RouteName> = Routes[N] extends RouteEntry<never, infer R> ? R : never;
+/** The parameters may be left out when the route takes none that are required. */
+export type ParamsArgs<N extends RouteName> =
+  object extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+function entryOf<N extends RouteName>(name: N): RouteEntry<ParamsOf<N>, ResultOf<N>> {
+  const entry = (routes as Record<string, unknown>)[name];
+  if (!entry) throw new Error(`No route named ${String(name)}`);
+  return entry as RouteEntry<ParamsOf<N>, ResultOf<N>>;
+}
+
+/**
+ * The route of a registry entry: its check made (it throws before anything changes), its options, and a
+ * builder drawing the entry's screen with the parameters.
+ */
+export function routeOf<N extends RouteName>(
+  name: N,
+  ...args: ParamsArgs<N>
+): [build: () => ReturnType<typeof createElement>, options: RouteOptions] {
+  const entry = entryOf(name);
+  const params = (args[0] ?? {}) as ParamsOf<N>;
+  entry.check?.(params);
+  const own = typeof entry.options === 'function' ? entry.options(params) : entry.options;
+  const options: RouteOptions = { ...own, kind: entry.kind, name, params };
+  return [() => createElement(RouteHost<ParamsOf<N>>, { entry, params }), options];
+}
+
+/** Opens a route over the current one; completes with the value it is popped with. */
+export function open<N extends RouteName>(
+  context: BuildContext,
+  name: N,
+  ...args: ParamsArgs<N>
+): Promise<ResultOf<N> | undefined> {
+  const [build, options] = routeOf(name, ...args);
+  return context.navigator.push<ResultOf<N>>(build, options);
+}
+
+/** Opens a route in place of the current one. */
+export function openReplace<N extends RouteName>(
+  context: BuildContext,
+  name: N,
+  ...args: ParamsArgs<N>
+): Promise<ResultOf<N> | undefined> {
+  const [build, options] = routeOf(name, ...args);
+  return context.navigator.pushReplacement<ResultOf<N>>(build, options);
+}
+
+/** Opens a route and removes the routes beneath it until `keep` holds (all of them with `removeAll`). */
+export function openRemoveUntil<N extends RouteName>(
+  context: BuildContext,
+  name: N,
+  keep: RoutePredicate,
+  ...args: ParamsArgs<N>
+): Promise<ResultOf<N> | undefined> {
+  const [build, options] = routeOf(name, ...args);
+  return context.navigator.pushAndRemoveUntil<ResultOf<N>>(build, keep, options);
+}
+
+/** `keep` for `openRemoveUntil` and `popUntil`: the route of that name. */
+export function routeNamed(name: RouteName): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+/** Starts loading a route's code, so it opens without a wait; a failure is left for the opening to show. */
+export function preload(name: RouteName): Promise<void> {
+  return loadEntry(entryOf(name)).then(
+    () => undefined,
+    () => undefined,
+  );
+}

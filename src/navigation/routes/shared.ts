@@ -1,0 +1,28 @@
+import type { DateDialogOptions } from '../../widgets/date_picker/datePickerDialogs';
+import type { OutcomeParams } from '../../widgets/dialogs/SharedDialogRoutes';
+import { dialog, sheet } from './entry';
+
+const sharedDialogs = () => import('../../widgets/dialogs/SharedDialogRoutes');
+const calendarDialogs = () => import('../../widgets/date_picker/CalendarDialogs');
+
+/** The dialogs and sheets that screens across the app share. */
+export const sharedRoutes = {
+  /** Completes with `true` when closed by its Close. */
+  SuccessfulDialog: dialog<OutcomeParams, boolean>(() => sharedDialogs().then((m) => m.SuccessfulDialog), {
+    options: { barrierDismissible: false },
+  }),
+  FailDialog: dialog<OutcomeParams, boolean>(() => sharedDialogs().then((m) => m.FailDialog), {
+    options: { barrierDismissible: false },
+  }),
+  LoadingDialog: dialog(() => sharedDialogs().then((m) => m.LoadingDialog), {
+    options: { barrierDismissible: false },
+  }),
+  SelectBottomSheet: sheet<{ selected: string | null; items: readonly string[] }, string>(
+    () => sharedDialogs().then((m) => m.SelectBottomSheet),
+    { options: { scrollControlled: true } },
+  ),
+  LanguageBottomSheet: sheet<object, string>(() => sharedDialogs().then((m) => m.LanguageBottomSheet)),
+  ResetPasswordDialog: dialog(() => sharedDialogs().then((m) => m.ResetPasswordDialog)),
+  DatePickerDialog: dialog<DateDialogOptions, Date>(() => calendarDialogs().then((m) => m.DateDialog)),
+  TimePickerDialog: dialog<{ initialTime: Date }, Date>(() => calendarDialogs().then((m) => m.TimeDialog)),
+};
