@@ -1,32 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { leadStepsSetting } from '../leads/seed';
-import { recordCheckInOut } from '../work/routes';
-import { demoBranches, demoCategories, privacyPolicy, seedAccounts } from './seed';
+import { bodyObject } from '../../lib/http';
+import { accounts } from './accounts';
+import { leadStepsSetting } from './firm';
+import { demoBranches, demoCategories, privacyPolicy } from './seed';
 
-/** The accounts store, shared with the areas that need to find a user. */
-export function accounts(ctx: DemoContext) {
-  return ctx.store('accounts', () => seedAccounts(ctx.password));
-}
-
-/** Radius around the user's branch within which a check-in is accepted, in metres. */
-const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
-
-function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(d: Date): string {
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+// Other areas and the tests find the accounts here.
+export { accounts } from './accounts';
 
 /** The profile answer of an account: a whole `User` object as the server spells it. */
 export function profileOf(a: DemoAccount): Record<string, unknown> {
@@ -69,19 +49,6 @@ function basicCredentials(req: FastifyRequest): [string, string] | null {
   const decoded = Buffer.from(auth.slice(6), 'base64').toString('utf8');
   const colon = decoded.indexOf(':');
   return colon < 0 ? null : [decoded.slice(0, colon), decoded.slice(colon + 1)];
-}
-
-function body(req: FastifyRequest): Record<string, unknown> {
-  const b = typeof req.body === 'string' ? safeParse(req.body) : req.body;
-  return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
@@ -140,14 +107,14 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/membershipRegisterGetHash.json', async (req) => {
-    const b = body(req);
+    const b = bodyObject(req);
     const hash = Buffer.from(`${String(b.email)}:${Date.now()}:${Math.random()}`).toString('base64url');
     hashes().add(hash);
     return { hash };
   });
 
   app.post('/membershipRegister.json', async (req, reply) => {
-    const b = body(req);
+    const b = bodyObject(req);
     const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
     if (typeof b.hash !== 'string' || !hashes().has(b.hash)) {
       return reply.code(400).send({ errorMessage: 'The registration has expired. Please try again.' });
@@ -205,31 +172,10 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return { content: privacyPolicy[lang === 'vi' ? 'vi' : 'en'] };
   });
 
-  app.post('/api/v0/my-productivity/check-in-out.json', async (req, reply) => {
-    const a = auth(req, reply);
-    if (!a) return;
-    const b = body(req);
-    const branch = demoBranches.find((x) => x.branchid === a.branchid) ?? demoBranches[0];
-    const lat = Number(b.latitude);
-    const lon = Number(b.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
-    const distance = distanceMetres(lat, lon, branch.latitude, branch.longitude);
-    const valid = distance <= CHECKIN_RADIUS_M;
-    const now = new Date();
-    recordCheckInOut(
-      ctx,
-      a.userid,
-      { io: Number(b.io), longitude: lon, latitude: lat, distance, valid },
-      now,
-    );
-    if (!valid) return { valid: 'false' };
-    return { valid: 'true', iotime: stamp(now) };
-  });
-
   app.post('/api/v0/updateMyprofile.json', async (req, reply) => {
     const a = auth(req, reply);
     if (!a) return;
-    const b = body(req);
+    const b = bodyObject(req);
     for (const key of ['firstName', 'lastName', 'email', 'phone', 'address'] as const) {
       if (typeof b[key] === 'string') a[key] = b[key];
     }

@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../../context';
-import { BRANCHES, SERVICE_GROUPS } from '../commerce/catalogue';
+import { BRANCHES, SERVICE_GROUPS } from './firm';
 
 /** Where each branch stands (check-in is measured from there). */
 const PLACES: Record<number, { latitude: number; longitude: number }> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileStore } from '../../../server/areas/myfile/routes';
+import { fileStore } from '../../../server/areas/myfile/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { Blog } from '../../models/blog/Blog';
 import { BlogCommentItem } from '../../models/blog/BlogCommentItem';

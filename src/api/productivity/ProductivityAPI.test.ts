@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordCheckInOut } from '../../../server/areas/work/routes';
+import { recordCheckInOut } from '../../../server/areas/work/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
 import { ProductivityAPI } from './ProductivityAPI';
