@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { bodyObject } from '../../lib/http';
+import { FILE_HEADERS, pictureType, readUpload } from '../../lib/files';
+import { badRequest, bodyObject, notFound, TEXT_LIMITS, tooLong } from '../../lib/http';
 import { accounts } from './accounts';
 import { leadStepsSetting } from './firm';
 import { demoBranches, demoCategories, privacyPolicy } from './seed';
@@ -51,25 +52,24 @@ function basicCredentials(req: FastifyRequest): [string, string] | null {
   return colon < 0 ? null : [decoded.slice(0, colon), decoded.slice(colon + 1)];
 }
 
+/** The longest profile texts the demo takes. */
+const PROFILE_LIMITS = {
+  firstName: TEXT_LIMITS.name,
+  lastName: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.name,
+  phone: 40,
+  address: 500,
+  password: TEXT_LIMITS.name,
+};
+
 export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   const users = accounts(ctx);
   const avatars = ctx.store('avatars', () => new Map<string, Buffer>());
   const hashes = ctx.store('membershipHashes', () => new Set<string>());
   const auth = (req: FastifyRequest, reply: FastifyReply) => ctx.requireUser(req, reply);
 
+  // Always served: the scripts wait for it before they start the tests.
   app.get('/__demo/health', async () => ({ ok: true }));
-  app.post('/__demo/reset', async () => {
-    ctx.reset();
-    return { ok: true };
-  });
-  app.get('/__demo/received', async () => ctx.received);
-  // Diagnostics for the request-frame tests: any method, answers the status asked for with a JSON body.
-  app.all('/__demo/status/:code', async (req, reply) => {
-    const code = Number((req.params as { code: string }).code);
-    return reply.code(code).send({ status: code, message: `status ${code}` });
-  });
-  app.get('/__demo/slow', async () => new Promise((r) => setTimeout(() => r({ late: true }), 400)));
-  app.all('/__demo/echo/*', async (req) => ({ method: req.method, url: req.url, body: req.rawBody ?? '' }));
 
   app.post('/v0/oauth/token.json', async (req, reply) => {
     if (req.headers.scope !== 'write') return reply.code(400).send({ error: 'invalid_scope' });
@@ -115,6 +115,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post('/membershipRegister.json', async (req, reply) => {
     const b = bodyObject(req);
+    const long = tooLong(b, PROFILE_LIMITS);
+    if (long) return badRequest(reply, long);
     const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
     if (typeof b.hash !== 'string' || !hashes().has(b.hash)) {
       return reply.code(400).send({ errorMessage: 'The registration has expired. Please try again.' });
@@ -176,6 +178,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     const a = auth(req, reply);
     if (!a) return;
     const b = bodyObject(req);
+    const long = tooLong(b, PROFILE_LIMITS);
+    if (long) return badRequest(reply, long);
     for (const key of ['firstName', 'lastName', 'email', 'phone', 'address'] as const) {
       if (typeof b[key] === 'string') a[key] = b[key];
     }
@@ -185,22 +189,21 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/v0/myprofile/updateAvatar.html', async (req, reply) => {
     const a = auth(req, reply);
     if (!a) return;
-    if (!req.isMultipart()) return reply.code(400).send('<p>multipart form expected</p>');
-    for await (const part of req.parts()) {
-      if (part.type === 'file' && part.fieldname === 'avatarFile') {
-        const name = `${a.userid}-${Date.now()}.jpg`;
-        avatars().set(name, await part.toBuffer());
-        // Avatar links are paths without a leading "/", which the app puts after the back-end address.
-        a.avatarURL = `files/avatars/${name}`;
-      }
-    }
+    const upload = await readUpload(req, reply, 'avatarFile');
+    if (!upload) return reply;
+    if (!pictureType(upload.data))
+      return badRequest(reply, 'The avatar should be a JPEG, PNG, GIF or WebP picture');
+    const name = `${a.userid}-${Date.now()}.jpg`;
+    avatars().set(name, upload.data);
+    // Avatar links are paths without a leading "/", which the app puts after the back-end address.
+    a.avatarURL = `files/avatars/${name}`;
     return reply.type('text/html').send('<p>ok</p>');
   });
 
   app.get('/files/avatars/:name', async (req, reply) => {
     const data = avatars().get((req.params as { name: string }).name);
-    if (!data) return reply.code(404).send();
-    const png = data[0] === 0x89 && data[1] === 0x50;
-    return reply.type(png ? 'image/png' : 'image/jpeg').send(data);
+    const type = data && pictureType(data);
+    if (!data || !type) return notFound(reply, 'No such picture');
+    return reply.headers(FILE_HEADERS).type(type).send(data);
   });
 }

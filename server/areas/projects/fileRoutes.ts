@@ -12,16 +12,15 @@ const PROJECT_FILE_TYPES = ['jpg', 'jpeg', 'png', 'pdf', 'mp3', 'mp4'];
 
 /** A project's files: the album, uploads, captions, the stored files and the projects' own pictures. */
 export function registerProjectFiles(app: FastifyInstance, ctx: DemoContext): void {
-  const { data, projectByCode, ownProject } = projectTools(ctx);
+  const { data, projectByCode, teamProject } = projectTools(ctx);
 
   const fileJson = ({ projectid: _p, contentType: _c, data: _d, key: _k, ...f }: StoredProjectFile) => f;
 
   app.get('/api/v0/pm/:projectCode/:tag/get-album.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const { projectCode, tag } = req.params as { projectCode: string; tag: string };
-    const p = ownProject(projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { tag } = req.params as { tag: string };
+    const { p } = found;
     const items = data()
       .files.filter((f) => f.projectid === p.projectid && (tag === 'all' || f.tag === tag))
       .sort((a, b) => a.ordernumber - b.ordernumber || a.albumitemid - b.albumitemid)
@@ -30,11 +29,10 @@ export function registerProjectFiles(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.post('/api/v0/pm/:projectCode/:tag/upload-file', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const { projectCode, tag } = req.params as { projectCode: string; tag: string };
-    const p = ownProject(projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { tag } = req.params as { tag: string };
+    const { p } = found;
     if (tag !== 'all' && !(FILE_TAGS as readonly string[]).includes(tag))
       return badRequest(reply, `Unknown tag ${tag}`);
     const upload = await readUpload(req, reply, 'projectFile');
@@ -63,10 +61,9 @@ export function registerProjectFiles(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.post('/api/v0/pm/:projectCode/update-caption.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     const b = req.body;
     if (!isObject(b)) return badRequest(reply, 'A file is needed');
     const long = tooLong(b, { name: TEXT_LIMITS.name, content: TEXT_LIMITS.comment });

@@ -10,7 +10,7 @@ import { projectTools } from './store';
 
 /** The people directory, adding people to a project's team, and the people's pictures. */
 export function registerProjectMembers(app: FastifyInstance, ctx: DemoContext): void {
-  const { dir, person, memberOf, ownProject } = projectTools(ctx);
+  const { dir, person, memberOf, teamProject } = projectTools(ctx);
 
   // The staff directory is for the firm's staff.
   app.get('/api/v0/community/search-members.json', async (req, reply) => {
@@ -28,10 +28,9 @@ export function registerProjectMembers(app: FastifyInstance, ctx: DemoContext): 
   // The path's project segment is fixed by the app ("tessaro"); the demo applies the change to the project
   // the path names, as it does for every other project path.
   app.post('/api/v0/pm/:projectCode/add-member.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     const b = req.body;
     if (!isObject(b)) return badRequest(reply, 'A role and a user id are needed');
     if (!(TEAM_ROLES as readonly unknown[]).includes(b.projectrole)) {

@@ -7,15 +7,14 @@ import { projectTools } from './store';
 
 /** A project's discussion room: where it is, its comments, and posting one. */
 export function registerProjectRooms(app: FastifyInstance, ctx: DemoContext): void {
-  const { data, person, isOnTeam, ownProject } = projectTools(ctx);
+  const { data, person, isOnTeam, teamProject } = projectTools(ctx);
 
   const roomByCode = (code: string) => data().projects.find((p) => p.roomCode === code);
 
   app.get('/api/v0/community/:projectCode/get-project-comroom.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     return { code: p.roomCode, comroomid: p.comroomid, title: p.name };
   });
 

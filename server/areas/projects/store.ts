@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
 import { forbidden, notFound } from '../../lib/http';
 import { memberIdFor, memberJson, NO_MEMBER, type Person, people } from '../core/people';
@@ -73,5 +73,13 @@ export function projectTools(ctx: DemoContext) {
     return p;
   };
 
-  return { data, dir, person, link, projectByCode, isOnTeam, memberOf, projectJson, taskJson, ownProject };
+  /** The signed-in user and the path's project when the user is on its team; otherwise an answer and null. */
+  const teamProject = (req: FastifyRequest, reply: FastifyReply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return null;
+    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
+    return p ? { user, p } : null;
+  };
+
+  return { data, dir, person, link, projectByCode, isOnTeam, memberOf, projectJson, taskJson, teamProject };
 }

@@ -19,7 +19,7 @@ import { projectTools } from './store';
 
 /** The user's projects, a project with its tasks, the user's tasks and calendar, and task changes. */
 export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): void {
-  const { data, isOnTeam, projectJson, taskJson, memberOf, ownProject } = projectTools(ctx);
+  const { data, isOnTeam, projectJson, taskJson, memberOf, teamProject } = projectTools(ctx);
 
   app.get('/api/v0/pm/get-my-projects.json', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -32,10 +32,9 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.get('/api/v0/pm/:projectCode/get-project-with-tasks.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     return {
       ...projectJson(p),
       tasks: data()
@@ -103,10 +102,9 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.post('/api/v0/pm/:projectCode/save-task-status.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     const b = req.body;
     if (!isObject(b)) return badRequest(reply, 'A status change is needed');
     const id = intOf(b.projecttaskid);
@@ -123,10 +121,9 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.post('/api/v0/pm/:projectCode/save-task.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = ownProject((req.params as { projectCode: string }).projectCode, user, reply);
-    if (!p) return reply;
+    const found = teamProject(req, reply);
+    if (!found) return reply;
+    const { p } = found;
     const b = req.body;
     if (!isObject(b)) return badRequest(reply, 'A task is needed');
     const long = tooLong(b, { name: TEXT_LIMITS.name, code: TEXT_LIMITS.name, jnote: TEXT_LIMITS.comment });

@@ -33,7 +33,7 @@ describe('BlogAPI against the demo back end', () => {
     const res = await new BlogAPI().getCategories('vi');
     const got = demo.last();
     expect([got.method, got.url]).toEqual(['GET', '/api/v0/vi/newscategories.json']);
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     const folders = readList((res.json() as { folders: unknown }).folders, Folder.fromJson);
     expect(folders.map((f) => f.name)).toContain('Điểm đến');
@@ -44,7 +44,7 @@ describe('BlogAPI against the demo back end', () => {
     const res = await new BlogAPI().getListBlog(new BlogFilter('en'));
     const got = demo.last();
     expect([got.method, got.path]).toEqual(['POST', '/api/v0/news.json']);
-    expect(got.headers.authorization).toBe('Bearer null');
+    expect(got.headers.authorization).toBe(demo.auth('Bearer null'));
     expect(got.bodyText).toBe('{"lang":"en","category":null,"q":null}');
     const posts = news(res.json());
     expect(posts.length).toBeGreaterThan(3);

@@ -31,7 +31,7 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListProduct(new ListProductRequest());
       const got = demo.last(PRODUCTS);
       expect(got.method).toBe('POST');
-      expect(got.headers.authorization).toBe(`Bearer ${token}`);
+      expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
       expect(got.bodyText).toBe('{"search":null,"brandid":null,"timing":null,"start":0,"length":100}');
       const list = products(res);
       expect(list.filter((p) => p.timing === false).length).toBeGreaterThanOrEqual(4);
@@ -215,7 +215,7 @@ describe('ChatAPI', () => {
       await api.uploadFile(form);
       const got = demo.last('/api/v0/myfile/upload-file.json');
       expect(got.method).toBe('POST');
-      expect(got.headers.authorization).toBe(`Bearer ${token}`);
+      expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
       expect(got.contentType).toMatch(/^multipart\/form-data; boundary=/);
 
       const files = ((await api.getListFile()).json() as { items: unknown[] }).items.map(

@@ -17,7 +17,7 @@ describe('ChatGPTAPI against the demo stand-in', () => {
     const res = await new ChatGPTAPI().chatCompletions(conversation);
     const got = demo.last();
     expect([got.method, got.path]).toEqual(['POST', '/v1/chat/completions']);
-    expect(got.headers.authorization).toBe('Bearer test-key');
+    expect(got.headers.authorization).toBe(demo.auth('Bearer test-key'));
     expect(got.headers['content-type']).toBe('application/json');
     expect(JSON.parse(got.bodyText)).toEqual({
       model: 'gpt-3.5-turbo',

@@ -16,7 +16,7 @@ describe('ClientAPI', () => {
     const sent = demo.last('/v0/oauth/token.json');
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(
-      `Basic ${Buffer.from('staff@orvessa.demo:mật-khẩu', 'utf8').toString('base64')}`,
+      demo.auth(`Basic ${Buffer.from('staff@orvessa.demo:mật-khẩu', 'utf8').toString('base64')}`),
     );
     expect(sent.headers.scope).toBe('write');
     expect(sent.headers['content-type']).toBeUndefined();
@@ -32,7 +32,7 @@ describe('ClientAPI', () => {
     const profile = await api.getUserProfileData();
     expect(profile.status).toBe(200);
     const sent = demo.last('/api/v0/myprofile.json');
-    expect(sent.headers.authorization).toBe(`Bearer ${answer.access_token}`);
+    expect(sent.headers.authorization).toBe(demo.auth(`Bearer ${answer.access_token}`));
     expect(sent.headers.scope).toBe('write');
     // A second login on the same object now carries the JSON type put by the bearer call.
     await api.login('staff@orvessa.demo', 'orvessa-demo');

@@ -15,7 +15,7 @@ describe('KPIAPI', () => {
     const got = demo.last('/api/v0/kpi/get-kpi-list.json');
     expect([got.method, got.headers.authorization, got.headers['content-type']]).toEqual([
       'GET',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
       'application/json',
     ]);
     expect(res.bodyText).toContain('"kpitype":"WORKING_HOURS","totalvalue":160.0,"rate":1.0');

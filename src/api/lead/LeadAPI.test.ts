@@ -27,7 +27,7 @@ describe('LeadAPI', () => {
     const res = await new LeadAPI().getLeadsByFilter('', 100, null, '1');
     const got = demo.last(`${PATH}/dataLeads.json`);
     expect(got.method).toBe('POST');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     expect(got.bodyText).toBe('{"search":"","start":100,"length":50,"step":null,"branchid":"1"}');
     expect(res.status).toBe(200);

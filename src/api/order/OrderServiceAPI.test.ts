@@ -99,14 +99,14 @@ describe('OrderServiceAPI', () => {
     const found = await api.getListSearchCustomer('nguyen thi lan');
     const search = demo.last(SEARCH);
     expect(search.method).toBe('POST');
-    expect(search.headers.authorization).toBe(`Bearer ${token}`);
+    expect(search.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(search.bodyText).toBe('{"q":"nguyen thi lan"}');
     expect(found.map((c) => c.fullname)).toEqual(['Nguyễn Thị Lan']);
     expect(found[0]).toBeInstanceOf(Customer);
     expect(found[0]).toMatchObject({ countryName: 'Vietnam', stateName: 'Hà Nội', statecode: 'HN' });
 
     await api.orderService(request(found[0]));
-    expect(demo.last(ORDER).headers.authorization).toBe(`Bearer ${token}`);
+    expect(demo.last(ORDER).headers.authorization).toBe(demo.auth(`Bearer ${token}`));
   });
 
   it.each([

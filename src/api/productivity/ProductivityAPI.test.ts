@@ -14,7 +14,7 @@ describe('ProductivityAPI', () => {
     expect([got.method, got.path, got.headers.authorization]).toEqual([
       'GET',
       '/api/v0/my-productivity/2025/3/month-report.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
   });
 

@@ -38,7 +38,7 @@ describe('ProjectAPI against the demo back end', () => {
     expect([got.method, got.url, got.headers.authorization]).toEqual([
       'GET',
       '/api/v0/pm/get-my-projects.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
     expect(new Set(projects.map((p) => p.status))).toEqual(
       new Set(['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE']),
@@ -275,13 +275,13 @@ describe('ProjectAPI against the demo back end', () => {
     const first = await signInAs(demo, STAFF);
     const api = new ProjectAPI();
     await api.getListProject();
-    expect(demo.last().headers.authorization).toBe(`Bearer ${first}`);
+    expect(demo.last().headers.authorization).toBe(demo.auth(`Bearer ${first}`));
     const second = await signInAs(demo, STAFF);
     await api.searchMembers('');
-    expect(demo.last().headers.authorization).toBe(`Bearer ${second}`);
+    expect(demo.last().headers.authorization).toBe(demo.auth(`Bearer ${second}`));
     await secureStore().delete('access_token');
     const res = await api.getListProject();
-    expect(demo.last().headers.authorization).toBe('Bearer null');
+    expect(demo.last().headers.authorization).toBe(demo.auth('Bearer null'));
     expect(res.status).toBe(401);
   });
 });

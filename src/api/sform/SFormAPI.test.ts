@@ -68,7 +68,7 @@ describe('SFormAPI', () => {
     await api.submitForm(await submission(new SFormAPI(), 21, '12', () => '1'));
     await api.fetchSForm('21');
     const got = demo.last('/v0/sform/21/get-sform.json');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
   });
 
@@ -79,7 +79,7 @@ describe('SFormAPI', () => {
     expect([got.method, got.path, got.headers.authorization]).toEqual([
       'GET',
       '/v0/sform/1/expense/project-notes.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
     const forms = readList(res.json(), SForm.fromJson);
     expect(forms.map((f) => f.jdata.name)).toEqual(['Site inspection in Ha Long']);
@@ -196,7 +196,7 @@ describe('SFormAPI', () => {
       new Data('input', 'customer_name', 'Hoa Binh'),
     ]);
     const got = demo.last('/v0/sform/5012/save-sform-data.json');
-    expect([got.method, got.headers.authorization]).toEqual(['POST', `Bearer ${token}`]);
+    expect([got.method, got.headers.authorization]).toEqual(['POST', demo.auth(`Bearer ${token}`)]);
     expect(got.bodyText).toBe(
       '{"code":"care-visit","content":"<form/>","data":[{"tag":"input","fieldname":"customer_name",' +
         '"type":"text","value":"Hoa Binh","values":[]}],"name":"Visit","sformid":11}',
@@ -210,6 +210,8 @@ describe('SFormAPI', () => {
   it('the project saves need a sign-in', async () => {
     const res = await new SFormAPI().submitForm(new SFormSubmit());
     expect(res.status).toBe(401);
-    expect(demo.last('/v0/sform/save-project-data.json').headers.authorization).toBe('Bearer null');
+    expect(demo.last('/v0/sform/save-project-data.json').headers.authorization).toBe(
+      demo.auth('Bearer null'),
+    );
   });
 });
