@@ -5,6 +5,7 @@ import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { htmlPageTexts } from './texts/htmlPages';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
@@ -23,6 +24,7 @@ export const areaTexts = {
   deleteAccount: deleteAccountTexts,
   sharedElements: sharedElementsTexts,
   shells: shellTexts,
+  platform: platformTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -151,7 +151,11 @@ describe('ChatAPI', () => {
     it('posts a message as the signed-in user; the notice is made from the stored number', async () => {
       await signInAs(demo, 'staff@orvessa.demo');
       const api = new ChatAPI();
-      const message = new MessageSend('101', 'Linh Nguyen', 'See you at <b>8:00</b>');
+      const message = new MessageSend({
+        authorid: '101',
+        authorname: 'Linh Nguyen',
+        msg: 'See you at <b>8:00</b>',
+      });
       const res = await api.sendMessage('OPS-DN', message);
       const got = demo.last();
       expect([got.method, got.path]).toEqual(['POST', '/api/v0/quorlin/OPS-DN/post-message.json']);
@@ -171,7 +175,10 @@ describe('ChatAPI', () => {
     it('a message claiming another author is stored under the signed-in account', async () => {
       await signInAs(demo, 'customer@orvessa.demo');
       const api = new ChatAPI();
-      await api.sendMessage('CARE-MINH-TRAN', new MessageSend('101', 'Linh Nguyen', 'Hello'));
+      await api.sendMessage(
+        'CARE-MINH-TRAN',
+        new MessageSend({ authorid: '101', authorname: 'Linh Nguyen', msg: 'Hello' }),
+      );
       expect(comments(await api.getConversationOfRoom('CARE-MINH-TRAN'))[0]).toMatchObject({
         authorid: 201,
         authorname: 'Minh Tran',

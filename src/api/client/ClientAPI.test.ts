@@ -84,14 +84,14 @@ describe('ClientAPI', () => {
 
   it('sign-up: the hash step, then registration; a duplicate e-mail gets an errorMessage', async () => {
     const api = new ClientAPI();
-    const reg = new MembershipRegister(
-      'new.member@orvessa.demo',
-      'pw-123456',
-      'An',
-      'Do',
-      '0912345678',
-      'VN',
-    );
+    const reg = new MembershipRegister({
+      email: 'new.member@orvessa.demo',
+      password: 'pw-123456',
+      firstName: 'An',
+      lastName: 'Do',
+      phone: '0912345678',
+      countryCode: 'VN',
+    });
     const first = await api.membershipRegisterGetHash(reg);
     expect(JSON.parse(demo.last('/membershipRegisterGetHash.json').bodyText)).toEqual({
       hash: null,
@@ -109,7 +109,14 @@ describe('ClientAPI', () => {
     expect(done.errorMessage).toBeNull();
     await expect(new ClientAPI().login('new.member@orvessa.demo', 'pw-123456')).resolves.toBeTruthy();
 
-    const again = new MembershipRegister('customer@orvessa.demo', 'x', 'A', 'B', '0900000000', 'VN');
+    const again = new MembershipRegister({
+      email: 'customer@orvessa.demo',
+      password: 'x',
+      firstName: 'A',
+      lastName: 'B',
+      phone: '0900000000',
+      countryCode: 'VN',
+    });
     again.hash = ((await api.membershipRegisterGetHash(again)).json() as { hash: string }).hash;
     const dup = (await api.membershipRegister(again)).json() as { errorMessage: string };
     expect(dup.errorMessage).toMatch(/already registered/);
@@ -118,14 +125,15 @@ describe('ClientAPI', () => {
   it('check-in: near the branch accepted with a time, far away refused with the text "false"', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new ClientAPI();
-    const near = (await api.checkinOut(new CheckInOutReq(1, 106.7019, 10.7745))).json() as Record<
-      string,
-      unknown
-    >;
+    const near = (
+      await api.checkinOut(new CheckInOutReq({ io: 1, longitude: 106.7019, latitude: 10.7745 }))
+    ).json() as Record<string, unknown>;
     expect(JSON.parse(demo.last().bodyText)).toEqual({ io: 1, longitude: 106.7019, latitude: 10.7745 });
     expect(near.valid).toBe('true');
     expect(near.iotime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    const far = (await api.checkinOut(new CheckInOutReq(0, 105.85, 21.02))).json() as Record<string, unknown>;
+    const far = (
+      await api.checkinOut(new CheckInOutReq({ io: 0, longitude: 105.85, latitude: 21.02 }))
+    ).json() as Record<string, unknown>;
     expect(far.valid).toBe('false');
   });
 
@@ -133,14 +141,14 @@ describe('ClientAPI', () => {
     await signInAs(demo, 'customer@orvessa.demo');
     const api = new ClientAPI();
     await api.updateProfileUser(
-      new UserEditSubmit(
-        'customer@orvessa.demo',
-        'Minh',
-        'Tran Van',
-        'customer@orvessa.demo',
-        '0911111111',
-        '1 Hai Ba Trung',
-      ),
+      new UserEditSubmit({
+        account: 'customer@orvessa.demo',
+        firstName: 'Minh',
+        lastName: 'Tran Van',
+        email: 'customer@orvessa.demo',
+        phone: '0911111111',
+        address: '1 Hai Ba Trung',
+      }),
     );
     expect(demo.last().headers['content-type']).toBe('application/json');
     expect(JSON.parse(demo.last().bodyText).lastName).toBe('Tran Van');

@@ -65,7 +65,7 @@ describe('OrderServiceAPI', () => {
       ).json(),
     );
     const res = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(placed.customerorderid!, 'BT'),
+      new ConfirmOrder({ customerorderid: placed.customerorderid!, paymentmethod: 'BT' }),
     );
     const got = demo.last(CONFIRM);
     expect(got.headers.authorization).toBeUndefined();
@@ -75,7 +75,7 @@ describe('OrderServiceAPI', () => {
     // Confirming twice is harmless; a card payment waits for the payment service; an unknown order is an
     // error answer, not an order.
     const again = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(placed.customerorderid!, 'BT'),
+      new ConfirmOrder({ customerorderid: placed.customerorderid!, paymentmethod: 'BT' }),
     );
     expect(ProductOrderResponse.fromJson(again.json()).status).toBe('CONFIRMED');
     const other = ProductOrderResponse.fromJson(
@@ -86,10 +86,12 @@ describe('OrderServiceAPI', () => {
       ).json(),
     );
     const card = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(other.customerorderid!, 'VS'),
+      new ConfirmOrder({ customerorderid: other.customerorderid!, paymentmethod: 'VS' }),
     );
     expect(ProductOrderResponse.fromJson(card.json()).status).toBe('PENDING');
-    const none = await new OrderServiceAPI().confirmOrderService(new ConfirmOrder(1, 'BT'));
+    const none = await new OrderServiceAPI().confirmOrderService(
+      new ConfirmOrder({ customerorderid: 1, paymentmethod: 'BT' }),
+    );
     expect(none.status).toBe(404);
   });
 

@@ -30,7 +30,9 @@ async function submission(
   const submit = new SFormSubmit();
   Object.assign(submit, { projectdataid: '0', projectid, sformid: String(sformid) });
   Object.assign(submit.jData, { code: def.code, content: def.content, name: 'Hoa Binh <VIP> visit' });
-  submit.jData.data = fields.map((f) => new Data(f.tag, f.fieldname, value(f.fieldname)));
+  submit.jData.data = fields.map(
+    (f) => new Data({ tag: f.tag, fieldname: f.fieldname, value: value(f.fieldname) }),
+  );
   return submit;
 }
 
@@ -147,7 +149,7 @@ describe('SFormAPI', () => {
       note: 'Honeymoon in October',
     };
     const data = readList(def.sformfields, SFormField.fromJson).map(
-      (f) => new Data(f.tag, f.fieldname, values[f.fieldname]),
+      (f) => new Data({ tag: f.tag, fieldname: f.fieldname, value: values[f.fieldname] }),
     );
     const res = await api.submitMarketingForm(def.code, def.content, def.name, 51, data);
     const got = demo.last('/sform/save-sform-data.json');
@@ -184,7 +186,7 @@ describe('SFormAPI', () => {
   ])('refuses %s without "errorMessage" OK', async (_l, sformid, value) => {
     await signInAs(demo, 'staff@orvessa.demo');
     const res = await new SFormAPI().submitMarketingForm('c', '', 'n', sformid, [
-      new Data('input', 'fullname', value()),
+      new Data({ tag: 'input', fieldname: 'fullname', value: value() }),
     ]);
     expect(res.status).toBe(400);
     expect((res.json() as { errorMessage: string }).errorMessage).not.toBe('OK');
@@ -193,7 +195,7 @@ describe('SFormAPI', () => {
   it('files the answers of a chat form against the message and answers "room"', async () => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
     const res = await new SFormAPI().saveFormData(5012, 'care-visit', '<form/>', 'Visit', 11, [
-      new Data('input', 'customer_name', 'Hoa Binh'),
+      new Data({ tag: 'input', fieldname: 'customer_name', value: 'Hoa Binh' }),
     ]);
     const got = demo.last('/v0/sform/5012/save-sform-data.json');
     expect([got.method, got.headers.authorization]).toEqual(['POST', demo.auth(`Bearer ${token}`)]);

@@ -153,14 +153,14 @@ export class SignUpScreenState extends ScreenState {
       show();
     };
     try {
-      const register = new MembershipRegister(
-        this.email,
-        this.password,
-        this.firstName,
-        this.lastName,
-        this.phone,
-        COUNTRY_CODE,
-      );
+      const register = new MembershipRegister({
+        email: this.email,
+        password: this.password,
+        firstName: this.firstName,
+        lastName: this.lastName,
+        phone: this.phone,
+        countryCode: COUNTRY_CODE,
+      });
       const first = readObject(await this.clientAPI.membershipRegisterGetHash(register));
       register.hash = typeof first.hash === 'string' ? first.hash : null;
       const res = await this.clientAPI.membershipRegister(register);
