@@ -24,7 +24,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/serve.ts',
     url: `http://127.0.0.1:${port}/__demo/health`,
-    env: { PORT: String(port), STATIC_DIR: process.env.STATIC_DIR ?? 'dist-e2e' },
+    env: { PORT: String(port), STATIC_DIR: process.env.STATIC_DIR ?? 'dist-e2e', DEMO_TEST_ROUTES: 'true' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

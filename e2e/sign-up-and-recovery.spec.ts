@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hostilePrivacyPage } from '../tests/fixtures/hostilePage';
 import { expect, screenshot, test } from './fixtures';
 
 /** Opens the app frame with one screen above a plain home page (see e2e/harness/screens.tsx). */
@@ -125,7 +126,14 @@ test('the sign-up and recovery pages in Chinese', async ({ page }) => {
 });
 
 test.describe('privacy policy and result pages', () => {
-  test('the policy shows its text and runs none of the script it carries', async ({ page }) => {
+  test('the policy shows its text and runs none of the script a hostile page carries', async ({
+    page,
+    policyGuard,
+  }) => {
+    policyGuard.expectBlockedInlineHandlers();
+    await page.request.post('/__demo/fail-next', {
+      data: { path: '/ajax/page/privacy-policy.json', status: 200, body: { content: hostilePrivacyPage } },
+    });
     await openScreen(page, 'PrivacyPolicyScreen');
     await expect(page.getByText('We never sell it.', { exact: false })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Your rights' })).toBeVisible();
@@ -139,6 +147,15 @@ test.describe('privacy policy and result pages', () => {
     expect(ran).toEqual([undefined, undefined, undefined]);
     expect(new URL(page.url()).pathname).toBe('/e2e/harness/screens.html');
     await expect(page.getByRole('heading', { name: 'Your rights' })).toBeVisible();
+    await screenshot(page, 'privacy-hostile-en');
+  });
+
+  test('the English policy users read has no broken picture and no dead link', async ({ page }) => {
+    await openScreen(page, 'PrivacyPolicyScreen');
+    await expect(page.getByText('We never sell it.', { exact: false })).toBeVisible();
+    await expect(page.getByText('Questions: privacy@orvessa.demo.')).toBeVisible();
+    await expect(page.getByText('this link')).toHaveCount(0);
+    await expect(page.locator('main img')).toHaveCount(0);
     await screenshot(page, 'privacy-en');
   });
 
@@ -160,7 +177,8 @@ test.describe('privacy policy and result pages', () => {
     await expect(page.getByRole('heading', { name: 'Your rights' })).toBeVisible();
   });
 
-  test('the result page shows the given HTML, safely, under "Result"', async ({ page }) => {
+  test('the result page shows the given HTML, safely, under "Result"', async ({ page, policyGuard }) => {
+    policyGuard.expectBlockedInlineHandlers();
     const html =
       '<h3>Invoice 2024-17</h3><table border="1"><tr><th>Tour</th><td>Ha Long 3 days</td></tr></table>' +
       '<img src="x" onerror="window.__resultOnerror=true"><script>window.__resultScript=true</script>';

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { PolicySettings } from './lib/contentSecurityPolicy';
+import { type ReceivedRequest, RequestLog } from './lib/requestLog';
 
 /** A demo account: who may sign in, and with what role. */
 export interface DemoAccount {
@@ -22,21 +24,18 @@ export interface DemoOptions {
   staticDir?: string;
   /** The public origin of the demo, for links it puts into answers (e.g. "http://127.0.0.1:8787"). */
   origin?: string;
+  /**
+   * Serves the routes only tests use (the request log, the reset, the fault switch and the request-frame
+   * probes under "/__demo/") and keeps the request log. Off unless a test starts the server.
+   */
+  testRoutes?: boolean;
+  /** The settings the served app was built with; its pages' Content-Security-Policy is made from them. */
+  appSettings?: PolicySettings;
+  /** Other origins whose pages may call the demo (the dev server's); none by default. */
+  allowedOrigins?: string[];
 }
 
-/** One request as the demo received it (API tests read these). */
-export interface ReceivedRequest {
-  method: string;
-  /** Path and query as sent. */
-  url: string;
-  path: string;
-  /** The raw query string, without "?". */
-  query: string;
-  headers: Record<string, string | string[] | undefined>;
-  /** The body's raw text ("" when none; multipart bodies are not kept). */
-  bodyText: string;
-  contentType: string | undefined;
-}
+export type { ReceivedRequest } from './lib/requestLog';
 
 export interface Session {
   token: string;
@@ -46,7 +45,10 @@ export interface Session {
 
 /** Shared by every area of the demo back end. */
 export class DemoContext {
-  readonly received: ReceivedRequest[] = [];
+  /** The request log (kept only with the test routes). */
+  readonly log = new RequestLog();
+  /** Every route the server declares, as method and path pattern. */
+  readonly routes: Array<{ method: string; url: string }> = [];
   readonly password: string;
   readonly chatCompletionKey: string;
   origin: string;
@@ -82,7 +84,16 @@ export class DemoContext {
       s.value = undefined;
     }
     this.sessions.clear();
-    this.received.length = 0;
+    this.log.clear();
+  }
+
+  /** The requests received since the last reset, oldest first (with the test routes only). */
+  get received(): ReceivedRequest[] {
+    return this.log.entries;
+  }
+
+  get testRoutes(): boolean {
+    return this.options.testRoutes === true;
   }
 
   openSession(account: DemoAccount): Session {

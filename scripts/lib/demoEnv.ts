@@ -1,16 +1,28 @@
 import { createServer } from 'node:net';
+import type { PolicySettings } from '../../server/lib/contentSecurityPolicy';
 
 /** The demo's stand-in key for the chat-completion service (a demo setting, not a real key). */
 export const DEMO_CHAT_COMPLETION_KEY = process.env.DEMO_CHAT_COMPLETION_KEY ?? 'demo-key';
 
-/** The build settings of an app that talks to the demo back end on a loopback port. */
-export function demoBuildEnv(port: number): Record<string, string> {
+/** The settings of an app that talks to the demo back end on a loopback port (the services are the demo's). */
+export function demoAppSettings(port: number): PolicySettings {
   const origin = `http://127.0.0.1:${port}`;
   return {
-    VITE_BACKEND_HOST: `127.0.0.1:${port}`,
-    VITE_ALLOW_INSECURE_LOOPBACK: 'true',
-    VITE_CHAT_COMPLETION_BASE_URL: origin,
-    VITE_GRAPH_BASE_URL: origin,
+    backendHost: `127.0.0.1:${port}`,
+    allowInsecureLoopback: true,
+    chatCompletionBaseUrl: origin,
+    graphBaseUrl: origin,
+  };
+}
+
+/** The same settings as the build reads them. */
+export function demoBuildEnv(port: number): Record<string, string> {
+  const s = demoAppSettings(port);
+  return {
+    VITE_BACKEND_HOST: s.backendHost,
+    VITE_ALLOW_INSECURE_LOOPBACK: String(s.allowInsecureLoopback),
+    VITE_CHAT_COMPLETION_BASE_URL: s.chatCompletionBaseUrl,
+    VITE_GRAPH_BASE_URL: s.graphBaseUrl,
     VITE_CHAT_COMPLETION_KEY: DEMO_CHAT_COMPLETION_KEY,
   };
 }

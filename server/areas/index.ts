@@ -3,7 +3,6 @@ import type { DemoContext } from '../context';
 import { registerChat } from './chat/routes';
 import { registerCommerce } from './commerce/routes';
 import { registerCore } from './core/routes';
-import { registerFaults } from './faults/routes';
 import { registerFeed } from './feed/routes';
 import { registerForms } from './forms/routes';
 import { registerLeads } from './leads/routes';
@@ -18,7 +17,6 @@ export type DemoArea = (app: FastifyInstance, ctx: DemoContext) => void;
 /** Every area the demo serves, one a line. */
 export const areas: DemoArea[] = [
   registerCore,
-  registerFaults,
   registerFeed,
   registerProjects,
   registerServices,

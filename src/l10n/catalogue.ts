@@ -6,6 +6,7 @@ import { dialogTexts } from './texts/dialogs';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
@@ -25,6 +26,7 @@ export const areaTexts = {
   deleteAccount: deleteAccountTexts,
   sharedElements: sharedElementsTexts,
   shells: shellTexts,
+  platform: platformTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -5,7 +5,7 @@ import { AbortedError, HttpResponse, NoAnswerError } from '../api/http/HttpClien
 import { type BodyOutcome, readBody } from '../api/http/readBody';
 import type { BuildContext } from './BuildContext';
 import { Navigator } from './Navigator';
-import type { PagedLoader } from './PagedLoader';
+import type { PagedLoader, PagedLoaderOptions } from './PagedLoader';
 import { ScreenState } from './ScreenState';
 
 /** A promise the test settles when it wants. */
@@ -34,8 +34,8 @@ class Probe extends ScreenState {
   runLatest<T>(key: string, load: (signal: AbortSignal) => Promise<T>) {
     return this.latest(key, load);
   }
-  pager<T>(options: Parameters<ScreenState['pagedLoader']>[0]) {
-    return this.pagedLoader(options as never) as unknown as PagedLoader<T>;
+  pager<T>(options: Omit<PagedLoaderOptions<T>, 'onChange'>): PagedLoader<T> {
+    return this.pagedLoader(options);
   }
   runWithLoading<T>(action: Parameters<ScreenState['withLoading']>[0]) {
     return this.withLoading(action as never) as Promise<T>;

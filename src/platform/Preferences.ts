@@ -20,11 +20,11 @@ export class BrowserPreferences implements Preferences {
   private static readonly PREFIX = 'tessaro.pref.';
 
   async getBool(key: string): Promise<boolean | null> {
-    const raw = window.localStorage.getItem(BrowserPreferences.PREFIX + key);
+    const raw = localStorage.getItem(BrowserPreferences.PREFIX + key);
     return raw === 'true' ? true : raw === 'false' ? false : null;
   }
 
   async setBool(key: string, value: boolean): Promise<void> {
-    window.localStorage.setItem(BrowserPreferences.PREFIX + key, String(value));
+    localStorage.setItem(BrowserPreferences.PREFIX + key, String(value));
   }
 }

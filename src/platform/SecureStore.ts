@@ -6,7 +6,7 @@ export interface SecureStore {
   deleteAll(): Promise<void>;
 }
 
-/** An in-memory store for tests and for browsers without IndexedDB. */
+/** The in-memory store of the tests. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
 

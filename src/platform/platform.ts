@@ -6,10 +6,17 @@ import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import {
+  UnavailableConnectivity,
+  UnavailableImagePicker,
+  UnavailableLinkLauncher,
+  UnavailablePreferences,
+  UnavailableSecureStore,
+} from './unavailable';
 
 /**
- * The device services the app uses. Each has an interface, a browser implementation and an in-memory
- * double; the browser ones are made at first use, tests install doubles with `installPlatform`.
+ * The device services the app uses. Each has an interface, a browser implementation, one that refuses
+ * every call where the page lacks what the browser one needs, and an in-memory double for tests.
  */
 export interface Platform {
   secureStore: SecureStore;
@@ -21,59 +28,125 @@ export interface Platform {
   credentialStore: CredentialStore;
 }
 
-const inBrowser =
-  typeof window !== 'undefined' && typeof indexedDB !== 'undefined' && !!globalThis.crypto?.subtle;
+type Service = keyof Platform;
+
+/** A browser feature: its name, and whether this page has it. */
+type Feature = readonly [name: string, present: () => boolean];
+
+const WINDOW: Feature = ['window', () => typeof window !== 'undefined' && typeof window.open === 'function'];
+const DOCUMENT: Feature = ['document', () => typeof globalThis.document?.createElement === 'function'];
+const INDEXED_DB: Feature = ['IndexedDB', () => typeof globalThis.indexedDB?.open === 'function'];
+// Only a secure context (https:, or a loopback address) has it.
+const SUBTLE_CRYPTO: Feature = [
+  'crypto.subtle',
+  () => typeof globalThis.crypto?.subtle?.encrypt === 'function',
+];
+const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
+const LOCAL_STORAGE: Feature = [
+  'localStorage',
+  () => {
+    try {
+      // A browser that blocks site data throws on the very reading of `localStorage`.
+      return typeof globalThis.localStorage?.getItem === 'function';
+    } catch {
+      return false;
+    }
+  },
+];
+
+interface Choice<K extends Service> {
+  needs: readonly Feature[];
+  browser: () => Platform[K];
+  unavailable: (missing: readonly string[]) => Platform[K];
+}
+
+const choices: { [K in Service]: Choice<K> } = {
+  secureStore: {
+    needs: [INDEXED_DB, SUBTLE_CRYPTO],
+    browser: () => new BrowserSecureStore(),
+    unavailable: (missing) => new UnavailableSecureStore(missing),
+  },
+  preferences: {
+    needs: [LOCAL_STORAGE],
+    browser: () => new BrowserPreferences(),
+    unavailable: (missing) => new UnavailablePreferences(missing),
+  },
+  connectivity: {
+    // `navigator.connection` tells the kind where the browser has it; it is not needed.
+    needs: [ON_LINE, WINDOW],
+    browser: () => new BrowserConnectivity(),
+    unavailable: (missing) => new UnavailableConnectivity(missing),
+  },
+  imagePicker: {
+    needs: [DOCUMENT],
+    browser: () => new BrowserImagePicker(),
+    unavailable: (missing) => new UnavailableImagePicker(missing),
+  },
+  linkLauncher: {
+    needs: [WINDOW, DOCUMENT],
+    browser: () => new BrowserLinkLauncher(),
+    unavailable: (missing) => new UnavailableLinkLauncher(missing),
+  },
+  keyboard: {
+    needs: [DOCUMENT],
+    browser: () => new BrowserKeyboard(),
+    // Without a document there is no keyboard to dismiss.
+    unavailable: () => ({ dismiss: () => {} }),
+  },
+  credentialStore: {
+    // The browser one does nothing where the browser has no password manager.
+    needs: [],
+    browser: () => new BrowserCredentialStore(),
+    unavailable: () => new BrowserCredentialStore(),
+  },
+};
+
+/** The features the service's browser implementation needs that this page lacks. */
+export function missingFeatures(service: Service): string[] {
+  return choices[service].needs.filter(([, present]) => !present()).map(([name]) => name);
+}
+
+/**
+ * The implementation this page gives the service: the browser's, or, where a feature it needs is missing,
+ * one that fails every call naming what is missing. Never a test double.
+ */
+export function chooseService<K extends Service>(service: K): Platform[K] {
+  const missing = missingFeatures(service);
+  const choice = choices[service] as Choice<K>;
+  return missing.length === 0 ? choice.browser() : choice.unavailable(missing);
+}
 
 let installed: Partial<Platform> = {};
 
-function make<K extends keyof Platform>(key: K, browser: () => Platform[K], memory: () => Platform[K]) {
-  return (): Platform[K] => {
-    installed[key] ??= inBrowser ? browser() : memory();
+function service<K extends Service>(key: K): () => Platform[K] {
+  return () => {
+    installed[key] ??= chooseService(key);
     return installed[key] as Platform[K];
   };
 }
 
-export const secureStore = make(
-  'secureStore',
-  () => new BrowserSecureStore(),
-  () => new MemorySecureStore(),
-);
-export const preferences = make(
-  'preferences',
-  () => new BrowserPreferences(),
-  () => new MemoryPreferences(),
-);
-export const connectivity = make(
-  'connectivity',
-  () => new BrowserConnectivity(),
-  () => new MemoryConnectivity(),
-);
+export const secureStore = service('secureStore');
+export const preferences = service('preferences');
+export const connectivity = service('connectivity');
+export const imagePicker = service('imagePicker');
+export const linkLauncher = service('linkLauncher');
 
-export const imagePicker = make(
-  'imagePicker',
-  () => new BrowserImagePicker(),
-  () => new MemoryImagePicker(),
-);
+export const keyboard = service('keyboard');
+export const credentialStore = service('credentialStore');
 
-export const linkLauncher = make(
-  'linkLauncher',
-  () => new BrowserLinkLauncher(),
-  () => new MemoryLinkLauncher(),
-);
-
-export const keyboard = make(
-  'keyboard',
-  () => new BrowserKeyboard(),
-  () => new MemoryKeyboard(),
-);
-
-export const credentialStore = make(
-  'credentialStore',
-  () => new BrowserCredentialStore(),
-  () => new MemoryCredentialStore(),
-);
-
-/** Replaces some services (tests). Services not given are made afresh at their next use. */
+/**
+ * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
+ * never calls it, so its services are always chosen by `chooseService`.
+ */
 export function installPlatform(services: Partial<Platform> = {}): void {
-  installed = { ...services };
+  installed = {
+    secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
+    connectivity: new MemoryConnectivity(),
+    imagePicker: new MemoryImagePicker(),
+    linkLauncher: new MemoryLinkLauncher(),
+    keyboard: new MemoryKeyboard(),
+    credentialStore: new MemoryCredentialStore(),
+    ...services,
+  };
 }

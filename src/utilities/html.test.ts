@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { privacyPolicy } from '../../server/areas/core/seed';
+import { hostilePrivacyPage } from '../../tests/fixtures/hostilePage';
 import { sanitizeHtml } from './html';
 
 function parse(html: string): HTMLElement {
@@ -10,8 +10,8 @@ function parse(html: string): HTMLElement {
 }
 
 describe('sanitizeHtml', () => {
-  it('the demo privacy page loses its script, its event attribute and its link address, keeps its text', () => {
-    const box = parse(privacyPolicy.en);
+  it('a hostile privacy page loses its script, its event attribute and its link address, keeps its text', () => {
+    const box = parse(hostilePrivacyPage);
     expect(box.querySelector('script')).toBeNull();
     expect(box.innerHTML).not.toMatch(/onerror|javascript:|__privacy/i);
     expect(box.querySelector('h2')?.textContent).toBe('Privacy policy');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../server/buildServer';
-import type { ReceivedRequest } from '../../server/context';
+import type { ReceivedRequest } from '../../server/lib/requestLog';
 import { configureApp } from '../../src/config/settings';
 import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
 
@@ -12,6 +12,8 @@ export interface DemoHandle {
   received(path?: string | RegExp): ReceivedRequest[];
   /** The last request received (on `path`, when given). */
   last(path?: string | RegExp): ReceivedRequest;
+  /** An "Authorization" value as the request log shows it (the scheme and a fingerprint). */
+  auth(value: string): string;
 }
 
 /**
@@ -21,7 +23,11 @@ export interface DemoHandle {
 export function useDemoServer(): DemoHandle {
   const handle = {} as DemoHandle;
   beforeAll(async () => {
-    const app = await buildServer({ password: 'orvessa-demo', chatCompletionKey: 'test-key' });
+    const app = await buildServer({
+      password: 'orvessa-demo',
+      chatCompletionKey: 'test-key',
+      testRoutes: true,
+    });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const addr = app.server.address();
     const port = typeof addr === 'object' && addr ? addr.port : 0;
@@ -40,6 +46,7 @@ export function useDemoServer(): DemoHandle {
         if (list.length === 0) throw new Error(`no request received on ${String(path ?? 'any path')}`);
         return list[list.length - 1];
       },
+      auth: (value: string) => app.demo.log.mask(value),
     });
   });
   beforeEach(() => {
@@ -64,7 +71,7 @@ export function useDemoServer(): DemoHandle {
  * for API tests whose subject is not the sign-in itself.
  */
 export async function signInAs(demo: DemoHandle, username: string): Promise<string> {
-  const { accounts } = await import('../../server/areas/core/routes');
+  const { accounts } = await import('../../server/areas/core/accounts');
   const account = accounts(demo.app.demo)().find((a) => a.username === username);
   if (!account) throw new Error(`no demo account ${username}`);
   const session = demo.app.demo.openSession(account);

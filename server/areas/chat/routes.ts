@@ -1,18 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { ago, isoLocal, matches, wholeNumber } from '../commerce/text';
+import { ago, firmIsoLikeText } from '../../lib/dates';
+import { badRequest, isObject, notFound, TEXT_LIMITS, wholeNumber } from '../../lib/http';
+import { matches } from '../../lib/text';
+import { accountName } from '../core/accounts';
+import { memberIdOf } from '../core/people';
+import { fileStore } from '../myfile/store';
 import { AUTHORS, type Room, SFORMS, type StoredMessage, seedChat } from './seed';
 
-/** The member number the chat knows an account by: its profile member id when numeric, else its id. */
-function authorIdOf(account: DemoAccount): number {
-  const member = account.memberID;
-  return typeof member === 'string' && /^\d+$/.test(member) ? Number(member) : account.userid;
-}
-
 function authorNameOf(account: DemoAccount): string {
-  const name = [account.firstName, account.lastName].filter((p) => typeof p === 'string' && p).join(' ');
-  return name || AUTHORS[account.userid] || account.username;
+  return accountName(account) || AUTHORS[account.userid] || account.username;
 }
 
 /** A room's last message as its preview: the text without markup, or what the message carries. */
@@ -28,7 +26,7 @@ function preview(msg: string): string {
 }
 
 export function chatData(ctx: DemoContext) {
-  return ctx.store('chat', () => seedChat());
+  return ctx.store('chat', () => seedChat(fileStore(ctx)()));
 }
 
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
@@ -49,8 +47,8 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
       roomtype: r.roomtype,
       subtype: r.subtype,
       count: mine.length,
-      createddate: isoLocal(r.created),
-      updateddate: isoLocal(last?.created ?? r.created),
+      createddate: firmIsoLikeText(r.created),
+      updateddate: firmIsoLikeText(last?.created ?? r.created),
       authorid: r.authorid,
     };
   };
@@ -75,7 +73,7 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
     const code = (req.params as { roomCode: string }).roomCode;
     const room = data().rooms.find((r) => r.code === code && r.members.includes(account.userid));
     if (!room) {
-      void reply.code(404).send({ error: 'not_found', message: 'No such room' });
+      void notFound(reply, 'No such room');
       return null;
     }
     return { room, account };
@@ -110,14 +108,12 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/v0/quorlin/:roomCode/post-message.json', async (req, reply) => {
     const found = roomFor(req, reply);
     if (!found) return reply;
-    const body = req.body as Record<string, unknown> | undefined;
-    const msg = body && typeof body === 'object' ? body.msg : undefined;
-    if (typeof msg !== 'string' || msg === '' || msg.length > 20000) {
-      return reply
-        .code(400)
-        .send({ error: 'bad_request', message: '"msg" should be a text of 1 to 20000 characters' });
+    const body = isObject(req.body) ? req.body : {};
+    const msg = body.msg;
+    if (typeof msg !== 'string' || msg === '' || msg.length > TEXT_LIMITS.comment) {
+      return badRequest(reply, `"msg" should be a text of 1 to ${TEXT_LIMITS.comment} characters`);
     }
-    const contenttype = typeof body?.contenttype === 'string' ? body.contenttype : 'text/html';
+    const contenttype = typeof body.contenttype === 'string' ? body.contenttype : 'text/html';
     const d = data();
     // The author is the signed-in account, whatever the body claims.
     const stored: StoredMessage = {
@@ -126,7 +122,7 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
       msg,
       contenttype,
       created: new Date(),
-      authorid: authorIdOf(found.account),
+      authorid: memberIdOf(found.account),
       authorname: authorNameOf(found.account),
     };
     d.messages.push(stored);

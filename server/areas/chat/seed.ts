@@ -1,4 +1,4 @@
-import { fileUrl, seedFiles } from '../myfile/routes';
+import { fileUrl, type StoredFile } from '../myfile/store';
 
 /** The people who write in the rooms (staff members and the customer account). */
 export const AUTHORS: Record<number, string> = {
@@ -87,9 +87,9 @@ export const SFORMS = [
 const STAFF = [101, 102, 103, 104, 105];
 
 /** Rooms, their messages of every kind and the meetings they started, relative to `now`. */
-export function seedChat(now = new Date()) {
+export function seedChat(stored: StoredFile[], now = new Date()) {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
-  const files = Object.fromEntries(seedFiles(now).map((f) => [f.myfileid, fileUrl(f)]));
+  const files = Object.fromEntries(stored.map((f) => [f.myfileid, fileUrl(f)]));
   const rooms: Room[] = [];
   const messages: StoredMessage[] = [];
   const meetings: StoredMeeting[] = [];

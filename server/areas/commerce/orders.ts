@@ -1,6 +1,6 @@
+import { firmDayTime } from '../../lib/dates';
 import { CATALOGUE, type CatalogueItem, findPriceOption, picturePath, priceId } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
-import { dayTime } from './text';
 
 /** The order statuses, in the order the status filters list them. */
 export const ORDER_STATUSES = [
@@ -128,7 +128,7 @@ export function lineForPriceId(productpriceid: number, quantity: number, shippin
 }
 
 export function orderNumberOf(id: number, date: Date): string {
-  const day = dayTime(date); // dd/MM/yyyy HH:mm
+  const day = firmDayTime(date); // dd/MM/yyyy HH:mm
   return `OV${day.slice(8, 10)}${day.slice(3, 5)}${day.slice(0, 2)}${String(id % 1000).padStart(3, '0')}`;
 }
 
@@ -176,7 +176,7 @@ export function orderJson(o: DemoOrder) {
     products: o.lines.map(lineJson),
     discount: o.discount,
     finalamount: Math.max(0, amount - o.discount + o.shippingfee),
-    orderdate: dayTime(o.orderdate),
+    orderdate: firmDayTime(o.orderdate),
     currency: 'VND',
     bookerEmail: c.email,
     bookerName: c.fullname,
@@ -253,7 +253,7 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
         : new Date(now.getTime() - Math.floor(i * 1.6) * 86400_000 - Math.floor(rnd() * 9) * 3600_000);
     const travel = new Date(orderdate.getTime() + (3 + Math.floor(rnd() * 40)) * 86400_000);
     travel.setUTCHours(1 + Math.floor(rnd() * 4) * 2, rnd() < 0.5 ? 0 : 30, 0, 0);
-    const shippingdate = i % 11 === 7 ? null : dayTime(travel);
+    const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
     const sold = CATALOGUE.filter((p) => p.branches.includes(branchid));

@@ -1,4 +1,4 @@
-import { escapeXml } from './text';
+import { escapeHtml } from '../../lib/text';
 
 /** What a catalogue picture shows. */
 export type Motif =
@@ -73,6 +73,6 @@ export function catalogueSvg(title: string, motif: Motif, hue: number): string {
   <rect width="600" height="400" fill="url(#sky)"/>
   ${MOTIFS[motif]}
   <rect x="0" y="356" width="600" height="44" fill="#000" opacity=".35"/>
-  <text x="20" y="386" font-family="Roboto, Arial, sans-serif" font-size="22" font-weight="700" fill="#fff">${escapeXml(title)}</text>
+  <text x="20" y="386" font-family="Roboto, Arial, sans-serif" font-size="22" font-weight="700" fill="#fff">${escapeHtml(title)}</text>
 </svg>`;
 }

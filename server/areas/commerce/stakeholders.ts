@@ -1,4 +1,4 @@
-import { BRANCHES } from './catalogue';
+import { BRANCHES } from '../core/firm';
 
 /** The firm's people who own the stores: staff members as the project records know them. */
 export const STAFF_MEMBERS = [

@@ -1,32 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { leadStepsSetting } from '../leads/seed';
-import { recordCheckInOut } from '../work/routes';
-import { demoBranches, demoCategories, privacyPolicy, seedAccounts } from './seed';
+import { FILE_HEADERS, pictureType, readUpload } from '../../lib/files';
+import { badRequest, bodyObject, notFound, TEXT_LIMITS, tooLong } from '../../lib/http';
+import { accounts } from './accounts';
+import { leadStepsSetting } from './firm';
+import { demoBranches, demoCategories, privacyPolicy } from './seed';
 
-/** The accounts store, shared with the areas that need to find a user. */
-export function accounts(ctx: DemoContext) {
-  return ctx.store('accounts', () => seedAccounts(ctx.password));
-}
-
-/** Radius around the user's branch within which a check-in is accepted, in metres. */
-const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
-
-function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(d: Date): string {
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+// Other areas and the tests find the accounts here.
+export { accounts } from './accounts';
 
 /** The profile answer of an account: a whole `User` object as the server spells it. */
 export function profileOf(a: DemoAccount): Record<string, unknown> {
@@ -71,18 +52,15 @@ function basicCredentials(req: FastifyRequest): [string, string] | null {
   return colon < 0 ? null : [decoded.slice(0, colon), decoded.slice(colon + 1)];
 }
 
-function body(req: FastifyRequest): Record<string, unknown> {
-  const b = typeof req.body === 'string' ? safeParse(req.body) : req.body;
-  return b && typeof b === 'object' ? (b as Record<string, unknown>) : {};
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+/** The longest profile texts the demo takes. */
+const PROFILE_LIMITS = {
+  firstName: TEXT_LIMITS.name,
+  lastName: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.name,
+  phone: 40,
+  address: 500,
+  password: TEXT_LIMITS.name,
+};
 
 export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   const users = accounts(ctx);
@@ -90,19 +68,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   const hashes = ctx.store('membershipHashes', () => new Set<string>());
   const auth = (req: FastifyRequest, reply: FastifyReply) => ctx.requireUser(req, reply);
 
+  // Always served: the scripts wait for it before they start the tests.
   app.get('/__demo/health', async () => ({ ok: true }));
-  app.post('/__demo/reset', async () => {
-    ctx.reset();
-    return { ok: true };
-  });
-  app.get('/__demo/received', async () => ctx.received);
-  // Diagnostics for the request-frame tests: any method, answers the status asked for with a JSON body.
-  app.all('/__demo/status/:code', async (req, reply) => {
-    const code = Number((req.params as { code: string }).code);
-    return reply.code(code).send({ status: code, message: `status ${code}` });
-  });
-  app.get('/__demo/slow', async () => new Promise((r) => setTimeout(() => r({ late: true }), 400)));
-  app.all('/__demo/echo/*', async (req) => ({ method: req.method, url: req.url, body: req.rawBody ?? '' }));
 
   app.post('/v0/oauth/token.json', async (req, reply) => {
     if (req.headers.scope !== 'write') return reply.code(400).send({ error: 'invalid_scope' });
@@ -140,14 +107,16 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/membershipRegisterGetHash.json', async (req) => {
-    const b = body(req);
+    const b = bodyObject(req);
     const hash = Buffer.from(`${String(b.email)}:${Date.now()}:${Math.random()}`).toString('base64url');
     hashes().add(hash);
     return { hash };
   });
 
   app.post('/membershipRegister.json', async (req, reply) => {
-    const b = body(req);
+    const b = bodyObject(req);
+    const long = tooLong(b, PROFILE_LIMITS);
+    if (long) return badRequest(reply, long);
     const email = typeof b.email === 'string' ? b.email.trim().toLowerCase() : '';
     if (typeof b.hash !== 'string' || !hashes().has(b.hash)) {
       return reply.code(400).send({ errorMessage: 'The registration has expired. Please try again.' });
@@ -205,31 +174,12 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return { content: privacyPolicy[lang === 'vi' ? 'vi' : 'en'] };
   });
 
-  app.post('/api/v0/my-productivity/check-in-out.json', async (req, reply) => {
-    const a = auth(req, reply);
-    if (!a) return;
-    const b = body(req);
-    const branch = demoBranches.find((x) => x.branchid === a.branchid) ?? demoBranches[0];
-    const lat = Number(b.latitude);
-    const lon = Number(b.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
-    const distance = distanceMetres(lat, lon, branch.latitude, branch.longitude);
-    const valid = distance <= CHECKIN_RADIUS_M;
-    const now = new Date();
-    recordCheckInOut(
-      ctx,
-      a.userid,
-      { io: Number(b.io), longitude: lon, latitude: lat, distance, valid },
-      now,
-    );
-    if (!valid) return { valid: 'false' };
-    return { valid: 'true', iotime: stamp(now) };
-  });
-
   app.post('/api/v0/updateMyprofile.json', async (req, reply) => {
     const a = auth(req, reply);
     if (!a) return;
-    const b = body(req);
+    const b = bodyObject(req);
+    const long = tooLong(b, PROFILE_LIMITS);
+    if (long) return badRequest(reply, long);
     for (const key of ['firstName', 'lastName', 'email', 'phone', 'address'] as const) {
       if (typeof b[key] === 'string') a[key] = b[key];
     }
@@ -239,22 +189,21 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/v0/myprofile/updateAvatar.html', async (req, reply) => {
     const a = auth(req, reply);
     if (!a) return;
-    if (!req.isMultipart()) return reply.code(400).send('<p>multipart form expected</p>');
-    for await (const part of req.parts()) {
-      if (part.type === 'file' && part.fieldname === 'avatarFile') {
-        const name = `${a.userid}-${Date.now()}.jpg`;
-        avatars().set(name, await part.toBuffer());
-        // Avatar links are paths without a leading "/", which the app puts after the back-end address.
-        a.avatarURL = `files/avatars/${name}`;
-      }
-    }
+    const upload = await readUpload(req, reply, 'avatarFile');
+    if (!upload) return reply;
+    if (!pictureType(upload.data))
+      return badRequest(reply, 'The avatar should be a JPEG, PNG, GIF or WebP picture');
+    const name = `${a.userid}-${Date.now()}.jpg`;
+    avatars().set(name, upload.data);
+    // Avatar links are paths without a leading "/", which the app puts after the back-end address.
+    a.avatarURL = `files/avatars/${name}`;
     return reply.type('text/html').send('<p>ok</p>');
   });
 
   app.get('/files/avatars/:name', async (req, reply) => {
     const data = avatars().get((req.params as { name: string }).name);
-    if (!data) return reply.code(404).send();
-    const png = data[0] === 0x89 && data[1] === 0x50;
-    return reply.type(png ? 'image/png' : 'image/jpeg').send(data);
+    const type = data && pictureType(data);
+    if (!data || !type) return notFound(reply, 'No such picture');
+    return reply.headers(FILE_HEADERS).type(type).send(data);
   });
 }

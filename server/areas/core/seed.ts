@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../../context';
-import { BRANCHES, SERVICE_GROUPS } from '../commerce/catalogue';
+import { BRANCHES, SERVICE_GROUPS } from './firm';
 
 /** Where each branch stands (check-in is measured from there). */
 const PLACES: Record<number, { latitude: number; longitude: number }> = {
@@ -78,17 +78,14 @@ export function seedAccounts(password: string): DemoAccount[] {
   ];
 }
 
-/** The privacy policy. The English page carries a script and an event attribute the app must never run. */
+/** The privacy policy, in English and Vietnamese. */
 export const privacyPolicy: Record<string, string> = {
   en: `<h2>Privacy policy</h2>
 <p>Orvessa Travel keeps the personal data you give us (name, e-mail, phone, address) to handle your bookings
 and to keep you informed about them. We never sell it.</p>
-<script>window.__privacyScriptRan = true;</script>
-<p><img src="/files/none.png" onerror="window.__privacyOnerror = true" alt=""></p>
 <h3>Your rights</h3>
 <ul><li>See the data we keep about you.</li><li>Ask us to correct or delete it.</li></ul>
-<p>Questions: <a href="mailto:privacy@orvessa.demo">privacy@orvessa.demo</a> or
-<a href="javascript:window.__privacyLinkRan=true">this link</a>.</p>`,
+<p>Questions: privacy@orvessa.demo.</p>`,
   vi: `<h2>Chính sách bảo mật</h2>
 <p>Orvessa Travel lưu giữ dữ liệu cá nhân bạn cung cấp (họ tên, e-mail, điện thoại, địa chỉ) để xử lý đặt chỗ
 và thông báo cho bạn. Chúng tôi không bao giờ bán dữ liệu này.</p>

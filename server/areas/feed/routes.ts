@@ -1,9 +1,21 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { DemoAccount, DemoContext } from '../../context';
-import { accounts } from '../core/routes';
-import { isoLocal } from '../projects/dates';
-import { memberIdFor, memberIdOf } from '../projects/people';
-import { drawPicture, FILE_HEADERS } from './pictures';
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../../context';
+import { isoLocal } from '../../lib/dates';
+import { FILE_HEADERS } from '../../lib/files';
+import {
+  badRequest,
+  forbidden,
+  isObject,
+  isStaff,
+  type Json,
+  notFound,
+  TEXT_LIMITS,
+  tooLong,
+} from '../../lib/http';
+import { drawPicture } from '../../lib/pictures';
+import { fold } from '../../lib/text';
+import { accountName, accounts } from '../core/accounts';
+import { memberIdFor, memberIdOf } from '../core/people';
 import {
   categoryScene,
   type FeedComment,
@@ -14,38 +26,17 @@ import {
   seedFeed,
 } from './seed';
 
-type Json = Record<string, unknown>;
-
-const isObj = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isInt = (v: unknown): v is number => Number.isInteger(v);
 
 export function feed(ctx: DemoContext) {
   return ctx.store('feed', (): FeedData => {
-    const staff = accounts(ctx)().find((a) => a.role !== 'CUSTOMER');
-    const staffName = staff ? `${staff.firstName ?? ''} ${staff.lastName ?? ''}`.trim() : 'Orvessa';
+    const staff = accounts(ctx)().find(isStaff);
+    const staffName = staff ? accountName(staff) : 'Orvessa';
     return seedFeed(
       { staff: staff ? memberIdOf(staff) : memberIdFor(ctx, 101), colleague: memberIdFor(ctx, 104) },
       staffName,
     );
   });
-}
-
-function bad(reply: FastifyReply, message: string, code = 400) {
-  return reply.code(code).send({ error: code === 404 ? 'not_found' : 'bad_request', message });
-}
-
-/** Accent-free lower case, for searching. */
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-}
-
-function displayName(a: DemoAccount): string {
-  return `${typeof a.firstName === 'string' ? a.firstName : ''} ${typeof a.lastName === 'string' ? a.lastName : ''}`.trim();
 }
 
 /** Checks the post body's kinds; gives the first problem, or null. */
@@ -64,6 +55,8 @@ function postProblem(b: Json): string | null {
   for (const k of texts)
     if (b[k] !== undefined && b[k] !== null && typeof b[k] !== 'string') return `"${k}" should be a text`;
   if (typeof b.title !== 'string' || b.title.trim() === '') return '"title" is needed';
+  const long = tooLong(b, { title: TEXT_LIMITS.name, code: TEXT_LIMITS.name, keyword: TEXT_LIMITS.name });
+  if (long) return long;
   if (b.visible !== undefined && b.visible !== null && typeof b.visible !== 'boolean')
     return '"visible" should be true or false';
   if (b.catIds !== undefined && b.catIds !== null && !(Array.isArray(b.catIds) && b.catIds.every(isInt))) {
@@ -71,7 +64,7 @@ function postProblem(b: Json): string | null {
   }
   if (b.location !== undefined && b.location !== null) {
     const l = b.location;
-    if (!isObj(l)) return '"location" should be an object';
+    if (!isObject(l)) return '"location" should be an object';
     if (l.name !== undefined && l.name !== null && typeof l.name !== 'string')
       return '"location.name" should be a text';
     for (const k of ['latitude', 'longitude']) {
@@ -83,7 +76,7 @@ function postProblem(b: Json): string | null {
 }
 
 function readLocation(v: unknown): FeedLocation | null {
-  if (!isObj(v)) return null;
+  if (!isObject(v)) return null;
   return {
     name: typeof v.name === 'string' ? v.name : '',
     latitude: typeof v.latitude === 'number' ? v.latitude : 0,
@@ -115,10 +108,10 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
   // Reading the feed is open to guests too; writing needs a signed-in user.
   app.post('/api/v0/news.json', async (req, reply) => {
     const b = req.body;
-    if (!isObj(b) || typeof b.lang !== 'string') return bad(reply, '"lang" is needed');
+    if (!isObject(b) || typeof b.lang !== 'string') return badRequest(reply, '"lang" is needed');
     if (b.category != null && typeof b.category !== 'string')
-      return bad(reply, '"category" should be a text');
-    if (b.q != null && typeof b.q !== 'string') return bad(reply, '"q" should be a text');
+      return badRequest(reply, '"category" should be a text');
+    if (b.q != null && typeof b.q !== 'string') return badRequest(reply, '"q" should be a text');
     const d = data();
     const folder = typeof b.category === 'string' ? d.folders.find((f) => f.code === b.category) : undefined;
     if (typeof b.category === 'string' && !folder) return { news: [] };
@@ -148,19 +141,23 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/api/v0/news/:newsid/detail.json', async (req, reply) => {
     const { newsid } = req.params as { newsid: string };
-    const post = data().posts.find((p) => String(p.newsid) === newsid);
-    if (!post) return bad(reply, `No post ${newsid}`, 404);
+    const viewer = ctx.sessionOf(req)?.account;
+    // A hidden post is shown to its author alone, as in the list.
+    const post = data().posts.find(
+      (p) => String(p.newsid) === newsid && (p.visible || (viewer && p.createdBy === memberIdOf(viewer))),
+    );
+    if (!post) return notFound(reply, `No post ${newsid}`);
     return postJson(post);
   });
 
   app.post('/api/v0/my/postNews.json', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    if (user.role === 'CUSTOMER') return bad(reply, 'Only staff members post to the feed', 403);
+    if (user.role === 'CUSTOMER') return forbidden(reply, 'Only staff members post to the feed');
     const b = req.body;
-    if (!isObj(b)) return bad(reply, 'A post is needed');
+    if (!isObject(b)) return badRequest(reply, 'A post is needed');
     const problem = postProblem(b);
-    if (problem) return bad(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const d = data();
     const title = b.title as string;
     const post: FeedPost = {
@@ -188,12 +185,12 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const b = req.body;
-    if (!isObj(b) || !isInt(b.newsid)) return bad(reply, '"newsid" is needed');
+    if (!isObject(b) || !isInt(b.newsid)) return badRequest(reply, '"newsid" is needed');
     const problem = postProblem(b);
-    if (problem) return bad(reply, problem);
+    if (problem) return badRequest(reply, problem);
     const post = data().posts.find((p) => p.newsid === b.newsid);
-    if (!post) return bad(reply, `No post ${b.newsid}`, 404);
-    if (post.createdBy !== memberIdOf(user)) return bad(reply, 'Only the author changes a post', 403);
+    if (!post) return notFound(reply, `No post ${b.newsid}`);
+    if (post.createdBy !== memberIdOf(user)) return forbidden(reply, 'Only the author changes a post');
     post.title = b.title as string;
     post.subcontent = (b.subcontent as string | null) ?? '';
     post.content = (b.content as string | null) ?? '';
@@ -212,9 +209,10 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
   app.get('/api/v0/:code/get-comments.json', async (req, reply) => {
     const { code } = req.params as { code: string };
     const post = byCode(code);
-    if (!post) return bad(reply, `No post ${code}`, 404);
+    if (!post) return notFound(reply, `No post ${code}`);
     const { parentid } = req.query as { parentid?: string };
-    if (parentid !== undefined && !/^\d+$/.test(parentid)) return bad(reply, '"parentid" should be a number');
+    if (parentid !== undefined && !/^\d+$/.test(parentid))
+      return badRequest(reply, '"parentid" should be a number');
     const comments = data()
       .comments.filter((c) => c.newsid === post.newsid && c.visible)
       .filter((c) => parentid === undefined || String(c.parentid) === parentid)
@@ -228,16 +226,18 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
     if (!user) return reply;
     const { code } = req.params as { code: string };
     const post = byCode(code);
-    if (!post) return bad(reply, `No post ${code}`, 404);
+    if (!post) return notFound(reply, `No post ${code}`);
     const b = req.body;
-    if (!isObj(b) || typeof b.comment !== 'string') return bad(reply, '"comment" is needed');
-    if (b.parentid != null && !isInt(b.parentid)) return bad(reply, '"parentid" should be a number');
+    if (!isObject(b) || typeof b.comment !== 'string') return badRequest(reply, '"comment" is needed');
+    const long = tooLong(b, { comment: TEXT_LIMITS.comment });
+    if (long) return badRequest(reply, long);
+    if (b.parentid != null && !isInt(b.parentid)) return badRequest(reply, '"parentid" should be a number');
     const d = data();
     if (
       b.parentid != null &&
       !d.comments.some((c) => c.blogcommentid === b.parentid && c.newsid === post.newsid)
     ) {
-      return bad(reply, `No comment ${b.parentid} on this post`, 404);
+      return notFound(reply, `No comment ${b.parentid} on this post`);
     }
     const stored: FeedComment = {
       blogcommentid: d.nextCommentId++,
@@ -245,7 +245,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       newsid: post.newsid,
       score: 0,
       comment: b.comment,
-      reviewby: displayName(user) || (typeof b.reviewby === 'string' ? b.reviewby : ''),
+      reviewby: accountName(user) || (typeof b.reviewby === 'string' ? b.reviewby : ''),
       createddate: isoLocal(new Date()),
       visible: true,
       numLikes: 0,
@@ -262,14 +262,16 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
     if (!user) return reply;
     const { code } = req.params as { code: string };
     const post = byCode(code);
-    if (!post) return bad(reply, `No post ${code}`, 404);
+    if (!post) return notFound(reply, `No post ${code}`);
     const b = req.body;
-    if (!isObj(b) || !isInt(b.blogcommentid)) return bad(reply, '"blogcommentid" is needed');
+    if (!isObject(b) || !isInt(b.blogcommentid)) return badRequest(reply, '"blogcommentid" is needed');
+    const long = tooLong(b, { comment: TEXT_LIMITS.comment });
+    if (long) return badRequest(reply, long);
     const stored = data().comments.find(
       (c) => c.blogcommentid === b.blogcommentid && c.newsid === post.newsid,
     );
-    if (!stored) return bad(reply, `No comment ${b.blogcommentid} on this post`, 404);
-    if (stored.authorUserid !== user.userid) return bad(reply, 'Only the writer changes a comment', 403);
+    if (!stored) return notFound(reply, `No comment ${b.blogcommentid} on this post`);
+    if (stored.authorUserid !== user.userid) return forbidden(reply, 'Only the writer changes a comment');
     if (typeof b.comment === 'string') stored.comment = b.comment;
     if (typeof b.visible === 'boolean') stored.visible = b.visible;
     return commentJson(stored);
@@ -278,7 +280,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
   // The demo's own pictures.
   app.get('/files/blog/post/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    if (!/^[a-z0-9-]+\.svg$/.test(name)) return bad(reply, 'No such picture', 404);
+    if (!/^[a-z0-9-]+\.svg$/.test(name)) return notFound(reply, 'No such picture');
     const post = data().posts.find((p) => p.image1.endsWith(`/${name}`));
     reply.headers(FILE_HEADERS).header('Content-Type', 'image/svg+xml');
     return drawPicture(postScene(name), name, post?.title ?? '');
@@ -286,7 +288,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/files/blog/category/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    if (!/^[a-z0-9-]+\.svg$/.test(name)) return bad(reply, 'No such picture', 404);
+    if (!/^[a-z0-9-]+\.svg$/.test(name)) return notFound(reply, 'No such picture');
     const code = name.slice(0, -'.svg'.length);
     reply.headers(FILE_HEADERS).header('Content-Type', 'image/svg+xml');
     return drawPicture(categoryScene(code), code);

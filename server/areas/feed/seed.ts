@@ -1,4 +1,4 @@
-import { dayFromToday, dmy, isoLocal } from '../projects/dates';
+import { dayFromToday, dayText, isoLocal } from '../../lib/dates';
 
 export interface FeedFolder {
   id: number;
@@ -317,7 +317,7 @@ export function seedFeed(authors: { staff: number; colleague: number }, staffNam
     catIds: p.catIds,
     createdBy: p.byColleague ? authors.colleague : authors.staff,
     location: p.location,
-    createddate: dmy(dayFromToday(-p.daysAgo)),
+    createddate: dayText(dayFromToday(-p.daysAgo)),
     fbpostid: p.fbpostid ?? null,
   }));
   const at = (daysAgo: number, hour: number) => {

@@ -1,5 +1,5 @@
-import { AGENT_ID } from '../leads/seed';
-import { escapeHtml } from '../work/http';
+import { escapeHtml } from '../../lib/text';
+import { AGENT_ID } from '../core/firm';
 
 /** A field of a form template as the back end sends it. */
 export interface DemoFormField {

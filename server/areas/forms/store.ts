@@ -1,6 +1,7 @@
 import type { DemoContext } from '../../context';
-import { dayText, isoLikeText } from '../work/http';
-import { type DemoForm, type DemoJData, filled, seedForms } from './seed';
+import { dayText, isoLikeText } from '../../lib/dates';
+import { isObject } from '../../lib/http';
+import { type DemoForm, type DemoJData, type DemoSData, filled, seedForms } from './seed';
 
 /** A filled form of a project as the back end keeps it. */
 export interface DemoProjectForm {
@@ -230,4 +231,38 @@ export function formsData(ctx: DemoContext) {
  */
 export function formSearchItems(ctx: DemoContext) {
   return formsData(ctx)().forms.map(({ sformfields: _fields, ...listed }) => listed);
+}
+
+/** A form's document status: saved (still open to changes) or signed. */
+export const SAVED = 1;
+export const SIGNED = 2;
+
+/** The submitted values: a list of {tag, fieldname, type, value, values}; a message on a bad one. */
+export function readValues(data: unknown): DemoSData[] | string {
+  if (!Array.isArray(data)) return '"data" must be a list of field values';
+  const out: DemoSData[] = [];
+  for (const [i, d] of data.entries()) {
+    if (!isObject(d) || typeof d.tag !== 'string' || typeof d.fieldname !== 'string') {
+      return `"data[${i}]" needs a "tag" and a "fieldname"`;
+    }
+    if (d.value !== undefined && d.value !== null && typeof d.value !== 'string') {
+      return `"data[${i}].value" must be a text`;
+    }
+    const values = d.values ?? [];
+    if (!Array.isArray(values) || values.some((v) => typeof v !== 'string')) {
+      return `"data[${i}].values" must be a list of texts`;
+    }
+    out.push({ tag: d.tag, fieldname: d.fieldname, value: (d.value as string | null) ?? null, values });
+  }
+  return out;
+}
+
+/** The texts "code", "content" and "name" of a save body; a message when one is not a text. */
+export function readTexts(
+  body: Record<string, unknown>,
+): { code: string; content: string; name: string } | string {
+  for (const key of ['code', 'content', 'name']) {
+    if (typeof body[key] !== 'string') return `"${key}" must be a text`;
+  }
+  return { code: body.code as string, content: body.content as string, name: body.name as string };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../../context';
-import { badRequest, parseDay, realJson, requireStaff, sendWithReals } from '../work/http';
+import { parseDay } from '../../lib/dates';
+import { badRequest, realJson, requireStaff, sendWithReals } from '../../lib/http';
 import type { DemoLead } from './seed';
 import { leadsData } from './store';
 

@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
-import { accountName, badRequest, digits, folded, isObject, notFound, requireStaff } from '../work/http';
+import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/http';
+import { fold } from '../../lib/text';
+import { accountName } from '../core/accounts';
+import { demoLeadSteps } from '../core/firm';
+import { registerLeadCaptures } from './captures';
 import { registerLeadReports } from './reports';
-import { BLACK_LIST, comment, type DemoComment, demoLeadSteps, TRASH } from './seed';
+import { BLACK_LIST, comment, type DemoComment, TRASH } from './seed';
 import { leadsData, quotationFor, wireLead } from './store';
 
 /** The longest page the lead list gives at once. */
@@ -55,14 +59,14 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
       return badRequest(reply, '"branchid" must be a branch id in decimal text');
     }
     const branchid = branch === '' ? null : digits(branch);
-    const query = folded(search.trim());
+    const query = fold(search.trim());
     const all = data().leads.filter((l) => {
       if (branchid !== null && l.leadInfo.branchid !== branchid) return false;
       if (step === null ? l.step < 0 : l.step !== step) return false;
       if (query === '') return true;
       const info = l.leadInfo;
       return [`${info.firstName} ${info.lastName}`, l.email, info.email, info.phone, info.companyName].some(
-        (t) => folded(t).includes(query),
+        (t) => fold(t).includes(query),
       );
     });
     all.sort((a, b) => b.createddate - a.createddate || b.leadid - a.leadid);
@@ -221,4 +225,5 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   registerLeadReports(app, ctx);
+  registerLeadCaptures(app, ctx);
 }

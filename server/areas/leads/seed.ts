@@ -1,29 +1,11 @@
 import { createHash } from 'node:crypto';
-import { dayText, randomSource } from '../work/http';
+import { dayText } from '../../lib/dates';
+import { randomSource } from '../../lib/random';
+import { fold } from '../../lib/text';
+import { AGENT_ID } from '../core/firm';
 
-/** One lead step of the app settings ("leadSteps"). */
-export interface DemoLeadStep {
-  step: number;
-  label: string;
-}
-
-/**
- * The firm's lead steps as the app settings list them. The settings answer serves this list under
- * "leadSteps"; the lead report's funnel counts steps 0 to 5.
- */
-export const demoLeadSteps: readonly DemoLeadStep[] = [
-  { step: 0, label: '0: New lead' },
-  { step: 1, label: '1: Contacted' },
-  { step: 2, label: '2: Qualified' },
-  { step: 3, label: '3: Quotation sent' },
-  { step: 4, label: '4: Negotiation' },
-  { step: 5, label: '5: Won' },
-];
-
-/** A fresh copy of the lead steps, for a settings answer. */
-export function leadStepsSetting(): DemoLeadStep[] {
-  return demoLeadSteps.map((s) => ({ ...s }));
-}
+// The app settings' lead steps are the firm's; the lead tests find them here too.
+export { leadStepsSetting } from '../core/firm';
 
 /** Off the pipeline: the black list and the trash. */
 export const BLACK_LIST = -1;
@@ -31,9 +13,6 @@ export const TRASH = -2;
 
 /** The branches the leads belong to (the ids of the firm's branches). */
 export const leadBranchIds = [1, 2, 3] as const;
-
-/** The firm's agent id on the back end. */
-export const AGENT_ID = 1;
 
 /** A product or service a lead asked about. */
 export interface LeadService {
@@ -210,13 +189,9 @@ const activities: Array<[string, string, string, string[]]> = [
 
 const DAY = 24 * 3600 * 1000;
 
+/** An e-mail-safe form of a name: folded, runs of anything else as one dot. */
 function ascii(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase()
+  return fold(text)
     .replace(/[^a-z0-9]+/g, '.')
     .replace(/^\.|\.$/g, '');
 }

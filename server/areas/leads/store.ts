@@ -1,8 +1,9 @@
 import type { DemoContext } from '../../context';
+import { dayText } from '../../lib/dates';
+import { escapeHtml } from '../../lib/text';
+import { AGENT_ID } from '../core/firm';
 import { type DemoForm, type DemoJData, filled, seedForms } from '../forms/seed';
-import { dayText, escapeHtml } from '../work/http';
 import {
-  AGENT_ID,
   comment,
   type DemoLead,
   type QuotationTemplate,

@@ -1,5 +1,7 @@
-import { drawPdf, drawPicture } from '../feed/pictures';
-import { dayFromToday, dmy } from './dates';
+import { randomBytes } from 'node:crypto';
+import { dayFromToday, dayText } from '../../lib/dates';
+import { pdfDocument } from '../../lib/media';
+import { drawPicture } from '../../lib/pictures';
 
 export const PROJECT_STATUSES = ['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE'] as const;
 export const TASK_STATUSES = ['NOT_STARTED', 'IN_PROGRESS', 'PAUSED', 'DONE', 'INACTIVE'] as const;
@@ -64,6 +66,8 @@ export interface StoredProjectFile {
   albumitemid: number;
   projectid: number;
   name: string;
+  /** The random part of the file's link, which makes it hard to guess. */
+  key: string;
   /** A path on the demo host without the leading "/". */
   url: string;
   ordernumber: number;
@@ -71,6 +75,11 @@ export interface StoredProjectFile {
   tag: string;
   contentType: string;
   data: Buffer;
+}
+
+/** The link of a project's file: a path without the leading "/", holding the file's id and key. */
+export function projectFileUrl(code: string, id: number, key: string, name: string): string {
+  return `files/pm/${encodeURIComponent(code)}/${id}-${key}/${encodeURIComponent(name)}`;
 }
 
 export interface StoredRoomComment {
@@ -255,19 +264,19 @@ export function seedProjects(
     workedhours: Math.round(((200 + i * 40) * p.completion) / 100),
     completion: p.completion,
     shortdescription: p.description,
-    createddate: dmy(dayFromToday(p.start - 7)),
-    updateddate: dmy(dayFromToday(-1)),
+    createddate: dayText(dayFromToday(p.start - 7)),
+    updateddate: dayText(dayFromToday(-1)),
     album: `album-${p.code.toLowerCase()}`,
     image: p.scene ? projectPicture(p.code) : '',
     keyword: p.code.toLowerCase().replace(/-/g, ', '),
     visible: p.status !== 'INACTIVE',
     domain: `${p.code.toLowerCase()}.orvessa.demo`,
     status: p.status,
-    startdate: dmy(dayFromToday(p.start)),
-    duedate: dmy(dayFromToday(p.due)),
-    sslexpirydate: dmy(dayFromToday(p.due + 365)),
+    startdate: dayText(dayFromToday(p.start)),
+    duedate: dayText(dayFromToday(p.due)),
+    sslexpirydate: dayText(dayFromToday(p.due + 365)),
     stype: 'WEB',
-    licenseexpirydate: dmy(dayFromToday(p.due + 365)),
+    licenseexpirydate: dayText(dayFromToday(p.due + 365)),
     ranking: i + 1,
     licensetypes: 'STANDARD',
     // The signed-in staff member stands in for the first staff account of the seed.
@@ -310,11 +319,11 @@ export function seedProjects(
         workedhours: Math.round(estimation * completion) / 100 + 0.5,
         completion,
         jnote: t % 3 === 0 ? 'Check with the branch before starting.' : '',
-        createddate: dmy(dayFromToday(startOffset - 3 - t)),
-        updateddate: dmy(dayFromToday(-((t + pi) % 5))),
+        createddate: dayText(dayFromToday(startOffset - 3 - t)),
+        updateddate: dayText(dayFromToday(-((t + pi) % 5))),
         status,
-        startdate: dmy(dayFromToday(startOffset)),
-        duedate: dmy(dayFromToday(startOffset + 3 + (t % 7))),
+        startdate: dayText(dayFromToday(startOffset)),
+        duedate: dayText(dayFromToday(startOffset + 3 + (t % 7))),
         type: t % 4 === 3 ? 'BUG' : 'TASK',
       });
     }
@@ -324,14 +333,15 @@ export function seedProjects(
   const files: StoredProjectFile[] = [];
   projects.forEach((p, pi) => {
     if (pi % 3 === 2) return; // a few projects have no files yet
-    const base = `files/pm/${encodeURIComponent(p.code)}`;
     const add = (name: string, tag: string, contentType: string, data: Buffer, content: string) => {
       const id = fileId++;
+      const key = randomBytes(9).toString('base64url');
       files.push({
         albumitemid: id,
         projectid: p.projectid,
         name,
-        url: `${base}/${id}/${encodeURIComponent(name)}`,
+        key,
+        url: projectFileUrl(p.code, id, key, name),
         ordernumber: files.filter((f) => f.projectid === p.projectid).length + 1,
         content,
         tag,
@@ -343,7 +353,7 @@ export function seedProjects(
       'Requirements.pdf',
       'requirement',
       'application/pdf',
-      drawPdf([p.name, 'Requirements', '1. Customers book online', '2. Staff confirm within a day']),
+      pdfDocument(p.name, ['Requirements', '1. Customers book online', '2. Staff confirm within a day']),
       'Signed off by the customer',
     );
     add(
@@ -353,7 +363,7 @@ export function seedProjects(
       Buffer.from(drawPicture('wireframe', p.code, 'Home screen')),
       'First draft',
     );
-    add('Kick-off notes.pdf', 'none', 'application/pdf', drawPdf([p.name, 'Kick-off meeting notes']), '');
+    add('Kick-off notes.pdf', 'none', 'application/pdf', pdfDocument(p.name, ['Kick-off meeting notes']), '');
   });
 
   let commentId = 4001;

@@ -1,11 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../../context';
+import { isObject } from '../../lib/http';
 import { seedGraph } from './seed';
-
-type Json = Record<string, unknown>;
-
-const isObj = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export function graph(ctx: DemoContext) {
   return ctx.store('graph', seedGraph);
@@ -89,14 +86,14 @@ export function registerServices(app: FastifyInstance, ctx: DemoContext): void {
       );
     }
     const b = req.body;
-    if (!isObj(b) || typeof b.model !== 'string' || b.model === '') {
+    if (!isObject(b) || typeof b.model !== 'string' || b.model === '') {
       return completionError(reply, 400, 'invalid_request_error', 'you must provide a model parameter', null);
     }
     const messages = b.messages;
     if (
       !Array.isArray(messages) ||
       messages.length === 0 ||
-      !messages.every((m) => isObj(m) && typeof m.role === 'string' && typeof m.content === 'string')
+      !messages.every((m) => isObject(m) && typeof m.role === 'string' && typeof m.content === 'string')
     ) {
       return completionError(
         reply,
@@ -127,7 +124,7 @@ export function registerServices(app: FastifyInstance, ctx: DemoContext): void {
 
   // The social network's Graph interface, version 18.0. Tokens come in the query.
   const token = (query: unknown) =>
-    isObj(query) && typeof query.access_token === 'string' ? query.access_token : '';
+    isObject(query) && typeof query.access_token === 'string' ? query.access_token : '';
 
   app.get('/v18.0/me/accounts', async (req, reply) => {
     if (!data().userTokens.includes(token(req.query))) {

@@ -1,17 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
-import { accounts } from '../core/routes';
+import { dayTimeText, parseDay } from '../../lib/dates';
 import {
   badRequest,
-  dayTimeText,
+  bodyObject,
   digits,
   isObject,
   notFound,
-  parseDay,
   requireStaff,
   sendWithReals,
-} from './http';
-import { type DemoMyKPI, type DemoTimesheet, seedKPIs, seedMonthTimesheets, seedMyKPIs } from './seed';
+} from '../../lib/http';
+import { demoBranches } from '../core/seed';
+import type { DemoMyKPI } from './seed';
+import { kpiCatalogue, monthTimesheets, recordCheckInOut, workData } from './store';
+
+/** Radius around the user's branch within which a check-in is accepted, in metres. */
+const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
+
+function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
 
 /** The fields the back end writes as decimals. */
 const REALS = new Set([
@@ -29,86 +41,6 @@ const REALS = new Set([
   'workedhours',
   'totalHours',
 ]);
-
-interface WorkData {
-  commitments: DemoMyKPI[];
-  nextKpiId: number;
-  /** Timesheet months made so far, by "userid/year/month". */
-  months: Map<string, DemoTimesheet[]>;
-}
-
-function workData(ctx: DemoContext) {
-  return ctx.store('work', (): WorkData => {
-    const catalogue = seedKPIs();
-    const staff = accounts(ctx)().filter((a) => a.role !== 'CUSTOMER');
-    const commitments = staff.flatMap((a, i) =>
-      seedMyKPIs(catalogue, a.userid).map((k) => ({ ...k, mykpiid: k.mykpiid + i * 100 })),
-    );
-    return { commitments, nextKpiId: 1000, months: new Map() };
-  });
-}
-
-function kpiCatalogue(ctx: DemoContext) {
-  return ctx.store('kpis', seedKPIs);
-}
-
-/** A user's timesheet days of a month, made at first use. */
-export function monthTimesheets(
-  ctx: DemoContext,
-  userid: number,
-  year: number,
-  month: number,
-): DemoTimesheet[] {
-  const { months } = workData(ctx)();
-  const key = `${userid}/${year}/${month}`;
-  let days = months.get(key);
-  if (!days) {
-    days = seedMonthTimesheets(userid, year, month);
-    months.set(key, days);
-  }
-  return days;
-}
-
-/**
- * Adds a check-in (`io` 1) or check-out (`io` 0) to the user's timesheet day of `at` (for the check-in
- * area); a day without a sheet gets one.
- */
-export function recordCheckInOut(
-  ctx: DemoContext,
-  userid: number,
-  entry: { io: number; longitude: number; latitude: number; distance: number; valid: boolean },
-  at = new Date(),
-) {
-  const days = monthTimesheets(ctx, userid, at.getFullYear(), at.getMonth() + 1);
-  const aptdate = dayTimeText(at).slice(0, 10);
-  let day = days.find((d) => d.aptdate === aptdate);
-  if (!day) {
-    day = {
-      timesheetid: Date.now(),
-      agentid: 1,
-      userid,
-      aptdate,
-      hours: 0,
-      hrate: 12.5,
-      sala: 0,
-      approvedby: null,
-      approvetime: null,
-      tnote: { note: null, timesheetTasks: [], checkInOuts: [] },
-    };
-    days.push(day);
-  }
-  const record = {
-    seq: day.tnote.checkInOuts.length + 1,
-    io: entry.io,
-    longitude: entry.longitude,
-    latitude: entry.latitude,
-    distance: entry.distance,
-    valid: String(entry.valid),
-    iotime: dayTimeText(at),
-  };
-  day.tnote.checkInOuts.push(record);
-  return record;
-}
 
 /** A commitment's value: a text holding a number ("150", "150.0"). */
 function readCommitment(value: unknown): number | null {
@@ -218,5 +150,27 @@ export function registerWork(app: FastifyInstance, ctx: DemoContext): void {
       },
       REALS,
     );
+  });
+
+  app.post('/api/v0/my-productivity/check-in-out.json', async (req, reply) => {
+    // Check-in is for the firm's staff; a customer has no timesheet.
+    const a = requireStaff(ctx, req, reply);
+    if (!a) return reply;
+    const b = bodyObject(req);
+    const branch = demoBranches.find((x) => x.branchid === a.branchid) ?? demoBranches[0];
+    const lat = Number(b.latitude);
+    const lon = Number(b.longitude);
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
+    const distance = distanceMetres(lat, lon, branch.latitude, branch.longitude);
+    const valid = distance <= CHECKIN_RADIUS_M;
+    const now = new Date();
+    recordCheckInOut(
+      ctx,
+      a.userid,
+      { io: Number(b.io), longitude: lon, latitude: lat, distance, valid },
+      now,
+    );
+    if (!valid) return { valid: 'false' };
+    return { valid: 'true', iotime: dayTimeText(now) };
   });
 }

@@ -1,5 +1,6 @@
-import { AGENT_ID } from '../leads/seed';
-import { dayText, dayTimeText, randomSource } from './http';
+import { dayText, dayTimeText } from '../../lib/dates';
+import { randomSource } from '../../lib/random';
+import { AGENT_ID } from '../core/firm';
 
 export interface DemoKPI {
   kpiid: number;

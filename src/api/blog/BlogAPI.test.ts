@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileStore } from '../../../server/areas/myfile/routes';
+import { fileStore } from '../../../server/areas/myfile/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { Blog } from '../../models/blog/Blog';
 import { BlogCommentItem } from '../../models/blog/BlogCommentItem';
@@ -33,7 +33,7 @@ describe('BlogAPI against the demo back end', () => {
     const res = await new BlogAPI().getCategories('vi');
     const got = demo.last();
     expect([got.method, got.url]).toEqual(['GET', '/api/v0/vi/newscategories.json']);
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     const folders = readList((res.json() as { folders: unknown }).folders, Folder.fromJson);
     expect(folders.map((f) => f.name)).toContain('Điểm đến');
@@ -41,10 +41,10 @@ describe('BlogAPI against the demo back end', () => {
   });
 
   it('posts the filter as it is written, nulls included; guests read the feed too', async () => {
-    const res = await new BlogAPI().getListBlog(new BlogFilter('en'));
+    const res = await new BlogAPI().getListBlog(new BlogFilter({ lang: 'en' }));
     const got = demo.last();
     expect([got.method, got.path]).toEqual(['POST', '/api/v0/news.json']);
-    expect(got.headers.authorization).toBe('Bearer null');
+    expect(got.headers.authorization).toBe(demo.auth('Bearer null'));
     expect(got.bodyText).toBe('{"lang":"en","category":null,"q":null}');
     const posts = news(res.json());
     expect(posts.length).toBeGreaterThan(3);
@@ -56,8 +56,16 @@ describe('BlogAPI against the demo back end', () => {
   });
 
   it.each([
-    ['a category', new BlogFilter('en', 'food-culture', null), (p: Blog) => p.catIds?.includes(3)],
-    ['a search without accents', new BlogFilter('en', null, 'ha long'), (p: Blog) => p.title === HA_LONG],
+    [
+      'a category',
+      new BlogFilter({ lang: 'en', category: 'food-culture', q: null }),
+      (p: Blog) => p.catIds?.includes(3),
+    ],
+    [
+      'a search without accents',
+      new BlogFilter({ lang: 'en', category: null, q: 'ha long' }),
+      (p: Blog) => p.title === HA_LONG,
+    ],
   ])('narrows the list by %s', async (_l, filter, test) => {
     const posts = news((await new BlogAPI().getListBlog(filter)).json());
     expect(posts.length).toBeGreaterThan(0);
@@ -111,7 +119,7 @@ describe('BlogAPI against the demo back end', () => {
       visible: true,
       catIds: [4],
       createdBy: 999,
-      location: new MyLocation('Đà Nẵng', 16.05, 108.2),
+      location: new MyLocation({ name: 'Đà Nẵng', latitude: 16.05, longitude: 108.2 }),
       createddate: '05/03/2024',
     });
     const stored = Blog.fromJson((await api.postBlog(post)).json());

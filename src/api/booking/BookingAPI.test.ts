@@ -34,7 +34,7 @@ describe('BookingAPI', () => {
     const res = await new BookingAPI().getListMyBooking(request);
     const got = demo.last(LIST);
     expect(got.method).toBe('POST');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     expect(got.bodyText).toBe(
       '{"search":"","start":0,"length":50,"fromDate":"","toDate":"","status":"","isGroup":true}',
@@ -210,7 +210,7 @@ describe('BookingAPI', () => {
 
   it('without a sign-in the lists answer 401 as a response', async () => {
     const res = await new BookingAPI().getListMyBooking(new RequestMyBooking());
-    expect(demo.last(LIST).headers.authorization).toBe('Bearer null');
+    expect(demo.last(LIST).headers.authorization).toBe(demo.auth('Bearer null'));
     expect(res.status).toBe(401);
   });
 });

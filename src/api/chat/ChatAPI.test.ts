@@ -31,7 +31,7 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListProduct(new ListProductRequest());
       const got = demo.last(PRODUCTS);
       expect(got.method).toBe('POST');
-      expect(got.headers.authorization).toBe(`Bearer ${token}`);
+      expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
       expect(got.bodyText).toBe('{"search":null,"brandid":null,"timing":null,"start":0,"length":100}');
       const list = products(res);
       expect(list.filter((p) => p.timing === false).length).toBeGreaterThanOrEqual(4);
@@ -151,7 +151,11 @@ describe('ChatAPI', () => {
     it('posts a message as the signed-in user; the notice is made from the stored number', async () => {
       await signInAs(demo, 'staff@orvessa.demo');
       const api = new ChatAPI();
-      const message = new MessageSend('101', 'Linh Nguyen', 'See you at <b>8:00</b>');
+      const message = new MessageSend({
+        authorid: '101',
+        authorname: 'Linh Nguyen',
+        msg: 'See you at <b>8:00</b>',
+      });
       const res = await api.sendMessage('OPS-DN', message);
       const got = demo.last();
       expect([got.method, got.path]).toEqual(['POST', '/api/v0/quorlin/OPS-DN/post-message.json']);
@@ -171,7 +175,10 @@ describe('ChatAPI', () => {
     it('a message claiming another author is stored under the signed-in account', async () => {
       await signInAs(demo, 'customer@orvessa.demo');
       const api = new ChatAPI();
-      await api.sendMessage('CARE-MINH-TRAN', new MessageSend('101', 'Linh Nguyen', 'Hello'));
+      await api.sendMessage(
+        'CARE-MINH-TRAN',
+        new MessageSend({ authorid: '101', authorname: 'Linh Nguyen', msg: 'Hello' }),
+      );
       expect(comments(await api.getConversationOfRoom('CARE-MINH-TRAN'))[0]).toMatchObject({
         authorid: 201,
         authorname: 'Minh Tran',
@@ -215,7 +222,7 @@ describe('ChatAPI', () => {
       await api.uploadFile(form);
       const got = demo.last('/api/v0/myfile/upload-file.json');
       expect(got.method).toBe('POST');
-      expect(got.headers.authorization).toBe(`Bearer ${token}`);
+      expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
       expect(got.contentType).toMatch(/^multipart\/form-data; boundary=/);
 
       const files = ((await api.getListFile()).json() as { items: unknown[] }).items.map(

@@ -10,14 +10,20 @@ describe('ChatGPTAPI against the demo stand-in', () => {
   it('sends the conversation in order, with only "model" and "messages", and the service key', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const conversation = [
-      new ChatGPTMessage('user', 'I am a Marketing, I need to write a 100 words blog post titled "Sa Pa"'),
-      new ChatGPTMessage('system', 'Keyword: sa pa'),
-      new ChatGPTMessage('user', 'Shorter, using the formula AIDA (Attention–Interest–Desire–Action) '),
+      new ChatGPTMessage({
+        role: 'user',
+        content: 'I am a Marketing, I need to write a 100 words blog post titled "Sa Pa"',
+      }),
+      new ChatGPTMessage({ role: 'system', content: 'Keyword: sa pa' }),
+      new ChatGPTMessage({
+        role: 'user',
+        content: 'Shorter, using the formula AIDA (Attention–Interest–Desire–Action) ',
+      }),
     ];
     const res = await new ChatGPTAPI().chatCompletions(conversation);
     const got = demo.last();
     expect([got.method, got.path]).toEqual(['POST', '/v1/chat/completions']);
-    expect(got.headers.authorization).toBe('Bearer test-key');
+    expect(got.headers.authorization).toBe(demo.auth('Bearer test-key'));
     expect(got.headers['content-type']).toBe('application/json');
     expect(JSON.parse(got.bodyText)).toEqual({
       model: 'gpt-3.5-turbo',
@@ -33,7 +39,7 @@ describe('ChatGPTAPI against the demo stand-in', () => {
 
   it('a refused key comes back as an answer without "choices", which reads as the empty text', async () => {
     configureApp({ chatCompletionKey: 'not-the-key' });
-    const res = await new ChatGPTAPI().chatCompletions([new ChatGPTMessage('user', 'Hi')]);
+    const res = await new ChatGPTAPI().chatCompletions([new ChatGPTMessage({ role: 'user', content: 'Hi' })]);
     expect(res.status).toBe(401);
     expect(res.bodyText).not.toContain('not-the-key');
     expect(ChatGPTAPI.answerOf(res.json())).toBe('');
@@ -47,9 +53,9 @@ describe('ChatGPTAPI against the demo stand-in', () => {
 
   it('refuses to send the key over plain HTTP to a host that is not loopback', async () => {
     configureApp({ chatCompletionBaseUrl: 'http://api.example.com' });
-    await expect(new ChatGPTAPI().chatCompletions([new ChatGPTMessage('user', 'Hi')])).rejects.toThrow(
-      /HTTPS/,
-    );
+    await expect(
+      new ChatGPTAPI().chatCompletions([new ChatGPTMessage({ role: 'user', content: 'Hi' })]),
+    ).rejects.toThrow(/HTTPS/);
   });
 
   it.each([

@@ -16,7 +16,7 @@ describe('ClientAPI', () => {
     const sent = demo.last('/v0/oauth/token.json');
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(
-      `Basic ${Buffer.from('staff@orvessa.demo:mật-khẩu', 'utf8').toString('base64')}`,
+      demo.auth(`Basic ${Buffer.from('staff@orvessa.demo:mật-khẩu', 'utf8').toString('base64')}`),
     );
     expect(sent.headers.scope).toBe('write');
     expect(sent.headers['content-type']).toBeUndefined();
@@ -32,7 +32,7 @@ describe('ClientAPI', () => {
     const profile = await api.getUserProfileData();
     expect(profile.status).toBe(200);
     const sent = demo.last('/api/v0/myprofile.json');
-    expect(sent.headers.authorization).toBe(`Bearer ${answer.access_token}`);
+    expect(sent.headers.authorization).toBe(demo.auth(`Bearer ${answer.access_token}`));
     expect(sent.headers.scope).toBe('write');
     // A second login on the same object now carries the JSON type put by the bearer call.
     await api.login('staff@orvessa.demo', 'orvessa-demo');
@@ -84,14 +84,14 @@ describe('ClientAPI', () => {
 
   it('sign-up: the hash step, then registration; a duplicate e-mail gets an errorMessage', async () => {
     const api = new ClientAPI();
-    const reg = new MembershipRegister(
-      'new.member@orvessa.demo',
-      'pw-123456',
-      'An',
-      'Do',
-      '0912345678',
-      'VN',
-    );
+    const reg = new MembershipRegister({
+      email: 'new.member@orvessa.demo',
+      password: 'pw-123456',
+      firstName: 'An',
+      lastName: 'Do',
+      phone: '0912345678',
+      countryCode: 'VN',
+    });
     const first = await api.membershipRegisterGetHash(reg);
     expect(JSON.parse(demo.last('/membershipRegisterGetHash.json').bodyText)).toEqual({
       hash: null,
@@ -109,7 +109,14 @@ describe('ClientAPI', () => {
     expect(done.errorMessage).toBeNull();
     await expect(new ClientAPI().login('new.member@orvessa.demo', 'pw-123456')).resolves.toBeTruthy();
 
-    const again = new MembershipRegister('customer@orvessa.demo', 'x', 'A', 'B', '0900000000', 'VN');
+    const again = new MembershipRegister({
+      email: 'customer@orvessa.demo',
+      password: 'x',
+      firstName: 'A',
+      lastName: 'B',
+      phone: '0900000000',
+      countryCode: 'VN',
+    });
     again.hash = ((await api.membershipRegisterGetHash(again)).json() as { hash: string }).hash;
     const dup = (await api.membershipRegister(again)).json() as { errorMessage: string };
     expect(dup.errorMessage).toMatch(/already registered/);
@@ -118,14 +125,15 @@ describe('ClientAPI', () => {
   it('check-in: near the branch accepted with a time, far away refused with the text "false"', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new ClientAPI();
-    const near = (await api.checkinOut(new CheckInOutReq(1, 106.7019, 10.7745))).json() as Record<
-      string,
-      unknown
-    >;
+    const near = (
+      await api.checkinOut(new CheckInOutReq({ io: 1, longitude: 106.7019, latitude: 10.7745 }))
+    ).json() as Record<string, unknown>;
     expect(JSON.parse(demo.last().bodyText)).toEqual({ io: 1, longitude: 106.7019, latitude: 10.7745 });
     expect(near.valid).toBe('true');
     expect(near.iotime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
-    const far = (await api.checkinOut(new CheckInOutReq(0, 105.85, 21.02))).json() as Record<string, unknown>;
+    const far = (
+      await api.checkinOut(new CheckInOutReq({ io: 0, longitude: 105.85, latitude: 21.02 }))
+    ).json() as Record<string, unknown>;
     expect(far.valid).toBe('false');
   });
 
@@ -133,14 +141,14 @@ describe('ClientAPI', () => {
     await signInAs(demo, 'customer@orvessa.demo');
     const api = new ClientAPI();
     await api.updateProfileUser(
-      new UserEditSubmit(
-        'customer@orvessa.demo',
-        'Minh',
-        'Tran Van',
-        'customer@orvessa.demo',
-        '0911111111',
-        '1 Hai Ba Trung',
-      ),
+      new UserEditSubmit({
+        account: 'customer@orvessa.demo',
+        firstName: 'Minh',
+        lastName: 'Tran Van',
+        email: 'customer@orvessa.demo',
+        phone: '0911111111',
+        address: '1 Hai Ba Trung',
+      }),
     );
     expect(demo.last().headers['content-type']).toBe('application/json');
     expect(JSON.parse(demo.last().bodyText).lastName).toBe('Tran Van');

@@ -23,7 +23,7 @@ describe('request frame', () => {
   it('sends "Bearer null" when no token is stored, and goes on', async () => {
     const res = await new ProbeAPI().bearerGet('/__demo/echo/a');
     expect(res.status).toBe(200);
-    expect(demo.last().headers.authorization).toBe('Bearer null');
+    expect(demo.last().headers.authorization).toBe(demo.auth('Bearer null'));
     expect(demo.last().headers['content-type']).toBe('application/json');
   });
 
@@ -32,7 +32,7 @@ describe('request frame', () => {
     const api = new ProbeAPI();
     await api.bearerGet('/__demo/echo/a');
     await api.plainPost('/__demo/echo/b', { a: 1 });
-    expect(demo.last().headers.authorization).toBe('Bearer tok-1');
+    expect(demo.last().headers.authorization).toBe(demo.auth('Bearer tok-1'));
     expect(demo.last().bodyText).toBe('{"a":1}');
     // A fresh object carries none.
     await new ProbeAPI().plainPost('/__demo/echo/c', {});

@@ -15,7 +15,7 @@ describe('KPIAPI', () => {
     const got = demo.last('/api/v0/kpi/get-kpi-list.json');
     expect([got.method, got.headers.authorization, got.headers['content-type']]).toEqual([
       'GET',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
       'application/json',
     ]);
     expect(res.bodyText).toContain('"kpitype":"WORKING_HOURS","totalvalue":160.0,"rate":1.0');
@@ -37,7 +37,15 @@ describe('KPIAPI', () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new KPIAPI();
     const [kpi] = readList((await api.getKPIList()).json(), KPI.fromJson);
-    await api.createKPI(new KPISubmit(KPISubmit.newId, kpi, '01/08/2025', '31/08/2025', '150'));
+    await api.createKPI(
+      new KPISubmit({
+        mykpiid: KPISubmit.newId,
+        kpi,
+        startdate: '01/08/2025',
+        enddate: '31/08/2025',
+        commitment: '150',
+      }),
+    );
     const sent = demo.last('/api/v0/kpi/save-mykpi.json');
     expect(sent.method).toBe('POST');
     expect(sent.bodyText).toBe(
@@ -49,7 +57,15 @@ describe('KPIAPI', () => {
     expect(created).toMatchObject({ commitment: 150, score: null, enddate: '31/08/2025' });
 
     const id = String(created.mykpiid);
-    await api.createKPI(new KPISubmit(id, kpi, '01/08/2025', '15/08/2025', KPISubmit.realCommitment(120)));
+    await api.createKPI(
+      new KPISubmit({
+        mykpiid: id,
+        kpi,
+        startdate: '01/08/2025',
+        enddate: '15/08/2025',
+        commitment: KPISubmit.realCommitment(120),
+      }),
+    );
     expect(JSON.parse(demo.last('/api/v0/kpi/save-mykpi.json').bodyText)).toMatchObject({
       mykpiid: id,
       commitment: '120.0',
@@ -79,7 +95,9 @@ describe('KPIAPI', () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new KPIAPI();
     const [kpi] = readList((await api.getKPIList()).json(), KPI.fromJson);
-    const res = await api.createKPI(new KPISubmit(id, kpi, start, '30/08/2025', commitment));
+    const res = await api.createKPI(
+      new KPISubmit({ mykpiid: id, kpi, startdate: start, enddate: '30/08/2025', commitment }),
+    );
     expect(res.ok).toBe(false);
   });
 

@@ -27,7 +27,7 @@ describe('LeadAPI', () => {
     const res = await new LeadAPI().getLeadsByFilter('', 100, null, '1');
     const got = demo.last(`${PATH}/dataLeads.json`);
     expect(got.method).toBe('POST');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     expect(got.bodyText).toBe('{"search":"","start":100,"length":50,"step":null,"branchid":"1"}');
     expect(res.status).toBe(200);
@@ -126,11 +126,15 @@ describe('LeadAPI', () => {
   it('logs an activity, which the lead then lists last', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new LeadAPI();
-    const entry = new LeadInfoComment('An Nguyễn', 'meeting', '05/03/2025', 'positive', 'Met at the office', [
-      'budget_good',
-      'price_affordable',
-    ]);
-    await api.addLeadActivity(new AddLeadActivityReq(815, entry));
+    const entry = new LeadInfoComment({
+      fullName: 'An Nguyễn',
+      channel: 'meeting',
+      date: '05/03/2025',
+      outcome: 'positive',
+      comment: 'Met at the office',
+      feedbackList: ['budget_good', 'price_affordable'],
+    });
+    await api.addLeadActivity(new AddLeadActivityReq({ leadId: 815, leadInfoComment: entry }));
     const got = demo.last(`${PATH}/addLeadActivity.json`);
     expect(got.bodyText).toBe(
       '{"leadId":"815","leadInfoComment":{"fullName":"An Nguyễn","channel":"meeting","date":"05/03/2025",' +

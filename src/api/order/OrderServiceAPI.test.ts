@@ -65,7 +65,7 @@ describe('OrderServiceAPI', () => {
       ).json(),
     );
     const res = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(placed.customerorderid!, 'BT'),
+      new ConfirmOrder({ customerorderid: placed.customerorderid!, paymentmethod: 'BT' }),
     );
     const got = demo.last(CONFIRM);
     expect(got.headers.authorization).toBeUndefined();
@@ -75,7 +75,7 @@ describe('OrderServiceAPI', () => {
     // Confirming twice is harmless; a card payment waits for the payment service; an unknown order is an
     // error answer, not an order.
     const again = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(placed.customerorderid!, 'BT'),
+      new ConfirmOrder({ customerorderid: placed.customerorderid!, paymentmethod: 'BT' }),
     );
     expect(ProductOrderResponse.fromJson(again.json()).status).toBe('CONFIRMED');
     const other = ProductOrderResponse.fromJson(
@@ -86,10 +86,12 @@ describe('OrderServiceAPI', () => {
       ).json(),
     );
     const card = await new OrderServiceAPI().confirmOrderService(
-      new ConfirmOrder(other.customerorderid!, 'VS'),
+      new ConfirmOrder({ customerorderid: other.customerorderid!, paymentmethod: 'VS' }),
     );
     expect(ProductOrderResponse.fromJson(card.json()).status).toBe('PENDING');
-    const none = await new OrderServiceAPI().confirmOrderService(new ConfirmOrder(1, 'BT'));
+    const none = await new OrderServiceAPI().confirmOrderService(
+      new ConfirmOrder({ customerorderid: 1, paymentmethod: 'BT' }),
+    );
     expect(none.status).toBe(404);
   });
 
@@ -99,14 +101,14 @@ describe('OrderServiceAPI', () => {
     const found = await api.getListSearchCustomer('nguyen thi lan');
     const search = demo.last(SEARCH);
     expect(search.method).toBe('POST');
-    expect(search.headers.authorization).toBe(`Bearer ${token}`);
+    expect(search.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(search.bodyText).toBe('{"q":"nguyen thi lan"}');
     expect(found.map((c) => c.fullname)).toEqual(['Nguyễn Thị Lan']);
     expect(found[0]).toBeInstanceOf(Customer);
     expect(found[0]).toMatchObject({ countryName: 'Vietnam', stateName: 'Hà Nội', statecode: 'HN' });
 
     await api.orderService(request(found[0]));
-    expect(demo.last(ORDER).headers.authorization).toBe(`Bearer ${token}`);
+    expect(demo.last(ORDER).headers.authorization).toBe(demo.auth(`Bearer ${token}`));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordCheckInOut } from '../../../server/areas/work/routes';
+import { recordCheckInOut } from '../../../server/areas/work/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
 import { ProductivityAPI } from './ProductivityAPI';
@@ -14,7 +14,7 @@ describe('ProductivityAPI', () => {
     expect([got.method, got.path, got.headers.authorization]).toEqual([
       'GET',
       '/api/v0/my-productivity/2025/3/month-report.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
   });
 

@@ -38,7 +38,7 @@ describe('ProjectAPI against the demo back end', () => {
     expect([got.method, got.url, got.headers.authorization]).toEqual([
       'GET',
       '/api/v0/pm/get-my-projects.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
     expect(new Set(projects.map((p) => p.status))).toEqual(
       new Set(['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE']),
@@ -110,7 +110,10 @@ describe('ProjectAPI against the demo back end', () => {
     const [task] = list(await api.getProjectWithTasks('tessaro'), 'tasks', ProjectTask.fromJson).filter(
       (t) => t.status === 'IN_PROGRESS',
     );
-    await api.changeStatusOfTask('tessaro', new TaskStatus('tessaro', task.projecttaskid, 'PAUSED'));
+    await api.changeStatusOfTask(
+      'tessaro',
+      new TaskStatus({ projectCode: 'tessaro', projectTaskId: task.projecttaskid, status: 'PAUSED' }),
+    );
     const got = demo.last();
     expect([got.method, got.url]).toEqual(['POST', '/api/v0/pm/tessaro/save-task-status.json']);
     expect(got.bodyText).toBe(
@@ -225,7 +228,12 @@ describe('ProjectAPI against the demo back end', () => {
     expect(demo.last().url).toBe(`/api/v0/community/${room.code}/comments.json`);
     expect(before.length).toBeGreaterThan(0);
 
-    const message = new MessageSend('101', 'Linh Nguyen', 'Build 42 is on staging', 'text/html');
+    const message = new MessageSend({
+      authorid: '101',
+      authorname: 'Linh Nguyen',
+      msg: 'Build 42 is on staging',
+      contenttype: 'text/html',
+    });
     const sent = (await api.sendComment(room.code, message)).json() as { commentid: number };
     const got = demo.last();
     expect([got.method, got.url]).toEqual(['POST', `/api/v0/community/${room.code}/post-comment.json`]);
@@ -275,13 +283,13 @@ describe('ProjectAPI against the demo back end', () => {
     const first = await signInAs(demo, STAFF);
     const api = new ProjectAPI();
     await api.getListProject();
-    expect(demo.last().headers.authorization).toBe(`Bearer ${first}`);
+    expect(demo.last().headers.authorization).toBe(demo.auth(`Bearer ${first}`));
     const second = await signInAs(demo, STAFF);
     await api.searchMembers('');
-    expect(demo.last().headers.authorization).toBe(`Bearer ${second}`);
+    expect(demo.last().headers.authorization).toBe(demo.auth(`Bearer ${second}`));
     await secureStore().delete('access_token');
     const res = await api.getListProject();
-    expect(demo.last().headers.authorization).toBe('Bearer null');
+    expect(demo.last().headers.authorization).toBe(demo.auth('Bearer null'));
     expect(res.status).toBe(401);
   });
 });

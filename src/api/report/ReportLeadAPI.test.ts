@@ -29,7 +29,7 @@ describe('ReportLeadAPI', () => {
     expect([got.method, got.query, got.headers.authorization]).toEqual([
       'GET',
       'startDate=01%2F03%2F2025&endDate=31%2F03%2F2025&docstatus',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
   });
 

@@ -30,7 +30,9 @@ async function submission(
   const submit = new SFormSubmit();
   Object.assign(submit, { projectdataid: '0', projectid, sformid: String(sformid) });
   Object.assign(submit.jData, { code: def.code, content: def.content, name: 'Hoa Binh <VIP> visit' });
-  submit.jData.data = fields.map((f) => new Data(f.tag, f.fieldname, value(f.fieldname)));
+  submit.jData.data = fields.map(
+    (f) => new Data({ tag: f.tag, fieldname: f.fieldname, value: value(f.fieldname) }),
+  );
   return submit;
 }
 
@@ -68,7 +70,7 @@ describe('SFormAPI', () => {
     await api.submitForm(await submission(new SFormAPI(), 21, '12', () => '1'));
     await api.fetchSForm('21');
     const got = demo.last('/v0/sform/21/get-sform.json');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
   });
 
@@ -79,7 +81,7 @@ describe('SFormAPI', () => {
     expect([got.method, got.path, got.headers.authorization]).toEqual([
       'GET',
       '/v0/sform/1/expense/project-notes.json',
-      `Bearer ${token}`,
+      demo.auth(`Bearer ${token}`),
     ]);
     const forms = readList(res.json(), SForm.fromJson);
     expect(forms.map((f) => f.jdata.name)).toEqual(['Site inspection in Ha Long']);
@@ -147,7 +149,7 @@ describe('SFormAPI', () => {
       note: 'Honeymoon in October',
     };
     const data = readList(def.sformfields, SFormField.fromJson).map(
-      (f) => new Data(f.tag, f.fieldname, values[f.fieldname]),
+      (f) => new Data({ tag: f.tag, fieldname: f.fieldname, value: values[f.fieldname] }),
     );
     const res = await api.submitMarketingForm(def.code, def.content, def.name, 51, data);
     const got = demo.last('/sform/save-sform-data.json');
@@ -184,7 +186,7 @@ describe('SFormAPI', () => {
   ])('refuses %s without "errorMessage" OK', async (_l, sformid, value) => {
     await signInAs(demo, 'staff@orvessa.demo');
     const res = await new SFormAPI().submitMarketingForm('c', '', 'n', sformid, [
-      new Data('input', 'fullname', value()),
+      new Data({ tag: 'input', fieldname: 'fullname', value: value() }),
     ]);
     expect(res.status).toBe(400);
     expect((res.json() as { errorMessage: string }).errorMessage).not.toBe('OK');
@@ -193,10 +195,10 @@ describe('SFormAPI', () => {
   it('files the answers of a chat form against the message and answers "room"', async () => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
     const res = await new SFormAPI().saveFormData(5012, 'care-visit', '<form/>', 'Visit', 11, [
-      new Data('input', 'customer_name', 'Hoa Binh'),
+      new Data({ tag: 'input', fieldname: 'customer_name', value: 'Hoa Binh' }),
     ]);
     const got = demo.last('/v0/sform/5012/save-sform-data.json');
-    expect([got.method, got.headers.authorization]).toEqual(['POST', `Bearer ${token}`]);
+    expect([got.method, got.headers.authorization]).toEqual(['POST', demo.auth(`Bearer ${token}`)]);
     expect(got.bodyText).toBe(
       '{"code":"care-visit","content":"<form/>","data":[{"tag":"input","fieldname":"customer_name",' +
         '"type":"text","value":"Hoa Binh","values":[]}],"name":"Visit","sformid":11}',
@@ -210,6 +212,8 @@ describe('SFormAPI', () => {
   it('the project saves need a sign-in', async () => {
     const res = await new SFormAPI().submitForm(new SFormSubmit());
     expect(res.status).toBe(401);
-    expect(demo.last('/v0/sform/save-project-data.json').headers.authorization).toBe('Bearer null');
+    expect(demo.last('/v0/sform/save-project-data.json').headers.authorization).toBe(
+      demo.auth('Bearer null'),
+    );
   });
 });

@@ -11,7 +11,7 @@ describe('StakeholderAPI', () => {
     const res = await new StakeholderAPI().getListStakeholder();
     const got = demo.last('/api/v0/stakeholder/get-list.json');
     expect(got.method).toBe('GET');
-    expect(got.headers.authorization).toBe(`Bearer ${token}`);
+    expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
     expect(got.headers['content-type']).toBe('application/json');
     const items = (res.json() as { items: unknown[] }).items;
     const stores = items.map(StakeholderInfo.fromJson);
@@ -28,7 +28,7 @@ describe('StakeholderAPI', () => {
 
   it('a guest ("Bearer null") gets the stores too, and the nearest to a phone in Đà Nẵng comes first', async () => {
     const res = await new StakeholderAPI().getListStakeholder();
-    expect(demo.last().headers.authorization).toBe('Bearer null');
+    expect(demo.last().headers.authorization).toBe(demo.auth('Bearer null'));
     const ranked = StakeholderInfo.rankByDistance((res.json() as { items: unknown }).items, {
       latitude: 16.0678,
       longitude: 108.2208,

@@ -1,30 +1,33 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** A category: of feed posts, or of products and service groups. */
 export class Folder {
-  constructor(
-    public id = 0,
-    public code = '',
-    public name = '',
-    public lang = '',
-    public image = '',
-    public link = '',
-    public ordernumber = 0,
-    public namevi = '',
-  ) {}
+  id = 0;
+  code = '';
+  name = '';
+  lang = '';
+  image = '';
+  link = '';
+  ordernumber = 0;
+  namevi = '';
+
+  constructor(init: Partial<Fields<Folder>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): Folder {
     const r = new JsonReader(json, 'Folder');
-    return new Folder(
-      r.intOr('id', 0),
-      r.textOr('code', ''),
-      r.textOr('name', ''),
-      r.textOr('lang', ''),
-      r.textOr('image', ''),
-      r.textOr('link', ''),
-      r.intOr('ordernumber', 0),
-      r.textOr('namevi', ''),
-    );
+    return new Folder({
+      id: r.intOr('id', 0),
+      code: r.textOr('code', ''),
+      name: r.textOr('name', ''),
+      lang: r.textOr('lang', ''),
+      image: r.textOr('image', ''),
+      link: r.textOr('link', ''),
+      ordernumber: r.intOr('ordernumber', 0),
+      namevi: r.textOr('namevi', ''),
+    });
   }
 
   toJson(): JsonObject {

@@ -27,7 +27,7 @@ const fullPost = {
 describe('Blog', () => {
   it('reads every key and writes the fourteen keys back in order', () => {
     const post = Blog.fromJson(fullPost);
-    expect(post.location).toEqual(new MyLocation('Hội An', 15.88, 108.338));
+    expect(post.location).toEqual(new MyLocation({ name: 'Hội An', latitude: 15.88, longitude: 108.338 }));
     expect(post.toJson()).toEqual(fullPost);
     expect(Object.keys(post.toJson())).toEqual(Object.keys(fullPost));
   });
@@ -62,11 +62,15 @@ describe('MyLocation', () => {
     [
       '"latitude": 10 reads as 10',
       { name: 'A', latitude: 10, longitude: 106.5 },
-      new MyLocation('A', 10, 106.5),
+      new MyLocation({ name: 'A', latitude: 10, longitude: 106.5 }),
     ],
-    ['"latitude": 10.5', { name: 'A', latitude: 10.5, longitude: 1 }, new MyLocation('A', 10.5, 1)],
-    ['no coordinates read 0 and 0', { name: 'A' }, new MyLocation('A', 0, 0)],
-    ['an empty object', {}, new MyLocation('', 0, 0)],
+    [
+      '"latitude": 10.5',
+      { name: 'A', latitude: 10.5, longitude: 1 },
+      new MyLocation({ name: 'A', latitude: 10.5, longitude: 1 }),
+    ],
+    ['no coordinates read 0 and 0', { name: 'A' }, new MyLocation({ name: 'A', latitude: 0, longitude: 0 })],
+    ['an empty object', {}, new MyLocation({ name: '', latitude: 0, longitude: 0 })],
   ])('%s', (_l, json, expected) => {
     expect(MyLocation.fromJson(json)).toEqual(expected);
   });
@@ -114,12 +118,16 @@ describe('BlogCommentItem', () => {
 
 describe('Folder and the filter', () => {
   it('a folder object {} reads id 0, ordernumber 0 and empty texts', () => {
-    expect(Folder.fromJson({})).toEqual(new Folder(0, '', '', '', '', '', 0, ''));
+    expect(Folder.fromJson({})).toEqual(
+      new Folder({ id: 0, code: '', name: '', lang: '', image: '', link: '', ordernumber: 0, namevi: '' }),
+    );
   });
 
   it('the filter writes its three keys, nulls included', () => {
-    expect(JSON.stringify(new BlogFilter('vi').toJson())).toBe('{"lang":"vi","category":null,"q":null}');
-    expect(new BlogFilter('en', 'offers', '  ').toJson()).toEqual({
+    expect(JSON.stringify(new BlogFilter({ lang: 'vi' }).toJson())).toBe(
+      '{"lang":"vi","category":null,"q":null}',
+    );
+    expect(new BlogFilter({ lang: 'en', category: 'offers', q: '  ' }).toJson()).toEqual({
       lang: 'en',
       category: 'offers',
       q: '  ',

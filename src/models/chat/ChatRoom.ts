@@ -1,37 +1,40 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** One chat room of the room list. Every key but "content" is required. */
 export class ChatRoom {
-  constructor(
-    readonly comroomid: number,
-    readonly agentid: number,
-    /** Path segment of the message calls and part of the room's live topics. */
-    readonly code: string,
-    readonly title: string,
-    readonly content: string | null,
-    readonly roomtype: number,
-    readonly subtype: string,
-    readonly count: number,
-    readonly createddate: string,
-    readonly updateddate: string,
-    readonly authorid: number,
-  ) {}
+  readonly comroomid!: number;
+  readonly agentid!: number;
+  /** Path segment of the message calls and part of the room's live topics. */
+  readonly code!: string;
+  readonly title!: string;
+  readonly content!: string | null;
+  readonly roomtype!: number;
+  readonly subtype!: string;
+  readonly count!: number;
+  readonly createddate!: string;
+  readonly updateddate!: string;
+  readonly authorid!: number;
+
+  constructor(init: Fields<ChatRoom>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): ChatRoom {
     const r = new JsonReader(json, 'ChatRoom');
-    return new ChatRoom(
-      r.int('comroomid'),
-      r.int('agentid'),
-      r.text('code'),
-      r.text('title'),
-      r.optText('content'),
-      r.int('roomtype'),
-      r.text('subtype'),
-      r.int('count'),
-      r.text('createddate'),
-      r.text('updateddate'),
-      r.int('authorid'),
-    );
+    return new ChatRoom({
+      comroomid: r.int('comroomid'),
+      agentid: r.int('agentid'),
+      code: r.text('code'),
+      title: r.text('title'),
+      content: r.optText('content'),
+      roomtype: r.int('roomtype'),
+      subtype: r.text('subtype'),
+      count: r.int('count'),
+      createddate: r.text('createddate'),
+      updateddate: r.text('updateddate'),
+      authorid: r.int('authorid'),
+    });
   }
 
   toJson(): JsonObject {

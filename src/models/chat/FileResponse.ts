@@ -1,31 +1,34 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** One file of the user's file store. Every key but "tags" is required. */
 export class FileResponse {
-  constructor(
-    readonly myfileid: number,
-    readonly agentid: number,
-    readonly userid: number,
-    readonly name: string,
-    /** The file's link. */
-    readonly url: string,
-    readonly status: number,
-    readonly tags: string | null,
-    readonly createddate: string,
-  ) {}
+  readonly myfileid!: number;
+  readonly agentid!: number;
+  readonly userid!: number;
+  readonly name!: string;
+  /** The file's link. */
+  readonly url!: string;
+  readonly status!: number;
+  readonly tags!: string | null;
+  readonly createddate!: string;
+
+  constructor(init: Fields<FileResponse>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): FileResponse {
     const r = new JsonReader(json, 'FileResponse');
-    return new FileResponse(
-      r.int('myfileid'),
-      r.int('agentid'),
-      r.int('userid'),
-      r.text('name'),
-      r.text('url'),
-      r.int('status'),
-      r.optText('tags'),
-      r.text('createddate'),
-    );
+    return new FileResponse({
+      myfileid: r.int('myfileid'),
+      agentid: r.int('agentid'),
+      userid: r.int('userid'),
+      name: r.text('name'),
+      url: r.text('url'),
+      status: r.int('status'),
+      tags: r.optText('tags'),
+      createddate: r.text('createddate'),
+    });
   }
 
   toJson(): JsonObject {

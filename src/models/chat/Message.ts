@@ -1,3 +1,4 @@
+import type { Init } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** What a message's text starts with when it stands for something other than typed text. */
@@ -14,35 +15,42 @@ export const MessagePrefix = {
 
 /** One message of a chat room, or one comment of a project's activity. */
 export class Message {
+  readonly commentid!: number;
+  readonly comroomid!: number;
+  /** The text: typed HTML, or one of the `MessagePrefix` forms. */
+  readonly msg!: string;
+  readonly contenttype!: string | null;
+  readonly createddate!: string;
+  /** How long ago, as the server words it. */
+  readonly ago!: string;
+  readonly authorid!: number | null;
+  readonly authorname!: string;
+  readonly rate: number | null = null;
+  readonly inbank: number | null = null;
+
   constructor(
-    readonly commentid: number,
-    readonly comroomid: number,
-    /** The text: typed HTML, or one of the `MessagePrefix` forms. */
-    readonly msg: string,
-    readonly contenttype: string | null,
-    readonly createddate: string,
-    /** How long ago, as the server words it. */
-    readonly ago: string,
-    readonly authorid: number | null,
-    readonly authorname: string,
-    readonly rate: number | null = null,
-    readonly inbank: number | null = null,
-  ) {}
+    init: Init<
+      Message,
+      'commentid' | 'comroomid' | 'msg' | 'contenttype' | 'createddate' | 'ago' | 'authorid' | 'authorname'
+    >,
+  ) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): Message {
     const r = new JsonReader(json, 'Message');
-    return new Message(
-      r.int('commentid'),
-      r.int('comroomid'),
-      r.text('msg'),
-      r.optText('contenttype'),
-      r.text('createddate'),
-      r.text('ago'),
-      r.optInt('authorid'),
-      r.text('authorname'),
-      r.optInt('rate'),
-      r.optInt('inbank'),
-    );
+    return new Message({
+      commentid: r.int('commentid'),
+      comroomid: r.int('comroomid'),
+      msg: r.text('msg'),
+      contenttype: r.optText('contenttype'),
+      createddate: r.text('createddate'),
+      ago: r.text('ago'),
+      authorid: r.optInt('authorid'),
+      authorname: r.text('authorname'),
+      rate: r.optInt('rate'),
+      inbank: r.optInt('inbank'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,15 +1,18 @@
+import type { Init } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The body of a new chat message or project comment. */
 export class MessageSend {
-  constructor(
-    /** The user's member id, as text. */
-    public authorid: string | null,
-    /** First name, one space, last name. */
-    public authorname: string | null,
-    public msg: string,
-    public contenttype: string = 'text/html',
-  ) {}
+  /** The user's member id, as text. */
+  authorid!: string | null;
+  /** First name, one space, last name. */
+  authorname!: string | null;
+  msg!: string;
+  contenttype: string = 'text/html';
+
+  constructor(init: Init<MessageSend, 'authorid' | 'authorname' | 'msg'>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return {

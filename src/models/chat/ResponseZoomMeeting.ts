@@ -1,3 +1,4 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 import { Meeting } from './Meeting';
 
@@ -10,19 +11,25 @@ const SERVICE_VALUES = ['generateSignature', 'apiKey', 'sdkKey', 'sdkSecret', 'z
  * nothing keeps, stores, logs or shows them.
  */
 export class ResponseZoomMeeting {
-  constructor(
-    readonly zoomMeeting: Meeting | null = null,
-    /** The host's e-mail. */
-    readonly email: string | null = null,
-    /** The host's name. */
-    readonly userName: string | null = null,
-  ) {}
+  readonly zoomMeeting: Meeting | null = null;
+  /** The host's e-mail. */
+  readonly email: string | null = null;
+  /** The host's name. */
+  readonly userName: string | null = null;
+
+  constructor(init: Partial<Fields<ResponseZoomMeeting>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): ResponseZoomMeeting {
     const r = new JsonReader(json, 'ResponseZoomMeeting');
     const meeting = r.optObject('zoomMeeting', Meeting.fromJson);
     for (const key of SERVICE_VALUES) r.optText(key);
-    return new ResponseZoomMeeting(meeting, r.optText('email'), r.optText('userName'));
+    return new ResponseZoomMeeting({
+      zoomMeeting: meeting,
+      email: r.optText('email'),
+      userName: r.optText('userName'),
+    });
   }
 
   /** Every key of the answer, in its order; the service values, never kept, are written as null. */

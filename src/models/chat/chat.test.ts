@@ -91,9 +91,9 @@ describe('messages', () => {
   });
 
   it('a new message writes the member id as text, in the key order', () => {
-    expect(JSON.stringify(new MessageSend('15', 'Linh Nguyen', 'Hello').toJson())).toBe(
-      '{"authorid":"15","authorname":"Linh Nguyen","contenttype":"text/html","msg":"Hello"}',
-    );
+    expect(
+      JSON.stringify(new MessageSend({ authorid: '15', authorname: 'Linh Nguyen', msg: 'Hello' }).toJson()),
+    ).toBe('{"authorid":"15","authorname":"Linh Nguyen","contenttype":"text/html","msg":"Hello"}');
   });
 
   it.each([

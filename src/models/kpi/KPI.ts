@@ -1,27 +1,30 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** One KPI of the firm's catalogue. */
 export class KPI {
-  constructor(
-    public kpiid: number,
-    public agentid: number,
-    public kpiname: string,
-    public kpitype: string,
-    /** The target value. */
-    public totalvalue: number,
-    public rate: number,
-  ) {}
+  kpiid!: number;
+  agentid!: number;
+  kpiname!: string;
+  kpitype!: string;
+  /** The target value. */
+  totalvalue!: number;
+  rate!: number;
+
+  constructor(init: Fields<KPI>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): KPI {
     const r = new JsonReader(json, 'KPI');
-    return new KPI(
-      r.int('kpiid'),
-      r.int('agentid'),
-      r.text('kpiname'),
-      r.text('kpitype'),
-      r.real('totalvalue'),
-      r.real('rate'),
-    );
+    return new KPI({
+      kpiid: r.int('kpiid'),
+      agentid: r.int('agentid'),
+      kpiname: r.text('kpiname'),
+      kpitype: r.text('kpitype'),
+      totalvalue: r.real('totalvalue'),
+      rate: r.real('rate'),
+    });
   }
 
   toJson(): JsonObject {

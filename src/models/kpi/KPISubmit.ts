@@ -1,3 +1,4 @@
+import type { Fields } from '../fields';
 import type { JsonObject } from '../reader';
 import { realText } from '../textForms';
 import type { KPI } from './KPI';
@@ -7,14 +8,21 @@ export class KPISubmit {
   /** The `mykpiid` of a commitment not yet saved. */
   static readonly newId = '0';
 
-  constructor(
-    public mykpiid: string,
-    public kpi: KPI,
-    public startdate: string,
-    public enddate: string,
-    /** The committed value as text: as typed, or a real number's text form (`KPISubmit.realCommitment`). */
-    public commitment: string,
-  ) {}
+  mykpiid!: string;
+
+  kpi!: KPI;
+
+  startdate!: string;
+
+  enddate!: string;
+
+  /** The committed value as text: as typed, or a real number's text form (`KPISubmit.realCommitment`). */
+
+  commitment!: string;
+
+  constructor(init: Fields<KPISubmit>) {
+    Object.assign(this, init);
+  }
 
   /** A committed real number as it is sent: always with a fractional digit ("150.0"). */
   static realCommitment(value: number): string {

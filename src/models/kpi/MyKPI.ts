@@ -1,37 +1,40 @@
+import type { Fields } from '../fields';
 import { JsonReader } from '../reader';
 import { KPI } from './KPI';
 
 /** One commitment of the signed-in member to a KPI for a period. */
 export class MyKPI {
-  constructor(
-    public mykpiid: number,
-    public kpi: KPI,
-    public userid: number,
-    /** The committed value. */
-    public commitment: number,
-    public score: number | null,
-    public startdate: string,
-    public enddate: string,
-    public commitdate: string,
-    public updateddate: string,
-    public quality: number | null,
-    public parentid: number | null,
-  ) {}
+  mykpiid!: number;
+  kpi!: KPI;
+  userid!: number;
+  /** The committed value. */
+  commitment!: number;
+  score!: number | null;
+  startdate!: string;
+  enddate!: string;
+  commitdate!: string;
+  updateddate!: string;
+  quality!: number | null;
+  parentid!: number | null;
+
+  constructor(init: Fields<MyKPI>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): MyKPI {
     const r = new JsonReader(json, 'MyKPI');
-    return new MyKPI(
-      r.int('mykpiid'),
-      r.object('kpi', KPI.fromJson),
-      r.int('userid'),
-      r.real('commitment'),
-      r.optReal('score'),
-      r.text('startdate'),
-      r.text('enddate'),
-      r.text('commitdate'),
-      r.text('updateddate'),
-      r.optReal('quality'),
-      r.optInt('parentid'),
-    );
+    return new MyKPI({
+      mykpiid: r.int('mykpiid'),
+      kpi: r.object('kpi', KPI.fromJson),
+      userid: r.int('userid'),
+      commitment: r.real('commitment'),
+      score: r.optReal('score'),
+      startdate: r.text('startdate'),
+      enddate: r.text('enddate'),
+      commitdate: r.text('commitdate'),
+      updateddate: r.text('updateddate'),
+      quality: r.optReal('quality'),
+      parentid: r.optInt('parentid'),
+    });
   }
 }

@@ -71,7 +71,13 @@ describe('MyKPI', () => {
 
 describe('KPISubmit', () => {
   it('writes a new commitment with "mykpiid" and "commitment" as texts, in order', () => {
-    const submit = new KPISubmit(KPISubmit.newId, KPI.fromJson(kpi), '01/08/2025', '31/08/2025', '150');
+    const submit = new KPISubmit({
+      mykpiid: KPISubmit.newId,
+      kpi: KPI.fromJson(kpi),
+      startdate: '01/08/2025',
+      enddate: '31/08/2025',
+      commitment: '150',
+    });
     expect(JSON.stringify(submit.toJson())).toBe(
       `{"mykpiid":"0","kpi":${JSON.stringify(kpi)},"startdate":"01/08/2025","enddate":"31/08/2025","commitment":"150"}`,
     );

@@ -4,13 +4,14 @@ import type { LeadInfoComment } from './LeadInfoComment';
 
 /** The body of logging an activity on a lead; the lead number travels as decimal text. */
 export class AddLeadActivityReq {
+  /** The lead number as decimal text. */
   readonly leadId: string;
+  leadInfoComment: LeadInfoComment;
 
-  constructor(
-    leadId: number | string,
-    public leadInfoComment: LeadInfoComment,
-  ) {
-    this.leadId = idText(leadId);
+  /** `leadId` may be given as a whole number or as its decimal text. */
+  constructor(init: { leadId: number | string; leadInfoComment: LeadInfoComment }) {
+    this.leadId = idText(init.leadId);
+    this.leadInfoComment = init.leadInfoComment;
   }
 
   toJson(): JsonObject {

@@ -1,29 +1,32 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 import { LoyaltyData } from './LoyaltyData';
 
 /** One loyalty circle entry of a lead. */
 export class CircleData {
-  constructor(
-    public name = '',
-    public code = '',
-    public number = 0,
-    public score = 0,
-    public sformId: number | null = null,
-    public path = '',
-    public loyaltydata: LoyaltyData | null = null,
-  ) {}
+  name = '';
+  code = '';
+  number = 0;
+  score = 0;
+  sformId: number | null = null;
+  path = '';
+  loyaltydata: LoyaltyData | null = null;
+
+  constructor(init: Partial<Fields<CircleData>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): CircleData {
     const r = new JsonReader(json, 'CircleData');
-    return new CircleData(
-      r.textOr('name', ''),
-      r.textOr('code', ''),
-      r.intOr('number', 0),
-      r.intOr('score', 0),
-      r.optInt('sformId'),
-      r.textOr('path', ''),
-      r.optObject('loyaltydata', LoyaltyData.fromJson),
-    );
+    return new CircleData({
+      name: r.textOr('name', ''),
+      code: r.textOr('code', ''),
+      number: r.intOr('number', 0),
+      score: r.intOr('score', 0),
+      sformId: r.optInt('sformId'),
+      path: r.textOr('path', ''),
+      loyaltydata: r.optObject('loyaltydata', LoyaltyData.fromJson),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,30 +1,33 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 import { LeadInfo } from './LeadInfo';
 
 /** One lead of the sales pipeline. */
 export class Lead {
-  constructor(
-    public leadid: number,
-    public agentid: number,
-    /** The lead's own e-mail (the one the quotation e-mails go to). */
-    public email: string,
-    /** The lead's current step (a `LeadStep` number). */
-    public step: number,
-    public leadInfo: LeadInfo,
-    /** Creation time, milliseconds since the epoch. */
-    public createddate: number,
-  ) {}
+  leadid!: number;
+  agentid!: number;
+  /** The lead's own e-mail (the one the quotation e-mails go to). */
+  email!: string;
+  /** The lead's current step (a `LeadStep` number). */
+  step!: number;
+  leadInfo!: LeadInfo;
+  /** Creation time, milliseconds since the epoch. */
+  createddate!: number;
+
+  constructor(init: Fields<Lead>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): Lead {
     const r = new JsonReader(json, 'Lead');
-    return new Lead(
-      r.int('leadid'),
-      r.int('agentid'),
-      r.textOr('email', ''),
-      r.int('step'),
-      r.object('leadInfo', LeadInfo.fromJson),
-      r.int('createddate'),
-    );
+    return new Lead({
+      leadid: r.int('leadid'),
+      agentid: r.int('agentid'),
+      email: r.textOr('email', ''),
+      step: r.int('step'),
+      leadInfo: r.object('leadInfo', LeadInfo.fromJson),
+      createddate: r.int('createddate'),
+    });
   }
 
   toJson(): JsonObject {

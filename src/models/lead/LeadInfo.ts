@@ -1,3 +1,4 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader, RecordError } from '../reader';
 import { CircleData } from './CircleData';
 import { Comment } from './Comment';
@@ -16,51 +17,53 @@ function textMap(r: JsonReader, key: string): Record<string, string> {
 
 /** A lead's contact details and its activity entries. */
 export class LeadInfo {
-  constructor(
-    public ip = '',
-    public language = '',
-    public email = '',
-    public firstName = '',
-    public lastName = '',
-    public phone = '',
-    public comment = '',
-    public companyName = '',
-    public country = '',
-    public companyType = '',
-    public templateid = '',
-    public utm_source = '',
-    public zalo = '',
-    /** Loyalty circle entries; read only, never written back. */
-    public circleList: CircleData[] | null = null,
-    public commentList: Comment[] = [],
-    /** Further fields, name to text. */
-    public extraInfo: Record<string, string> = {},
-    public hashEmail: string | null = null,
-    public branchid: number | null = null,
-  ) {}
+  ip = '';
+  language = '';
+  email = '';
+  firstName = '';
+  lastName = '';
+  phone = '';
+  comment = '';
+  companyName = '';
+  country = '';
+  companyType = '';
+  templateid = '';
+  utm_source = '';
+  zalo = '';
+  /** Loyalty circle entries; read only, never written back. */
+  circleList: CircleData[] | null = null;
+  commentList: Comment[] = [];
+  /** Further fields, name to text. */
+  extraInfo: Record<string, string> = {};
+  hashEmail: string | null = null;
+  branchid: number | null = null;
+
+  constructor(init: Partial<Fields<LeadInfo>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): LeadInfo {
     const r = new JsonReader(json, 'LeadInfo');
-    return new LeadInfo(
-      r.textOr('ip', ''),
-      r.textOr('language', ''),
-      r.textOr('email', ''),
-      r.textOr('firstName', ''),
-      r.textOr('lastName', ''),
-      r.textOr('phone', ''),
-      r.textOr('comment', ''),
-      r.textOr('companyName', ''),
-      r.textOr('country', ''),
-      r.textOr('companyType', ''),
-      r.textOr('templateid', ''),
-      r.textOr('utm_source', ''),
-      r.textOr('zalo', ''),
-      r.optList('circleList', CircleData.fromJson),
-      r.list('commentList', Comment.fromJson),
-      textMap(r, 'extraInfo'),
-      r.optText('hashEmail'),
-      r.optInt('branchid'),
-    );
+    return new LeadInfo({
+      ip: r.textOr('ip', ''),
+      language: r.textOr('language', ''),
+      email: r.textOr('email', ''),
+      firstName: r.textOr('firstName', ''),
+      lastName: r.textOr('lastName', ''),
+      phone: r.textOr('phone', ''),
+      comment: r.textOr('comment', ''),
+      companyName: r.textOr('companyName', ''),
+      country: r.textOr('country', ''),
+      companyType: r.textOr('companyType', ''),
+      templateid: r.textOr('templateid', ''),
+      utm_source: r.textOr('utm_source', ''),
+      zalo: r.textOr('zalo', ''),
+      circleList: r.optList('circleList', CircleData.fromJson),
+      commentList: r.list('commentList', Comment.fromJson),
+      extraInfo: textMap(r, 'extraInfo'),
+      hashEmail: r.optText('hashEmail'),
+      branchid: r.optInt('branchid'),
+    });
   }
 
   /** Every key but "circleList", which the server keeps for itself. */

@@ -1,16 +1,19 @@
+import type { Init } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The activity being logged on a lead. */
 export class LeadInfoComment {
-  constructor(
-    public fullName: string,
-    public channel: string,
-    /** "dd/MM/yyyy". */
-    public date: string,
-    public outcome: string,
-    public comment: string,
-    public feedbackList: string[] = [],
-  ) {}
+  fullName!: string;
+  channel!: string;
+  /** "dd/MM/yyyy". */
+  date!: string;
+  outcome!: string;
+  comment!: string;
+  feedbackList: string[] = [];
+
+  constructor(init: Init<LeadInfoComment, 'fullName' | 'channel' | 'date' | 'outcome' | 'comment'>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return {

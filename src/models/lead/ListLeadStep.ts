@@ -4,9 +4,9 @@ import { LeadStep } from './LeadStep';
 /** The step filter's first entry: every step. */
 export const ALL_STEPS_LABEL = 'All';
 /** Step -1 of the change list: out of the pipeline, onto the black list. */
-export const BLACK_LIST_STEP = new LeadStep(-1, '-1: Move to black list');
+export const BLACK_LIST_STEP = new LeadStep({ step: -1, label: '-1: Move to black list' });
 /** Step -2 of the change list: out of the pipeline, into the trash. */
-export const TRASH_STEP = new LeadStep(-2, '-2: Move to trash');
+export const TRASH_STEP = new LeadStep({ step: -2, label: '-2: Move to trash' });
 
 /**
  * The process-wide lead step lists, filled from the app settings' "leadSteps". All three are empty until
@@ -39,7 +39,7 @@ export class ListLeadStep {
     const read = r.optList('leadSteps', LeadStep.fromJson) ?? [];
     const list = ListLeadStep.instance;
     list.steps = [...read];
-    list.filterSteps = [new LeadStep(null, ALL_STEPS_LABEL), ...read];
+    list.filterSteps = [new LeadStep({ step: null, label: ALL_STEPS_LABEL }), ...read];
     list.changeSteps = [...read, BLACK_LIST_STEP, TRASH_STEP];
     return list;
   }

@@ -1,35 +1,38 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 import { JData } from '../sform/JData';
 
 /** The loyalty record of a lead's circle entry, with the form the lead filled. */
 export class LoyaltyData {
-  constructor(
-    public loyaltydataid: number | null = null,
-    public agentid: number | null = null,
-    public loyaltyuserid: number | null = null,
-    public sformid: number | null = null,
-    public sformData: JData | null = null,
-    public createdby: number | null = null,
-    public createddate: number | null = null,
-    public updateddate: number | null = null,
-    public docstatus: number | null = null,
-    public servicenumber: number | null = null,
-  ) {}
+  loyaltydataid: number | null = null;
+  agentid: number | null = null;
+  loyaltyuserid: number | null = null;
+  sformid: number | null = null;
+  sformData: JData | null = null;
+  createdby: number | null = null;
+  createddate: number | null = null;
+  updateddate: number | null = null;
+  docstatus: number | null = null;
+  servicenumber: number | null = null;
+
+  constructor(init: Partial<Fields<LoyaltyData>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): LoyaltyData {
     const r = new JsonReader(json, 'LoyaltyData');
-    return new LoyaltyData(
-      r.optInt('loyaltydataid'),
-      r.optInt('agentid'),
-      r.optInt('loyaltyuserid'),
-      r.optInt('sformid'),
-      r.optObject('sformData', JData.fromJson),
-      r.optInt('createdby'),
-      r.optInt('createddate'),
-      r.optInt('updateddate'),
-      r.optInt('docstatus'),
-      r.optInt('servicenumber'),
-    );
+    return new LoyaltyData({
+      loyaltydataid: r.optInt('loyaltydataid'),
+      agentid: r.optInt('agentid'),
+      loyaltyuserid: r.optInt('loyaltyuserid'),
+      sformid: r.optInt('sformid'),
+      sformData: r.optObject('sformData', JData.fromJson),
+      createdby: r.optInt('createdby'),
+      createddate: r.optInt('createddate'),
+      updateddate: r.optInt('updateddate'),
+      docstatus: r.optInt('docstatus'),
+      servicenumber: r.optInt('servicenumber'),
+    });
   }
 
   toJson(): JsonObject {

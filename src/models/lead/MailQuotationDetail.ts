@@ -1,22 +1,25 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** One quotation template filled for a lead; its HTML may still hold "${name}" places for the staff's text. */
 export class MailQuotationDetail {
-  constructor(
-    public sitepageid: number | null = null,
-    public name: string | null = null,
-    public nameurl: string | null = null,
-    public content: string | null = null,
-  ) {}
+  sitepageid: number | null = null;
+  name: string | null = null;
+  nameurl: string | null = null;
+  content: string | null = null;
+
+  constructor(init: Partial<Fields<MailQuotationDetail>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): MailQuotationDetail {
     const r = new JsonReader(json, 'MailQuotationDetail');
-    return new MailQuotationDetail(
-      r.optInt('sitepageid'),
-      r.optText('name'),
-      r.optText('nameurl'),
-      r.optText('content'),
-    );
+    return new MailQuotationDetail({
+      sitepageid: r.optInt('sitepageid'),
+      name: r.optText('name'),
+      nameurl: r.optText('nameurl'),
+      content: r.optText('content'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,17 +1,20 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** The secure-store key of the samples kept on the phone (a JSON list of samples). */
 
 /** A quotation text the user keeps on the phone. */
 export class QuotationSample {
-  constructor(
-    public title = '',
-    public content = '',
-  ) {}
+  title = '';
+  content = '';
+
+  constructor(init: Partial<Fields<QuotationSample>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): QuotationSample {
     const r = new JsonReader(json, 'QuotationSample');
-    return new QuotationSample(r.textOr('title', ''), r.textOr('content', ''));
+    return new QuotationSample({ title: r.textOr('title', ''), content: r.textOr('content', '') });
   }
 
   toJson(): JsonObject {

@@ -281,10 +281,17 @@ describe('activity requests', () => {
   const day = new Date(2025, 2, 5, 14, 7);
 
   it('an activity writes the lead number as text and the entry in order', () => {
-    const req = new AddLeadActivityReq(
-      815,
-      new LeadInfoComment('An Nguyễn', 'meeting', '05/03/2025', 'positive', 'Met', ['product_good']),
-    );
+    const req = new AddLeadActivityReq({
+      leadId: 815,
+      leadInfoComment: new LeadInfoComment({
+        fullName: 'An Nguyễn',
+        channel: 'meeting',
+        date: '05/03/2025',
+        outcome: 'positive',
+        comment: 'Met',
+        feedbackList: ['product_good'],
+      }),
+    });
     expect(JSON.stringify(req.toJson())).toBe(
       '{"leadId":"815","leadInfoComment":{"fullName":"An Nguyễn","channel":"meeting","date":"05/03/2025",' +
         '"outcome":"positive","comment":"Met","feedbackList":["product_good"]}}',
@@ -317,7 +324,19 @@ describe('activity requests', () => {
   });
 
   it('refuses a lead number that is not whole', () => {
-    expect(() => new AddLeadActivityReq(8.5, new LeadInfoComment('', '', '', '', ''))).toThrow(RangeError);
+    expect(
+      () =>
+        new AddLeadActivityReq({
+          leadId: 8.5,
+          leadInfoComment: new LeadInfoComment({
+            fullName: '',
+            channel: '',
+            date: '',
+            outcome: '',
+            comment: '',
+          }),
+        }),
+    ).toThrow(RangeError);
   });
 });
 

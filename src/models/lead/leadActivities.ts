@@ -57,16 +57,30 @@ export function loggedName(lead: Lead): string {
 /** The activity logged when a chat with the lead is opened in WhatsApp or Zalo. */
 export function chatActivity(lead: Lead, app: 'whatsapp' | 'zalo', day: Date): AddLeadActivityReq {
   const comment = app === 'whatsapp' ? 'Contact via WhatsApp' : 'Contact via Zalo';
-  return new AddLeadActivityReq(
-    lead.leadid,
-    new LeadInfoComment(loggedName(lead), app, activityDate(day), 'neutral', comment, []),
-  );
+  return new AddLeadActivityReq({
+    leadId: lead.leadid,
+    leadInfoComment: new LeadInfoComment({
+      fullName: loggedName(lead),
+      channel: app,
+      date: activityDate(day),
+      outcome: 'neutral',
+      comment,
+      feedbackList: [],
+    }),
+  });
 }
 
 /** The activity logged after a quotation e-mail has been sent with the given subject. */
 export function emailSentActivity(lead: Lead, subject: string, day: Date): AddLeadActivityReq {
-  return new AddLeadActivityReq(
-    lead.leadid,
-    new LeadInfoComment(loggedName(lead), 'email', activityDate(day), 'neutral', `Sent email ${subject}`, []),
-  );
+  return new AddLeadActivityReq({
+    leadId: lead.leadid,
+    leadInfoComment: new LeadInfoComment({
+      fullName: loggedName(lead),
+      channel: 'email',
+      date: activityDate(day),
+      outcome: 'neutral',
+      comment: `Sent email ${subject}`,
+      feedbackList: [],
+    }),
+  });
 }

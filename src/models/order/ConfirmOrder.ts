@@ -1,11 +1,14 @@
+import type { Init } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The body of an order's confirmation: the order id and the chosen payment code. */
 export class ConfirmOrder {
-  constructor(
-    public customerorderid: number,
-    public paymentmethod: string | null = null,
-  ) {}
+  customerorderid!: number;
+  paymentmethod: string | null = null;
+
+  constructor(init: Init<ConfirmOrder, 'customerorderid'>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return { customerorderid: this.customerorderid, paymentmethod: this.paymentmethod };

@@ -1,7 +1,5 @@
-import type { Fields } from '../fields';
+import type { Init } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
-
-type OrderItemInit = Partial<Fields<OrderItem>> & { quantity: number };
 
 /** One line of an order or of the cart. Only "quantity" is required. */
 export class OrderItem {
@@ -31,7 +29,7 @@ export class OrderItem {
   opstatus: string | null = null;
   currency: string | null = null;
 
-  constructor(init: OrderItemInit) {
+  constructor(init: Init<OrderItem, 'quantity'>) {
     this.quantity = init.quantity;
     Object.assign(this, init);
   }

@@ -265,7 +265,7 @@ describe('order requests', () => {
   });
 
   it('a confirmation writes the order id and the payment code', () => {
-    expect(JSON.stringify(new ConfirmOrder(7049, 'BT').toJson())).toBe(
+    expect(JSON.stringify(new ConfirmOrder({ customerorderid: 7049, paymentmethod: 'BT' }).toJson())).toBe(
       '{"customerorderid":7049,"paymentmethod":"BT"}',
     );
   });

@@ -1,37 +1,40 @@
+import type { Fields } from '../fields';
 import { JsonReader } from '../reader';
 import { TNote } from './TNote';
 
 /** One day of the member's timesheet. */
 export class ExpenseTimeSheet {
-  constructor(
-    public timesheetid: number | null,
-    public agentid: number | null,
-    public userid: number | null,
-    /** The day, "dd/MM/yyyy". */
-    public aptdate: string | null,
-    /** Hours worked that day. */
-    public hours: number | null,
-    public hrate: number | null,
-    public sala: number | null,
-    public approvedby: string | null,
-    public approvetime: string | null,
-    public tnote: TNote,
-  ) {}
+  timesheetid!: number | null;
+  agentid!: number | null;
+  userid!: number | null;
+  /** The day, "dd/MM/yyyy". */
+  aptdate!: string | null;
+  /** Hours worked that day. */
+  hours!: number | null;
+  hrate!: number | null;
+  sala!: number | null;
+  approvedby!: string | null;
+  approvetime!: string | null;
+  tnote!: TNote;
+
+  constructor(init: Fields<ExpenseTimeSheet>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): ExpenseTimeSheet {
     const r = new JsonReader(json, 'ExpenseTimeSheet');
-    return new ExpenseTimeSheet(
-      r.optInt('timesheetid'),
-      r.optInt('agentid'),
-      r.optInt('userid'),
-      r.optText('aptdate'),
-      r.optReal('hours'),
-      r.optReal('hrate'),
-      r.optReal('sala'),
-      r.optText('approvedby'),
-      r.optText('approvetime'),
-      r.object('tnote', TNote.fromJson),
-    );
+    return new ExpenseTimeSheet({
+      timesheetid: r.optInt('timesheetid'),
+      agentid: r.optInt('agentid'),
+      userid: r.optInt('userid'),
+      aptdate: r.optText('aptdate'),
+      hours: r.optReal('hours'),
+      hrate: r.optReal('hrate'),
+      sala: r.optReal('sala'),
+      approvedby: r.optText('approvedby'),
+      approvetime: r.optText('approvetime'),
+      tnote: r.object('tnote', TNote.fromJson),
+    });
   }
 
   /** The days of a month report answer: its "expenseNote" object's "expenseTimesheets", both required. */

@@ -1,15 +1,22 @@
+import type { Fields } from '../fields';
 import { JsonReader } from '../reader';
 
 /** One task worked on during a timesheet day. */
 export class TimesheetTask {
-  constructor(
-    public taskname: string | null = null,
-    public workedhours: number | null = null,
-    public time: string | null = null,
-  ) {}
+  taskname: string | null = null;
+  workedhours: number | null = null;
+  time: string | null = null;
+
+  constructor(init: Partial<Fields<TimesheetTask>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): TimesheetTask {
     const r = new JsonReader(json, 'TimesheetTask');
-    return new TimesheetTask(r.optText('taskname'), r.optReal('workedhours'), r.optText('time'));
+    return new TimesheetTask({
+      taskname: r.optText('taskname'),
+      workedhours: r.optReal('workedhours'),
+      time: r.optText('time'),
+    });
   }
 }

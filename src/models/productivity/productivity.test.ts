@@ -47,7 +47,7 @@ describe('ExpenseTimeSheet', () => {
   it('reads a minimal day: only the note', () => {
     const sheet = ExpenseTimeSheet.fromJson({ tnote: {} });
     expect(sheet).toMatchObject({ timesheetid: null, aptdate: null, hours: null });
-    expect(sheet.tnote).toEqual(new TNote(null, [], []));
+    expect(sheet.tnote).toEqual(new TNote({ note: null, timesheetTasks: [], checkInOuts: [] }));
   });
 
   it.each([
@@ -61,7 +61,9 @@ describe('ExpenseTimeSheet', () => {
   });
 
   it('a note with null lists reads two empty lists', () => {
-    expect(TNote.fromJson({ timesheetTasks: null, checkInOuts: null })).toEqual(new TNote(null, [], []));
+    expect(TNote.fromJson({ timesheetTasks: null, checkInOuts: null })).toEqual(
+      new TNote({ note: null, timesheetTasks: [], checkInOuts: [] }),
+    );
   });
 
   it('the tasks are read before the check-ins and the note', () => {

@@ -1,13 +1,16 @@
+import type { Fields } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The body of a task's status change. */
 export class TaskStatus {
-  constructor(
-    public projectCode: string,
-    public projectTaskId: number,
-    /** "NOT_STARTED", "IN_PROGRESS", "PAUSED", "DONE" or "INACTIVE". */
-    public status: string,
-  ) {}
+  projectCode!: string;
+  projectTaskId!: number;
+  /** "NOT_STARTED", "IN_PROGRESS", "PAUSED", "DONE" or "INACTIVE". */
+  status!: string;
+
+  constructor(init: Fields<TaskStatus>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return { projectcode: this.projectCode, projecttaskid: this.projectTaskId, status: this.status };

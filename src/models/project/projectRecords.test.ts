@@ -229,14 +229,20 @@ describe('ProjectFile', () => {
 
 describe('small bodies', () => {
   it('a status change writes lower-case keys and the id as a number', () => {
-    const s = new TaskStatus('tessaro', 12, 'DONE');
+    const s = new TaskStatus({ projectCode: 'tessaro', projectTaskId: 12, status: 'DONE' });
     expect(JSON.stringify(s.toJson())).toBe('{"projectcode":"tessaro","projecttaskid":12,"status":"DONE"}');
     expect(String(s)).toBe('TaskStatus{projectCode: tessaro, projectTaskId: 12, status: DONE}');
   });
 
   it('the notice after comment 42 in room R1 by member 17', () => {
-    expect(new CommentSendSocket('api.orvessa.example', 'R1', 42, '17', '').stringify()).toBe(
-      '{"code":"api.orvessa.example","subcode":"R1","seq":42,"from":"17","text":""}',
-    );
+    expect(
+      new CommentSendSocket({
+        code: 'api.orvessa.example',
+        subcode: 'R1',
+        seq: 42,
+        from: '17',
+        text: '',
+      }).stringify(),
+    ).toBe('{"code":"api.orvessa.example","subcode":"R1","seq":42,"from":"17","text":""}');
   });
 });

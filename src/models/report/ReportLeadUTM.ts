@@ -1,7 +1,11 @@
+import type { Fields } from '../fields';
+
 /** The lead count of one traffic source; built by the lead report. */
 export class ReportLeadUTM {
-  constructor(
-    readonly name: string,
-    readonly quantity: number,
-  ) {}
+  readonly name!: string;
+  readonly quantity!: number;
+
+  constructor(init: Fields<ReportLeadUTM>) {
+    Object.assign(this, init);
+  }
 }

@@ -7,7 +7,7 @@ import { readLeadCounter, readLeadExpense, readReportByStep } from './ReportLead
 describe('QualifiedReportLead', () => {
   it('reads step and count; the rate is read and not kept', () => {
     const q = QualifiedReportLead.fromJson({ step: 2, count: 9, conversionRate: 0.25 });
-    expect(q).toEqual(new QualifiedReportLead(2, 9));
+    expect(q).toEqual(new QualifiedReportLead({ step: 2, count: 9 }));
   });
 
   it.each([
@@ -21,7 +21,10 @@ describe('QualifiedReportLead', () => {
 
   it('a by-step answer reads its items and total; an item that fails fails the answer', () => {
     const answer = { items: [{ step: 1, count: 3, conversionRate: 1 }], totalCount: 3 };
-    expect(readReportByStep(answer)).toEqual({ items: [new QualifiedReportLead(1, 3)], totalCount: 3 });
+    expect(readReportByStep(answer)).toEqual({
+      items: [new QualifiedReportLead({ step: 1, count: 3 })],
+      totalCount: 3,
+    });
     expect(() => readReportByStep({ items: [{ step: 1 }], totalCount: 3 })).toThrow(RecordError);
     expect(() => readReportByStep({ items: [] })).toThrow('"totalCount"');
   });

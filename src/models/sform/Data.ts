@@ -1,14 +1,17 @@
+import type { Init } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** One field value to submit; built by the form screens, never read. */
 export class Data {
-  constructor(
-    public tag: string,
-    public fieldname: string,
-    public value = '',
-    public type = 'text',
-    public values: string[] = [],
-  ) {}
+  tag!: string;
+  fieldname!: string;
+  value = '';
+  type = 'text';
+  values: string[] = [];
+
+  constructor(init: Init<Data, 'tag' | 'fieldname'>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return {

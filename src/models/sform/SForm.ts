@@ -1,3 +1,4 @@
+import type { Fields } from '../fields';
 import { JsonReader } from '../reader';
 import { JData } from './JData';
 
@@ -11,34 +12,36 @@ export const DocStatus = {
 
 /** One filled form of a project. */
 export class SForm {
-  constructor(
-    /** The filled form's id; a save of it sends this id back as text. */
-    public projectdataid: number,
-    public projectid: number,
-    public sformid: number,
-    public jdata: JData,
-    public createdby: number,
-    public createddate: string,
-    public updateddate: string,
-    public docstatus: number,
-    public createdbyname: string,
-    public isprivate: boolean,
-  ) {}
+  /** The filled form's id; a save of it sends this id back as text. */
+  projectdataid!: number;
+  projectid!: number;
+  sformid!: number;
+  jdata!: JData;
+  createdby!: number;
+  createddate!: string;
+  updateddate!: string;
+  docstatus!: number;
+  createdbyname!: string;
+  isprivate!: boolean;
+
+  constructor(init: Omit<Fields<SForm>, 'isEditable'>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): SForm {
     const r = new JsonReader(json, 'SForm');
-    return new SForm(
-      r.int('projectdataid'),
-      r.int('projectid'),
-      r.int('sformid'),
-      r.object('jdata', JData.fromJson),
-      r.int('createdby'),
-      r.text('createddate'),
-      r.text('updateddate'),
-      r.int('docstatus'),
-      r.text('createdbyname'),
-      r.bool('isprivate'),
-    );
+    return new SForm({
+      projectdataid: r.int('projectdataid'),
+      projectid: r.int('projectid'),
+      sformid: r.int('sformid'),
+      jdata: r.object('jdata', JData.fromJson),
+      createdby: r.int('createdby'),
+      createddate: r.text('createddate'),
+      updateddate: r.text('updateddate'),
+      docstatus: r.int('docstatus'),
+      createdbyname: r.text('createdbyname'),
+      isprivate: r.bool('isprivate'),
+    });
   }
 
   /** Only a form saved and not signed may still be changed. */

@@ -1,30 +1,33 @@
+import type { Fields } from '../fields';
 import { JsonReader } from '../reader';
 
 /** One form template as listed for a type (or in the form search). */
 export class SFormByType {
-  constructor(
-    public sformid: number,
-    public sformtypecode: string,
-    public code: string,
-    public name: string,
-    public content: string,
-    public agentid: number,
-    public printcontent: string,
-    public contenteditable: boolean,
-  ) {}
+  sformid!: number;
+  sformtypecode!: string;
+  code!: string;
+  name!: string;
+  content!: string;
+  agentid!: number;
+  printcontent!: string;
+  contenteditable!: boolean;
+
+  constructor(init: Fields<SFormByType>) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): SFormByType {
     const r = new JsonReader(json, 'SFormByType');
-    return new SFormByType(
-      r.int('sformid'),
-      r.text('sformtypecode'),
-      r.text('code'),
-      r.text('name'),
-      r.text('content'),
-      r.int('agentid'),
-      r.text('printcontent'),
-      r.bool('contenteditable'),
-    );
+    return new SFormByType({
+      sformid: r.int('sformid'),
+      sformtypecode: r.text('sformtypecode'),
+      code: r.text('code'),
+      name: r.text('name'),
+      content: r.text('content'),
+      agentid: r.int('agentid'),
+      printcontent: r.text('printcontent'),
+      contenteditable: r.bool('contenteditable'),
+    });
   }
 }
 

@@ -160,7 +160,10 @@ describe('the saves', () => {
     const submit = new SFormSubmit();
     Object.assign(submit, { projectdataid: '0', projectid: '12', sformid: '7' });
     Object.assign(submit.jData, { code: 'care-visit', content: '<form/>', name: 'Visit' });
-    submit.jData.data = [new Data('input', 'customer_name', 'Hoa Binh'), new Data('textarea', 'feedback')];
+    submit.jData.data = [
+      new Data({ tag: 'input', fieldname: 'customer_name', value: 'Hoa Binh' }),
+      new Data({ tag: 'textarea', fieldname: 'feedback' }),
+    ];
     expect(JSON.stringify(submit.toJson())).toBe(
       '{"docstatus":1,"jdata":{"code":"care-visit","content":"<form/>","data":[' +
         '{"tag":"input","fieldname":"customer_name","type":"text","value":"Hoa Binh","values":[]},' +

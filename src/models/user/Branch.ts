@@ -1,24 +1,27 @@
+import type { Fields } from '../fields';
 import { type JsonObject, JsonReader } from '../reader';
 
 /** One branch of the firm; no field is ever without value. */
 export class Branch {
-  constructor(
-    public branchid = 0,
-    public urlname = '',
-    public name = '',
-    public address = '',
-    public categoryurls = '',
-  ) {}
+  branchid = 0;
+  urlname = '';
+  name = '';
+  address = '';
+  categoryurls = '';
+
+  constructor(init: Partial<Fields<Branch>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): Branch {
     const r = new JsonReader(json, 'Branch');
-    return new Branch(
-      r.intOr('branchid', 0),
-      r.textOr('urlname', ''),
-      r.textOr('name', ''),
-      r.textOr('address', ''),
-      r.textOr('categoryurls', ''),
-    );
+    return new Branch({
+      branchid: r.intOr('branchid', 0),
+      urlname: r.textOr('urlname', ''),
+      name: r.textOr('name', ''),
+      address: r.textOr('address', ''),
+      categoryurls: r.textOr('categoryurls', ''),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,16 +1,20 @@
+import type { Fields } from '../fields';
+
 /** One app language: its display name (the same in every language) and its code. */
 export class Language {
-  constructor(
-    readonly name: string,
-    readonly code: string,
-  ) {}
+  readonly name!: string;
+  readonly code!: string;
+
+  constructor(init: Fields<Language>) {
+    Object.assign(this, init);
+  }
 
   /** A new list of the three app languages, in the order the language sheet shows them. */
   static get languageList(): Language[] {
     return [
-      new Language('English (US)', 'en'),
-      new Language('Vietnamese', 'vi'),
-      new Language('Chinese', 'zh'),
+      new Language({ name: 'English (US)', code: 'en' }),
+      new Language({ name: 'Vietnamese', code: 'vi' }),
+      new Language({ name: 'Chinese', code: 'zh' }),
     ];
   }
 

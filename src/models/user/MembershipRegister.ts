@@ -1,17 +1,27 @@
+import type { Init } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The body of the two sign-up calls; `hash` is set from the first call's answer. */
 export class MembershipRegister {
   hash: string | null = null;
 
+  email!: string;
+
+  password!: string;
+
+  firstName!: string;
+
+  lastName!: string;
+
+  phone!: string;
+
+  countryCode!: string;
+
   constructor(
-    public email: string,
-    public password: string,
-    public firstName: string,
-    public lastName: string,
-    public phone: string,
-    public countryCode: string,
-  ) {}
+    init: Init<MembershipRegister, 'email' | 'password' | 'firstName' | 'lastName' | 'phone' | 'countryCode'>,
+  ) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return {

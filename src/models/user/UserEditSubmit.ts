@@ -1,15 +1,18 @@
+import type { Fields } from '../fields';
 import type { JsonObject } from '../reader';
 
 /** The body of the profile update. */
 export class UserEditSubmit {
-  constructor(
-    public account: string | null,
-    public firstName: string | null,
-    public lastName: string | null,
-    public email: string | null,
-    public phone: string | null,
-    public address: string | null,
-  ) {}
+  account!: string | null;
+  firstName!: string | null;
+  lastName!: string | null;
+  email!: string | null;
+  phone!: string | null;
+  address!: string | null;
+
+  constructor(init: Fields<UserEditSubmit>) {
+    Object.assign(this, init);
+  }
 
   toJson(): JsonObject {
     return {

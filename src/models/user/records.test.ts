@@ -118,19 +118,34 @@ describe('small records', () => {
   });
 
   it('writers give every key in order, "hash" null while unset', () => {
-    const reg = new MembershipRegister('e', 'p', 'f', 'l', '0', 'VN');
+    const reg = new MembershipRegister({
+      email: 'e',
+      password: 'p',
+      firstName: 'f',
+      lastName: 'l',
+      phone: '0',
+      countryCode: 'VN',
+    });
     expect(JSON.stringify(reg.toJson())).toBe(
       '{"hash":null,"email":"e","password":"p","firstName":"f","lastName":"l","phone":"0","countryCode":"VN"}',
     );
-    expect(Object.keys(new UserEditSubmit('a', 'b', 'c', 'd', 'e', 'f').toJson())).toEqual([
-      'account',
-      'firstName',
-      'lastName',
-      'email',
-      'phone',
-      'address',
-    ]);
-    expect(new CheckInOutReq(1, 106.7, 10.77).toJson()).toEqual({ io: 1, longitude: 106.7, latitude: 10.77 });
+    expect(
+      Object.keys(
+        new UserEditSubmit({
+          account: 'a',
+          firstName: 'b',
+          lastName: 'c',
+          email: 'd',
+          phone: 'e',
+          address: 'f',
+        }).toJson(),
+      ),
+    ).toEqual(['account', 'firstName', 'lastName', 'email', 'phone', 'address']);
+    expect(new CheckInOutReq({ io: 1, longitude: 106.7, latitude: 10.77 }).toJson()).toEqual({
+      io: 1,
+      longitude: 106.7,
+      latitude: 10.77,
+    });
   });
 
   it.each([

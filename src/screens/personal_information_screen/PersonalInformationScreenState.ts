@@ -70,14 +70,14 @@ export class PersonalInformationScreenState extends ScreenState {
     const t = AppLocalizations.of(this.context);
     return this.withLoading(async (run) => {
       try {
-        const submit = new UserEditSubmit(
-          this.account,
-          this.firstName,
-          this.lastName,
-          this.email,
-          this.phone,
-          this.address,
-        );
+        const submit = new UserEditSubmit({
+          account: this.account,
+          firstName: this.firstName,
+          lastName: this.lastName,
+          email: this.email,
+          phone: this.phone,
+          address: this.address,
+        });
         let ok = succeeded(await this.client.updateProfileUser(submit));
         if (ok && this.pickedPicture)
           ok = succeeded(await this.client.uploadAvatar(avatarForm(this.pickedPicture)));

@@ -133,14 +133,14 @@ export class SignUpScreenState extends ScreenState {
     const t = this.t;
     try {
       await this.withLoading(async (run) => {
-        const register = new MembershipRegister(
-          this.email,
-          this.password,
-          this.firstName,
-          this.lastName,
-          this.phone,
-          COUNTRY_CODE,
-        );
+        const register = new MembershipRegister({
+          email: this.email,
+          password: this.password,
+          firstName: this.firstName,
+          lastName: this.lastName,
+          phone: this.phone,
+          countryCode: COUNTRY_CODE,
+        });
         const first = await this.readBody(this.clientAPI.membershipRegisterGetHash(register), asObject);
         if (first.kind === 'noAnswer') return void run.fail(t.signUpNoAnswer);
         const hashAnswer = objectOf(first);

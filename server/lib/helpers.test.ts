@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, folded, jsonWithReals, parseDay } from './http';
+import { firmDayTime, parseDay } from './dates';
+import { jsonWithReals } from './http';
+import { escapeHtml, fold } from './text';
 
 describe('demo answer helpers', () => {
   it('writes whole numbers under the decimal keys with a fraction, at any depth, and nothing else', () => {
@@ -25,8 +27,12 @@ describe('demo answer helpers', () => {
     expect(parseDay(text)).toEqual(day);
   });
 
+  it('writes the firm’s times in its own zone, UTC+7, whatever the server’s', () => {
+    expect(firmDayTime(new Date(Date.UTC(2025, 11, 31, 18, 5)))).toBe('01/01/2026 01:05');
+  });
+
   it('escapes HTML and folds Vietnamese for searching', () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe('&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;');
-    expect(folded('Đặng Thị Hà Nội')).toBe('dang thi ha noi');
+    expect(fold('Đặng Thị Hà Nội')).toBe('dang thi ha noi');
   });
 });

@@ -1,5 +1,5 @@
 import type { DemoAccount, DemoContext } from '../../context';
-import { accounts } from '../core/routes';
+import { accounts } from './accounts';
 
 /**
  * The firm's people as the projects and the feed know them. A person's member number (the id the feed and

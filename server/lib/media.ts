@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { withoutAccents } from './text';
 
 /** Small media files of the demo's own making: a PDF, PNG pictures, a silent MP3 and a short MP4. */
 
 /** A one-page PDF with a title and lines of text (Latin letters only). */
 export function pdfDocument(title: string, lines: string[]): Buffer {
   const esc = (t: string) =>
-    t
-      .normalize('NFD')
-      .replace(/\p{M}/gu, '')
-      .replace(/[đĐ]/g, (c) => (c === 'đ' ? 'd' : 'D'))
+    withoutAccents(t)
       .replace(/[^\x20-\x7E]/g, '-')
       .replace(/[\\()]/g, (c) => `\\${c}`);
   const text = [

@@ -1,3 +1,5 @@
+import { escapeHtml } from './text';
+
 /**
  * Small pictures the demo draws itself (SVG), for posts, categories, projects and people. Each is named by a
  * scene and a seed word; the same name always gives the same picture.
@@ -22,10 +24,6 @@ function hash(text: string): number {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function body(scene: Scene, [, ground, sun]: [string, string, string]): string {
@@ -104,7 +102,7 @@ export function drawPicture(scene: string, seed: string, label = ''): string {
   const palette = PALETTES[hash(seed) % PALETTES.length];
   const caption = label
     ? `<rect y="196" width="320" height="24" fill="#000" opacity=".35"/>` +
-      `<text x="160" y="213" font-family="sans-serif" font-size="13" fill="#fff" text-anchor="middle">${escapeXml(label)}</text>`
+      `<text x="160" y="213" font-family="sans-serif" font-size="13" fill="#fff" text-anchor="middle">${escapeHtml(label)}</text>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 220" width="640" height="440">` +
@@ -118,38 +116,6 @@ export function drawAvatar(initials: string, seed: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">` +
     `<circle cx="48" cy="48" r="48" fill="${palette[1]}"/>` +
-    `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`
+    `<text x="48" y="60" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${escapeHtml(initials)}</text></svg>`
   );
 }
-
-/** A one-page PDF holding a few lines of text (project documents). */
-export function drawPdf(lines: string[]): Buffer {
-  const text = lines
-    .map((l, i) => `BT /F1 14 Tf 50 ${760 - i * 24} Td (${l.replace(/[\\()]/g, (c) => `\\${c}`)}) Tj ET`)
-    .join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((o, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
-/** Headers for files the demo serves: never sniffed, never run as a page of the app's origin. */
-export const FILE_HEADERS = {
-  'X-Content-Type-Options': 'nosniff',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-  'Cache-Control': 'public, max-age=3600',
-} as const;

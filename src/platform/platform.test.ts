@@ -1,0 +1,217 @@
+// @vitest-environment jsdom
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { BrowserSecureStore } from './BrowserSecureStore';
+import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
+import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
+import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
+import { BrowserPreferences, MemoryPreferences } from './Preferences';
+import {
+  chooseService,
+  connectivity,
+  imagePicker,
+  installPlatform,
+  linkLauncher,
+  missingFeatures,
+  preferences,
+  secureStore,
+} from './platform';
+import { MemorySecureStore } from './SecureStore';
+import {
+  SecureStoreUnavailableError,
+  ServiceUnavailableError,
+  UnavailableConnectivity,
+  UnavailableImagePicker,
+  UnavailableLinkLauncher,
+  UnavailablePreferences,
+  UnavailableSecureStore,
+} from './unavailable';
+
+// The services whose browser implementation needs features a page may lack.
+const services = ['secureStore', 'preferences', 'connectivity', 'imagePicker', 'linkLauncher'] as const;
+type Service = (typeof services)[number];
+
+const browser = {
+  secureStore: BrowserSecureStore,
+  preferences: BrowserPreferences,
+  connectivity: BrowserConnectivity,
+  imagePicker: BrowserImagePicker,
+  linkLauncher: BrowserLinkLauncher,
+};
+const unavailable = {
+  secureStore: UnavailableSecureStore,
+  preferences: UnavailablePreferences,
+  connectivity: UnavailableConnectivity,
+  imagePicker: UnavailableImagePicker,
+  linkLauncher: UnavailableLinkLauncher,
+};
+const doubles = {
+  secureStore: MemorySecureStore,
+  preferences: MemoryPreferences,
+  connectivity: MemoryConnectivity,
+  imagePicker: MemoryImagePicker,
+  linkLauncher: MemoryLinkLauncher,
+};
+
+// The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
+const withoutIndexedDb = () => vi.stubGlobal('indexedDB', undefined);
+// A page served over plain http on a LAN address is no secure context: it has no `crypto.subtle`.
+const withoutSubtleCrypto = () =>
+  vi.stubGlobal('crypto', { getRandomValues: crypto.getRandomValues.bind(crypto) });
+const withoutWindow = () => vi.stubGlobal('window', undefined);
+const withoutDocument = () => vi.stubGlobal('document', undefined);
+const withoutOnLine = () => vi.stubGlobal('navigator', { language: 'en' });
+// A browser that blocks site data throws on the reading of `localStorage`.
+const withStorageBlocked = () =>
+  vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  });
+
+const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
+  ['a secure page with every feature', () => undefined, {}],
+  ['no IndexedDB', withoutIndexedDb, { secureStore: ['IndexedDB'] }],
+  ['no crypto.subtle (plain http on a LAN address)', withoutSubtleCrypto, { secureStore: ['crypto.subtle'] }],
+  ['no window', withoutWindow, { connectivity: ['window'], linkLauncher: ['window'] }],
+  ['no document', withoutDocument, { imagePicker: ['document'], linkLauncher: ['document'] }],
+  ['no navigator.onLine', withoutOnLine, { connectivity: ['navigator.onLine'] }],
+  ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
+  [
+    'no browser at all',
+    () => {
+      for (const stub of [
+        withoutIndexedDb,
+        withoutSubtleCrypto,
+        withoutWindow,
+        withoutDocument,
+        withoutOnLine,
+      ])
+        stub();
+      vi.stubGlobal('localStorage', undefined);
+    },
+    {
+      secureStore: ['IndexedDB', 'crypto.subtle'],
+      preferences: ['localStorage'],
+      connectivity: ['navigator.onLine', 'window'],
+      imagePicker: ['document'],
+      linkLauncher: ['window', 'document'],
+    },
+  ],
+];
+
+beforeEach(() => {
+  vi.stubGlobal('indexedDB', new IDBFactory());
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('chooseService', () => {
+  it.each(cases)('%s: each service gets what its own needs allow', (_label, page, missing) => {
+    page();
+    for (const service of services) {
+      const chosen = chooseService(service);
+      const lacking = missing[service];
+      expect(missingFeatures(service), service).toEqual(lacking ?? []);
+      if (lacking) {
+        expect(chosen, service).toBeInstanceOf(unavailable[service]);
+        expect((chosen as unknown as { missing: string[] }).missing, service).toEqual(lacking);
+      } else {
+        expect(chosen, service).toBeInstanceOf(browser[service]);
+      }
+      expect(chosen, service).not.toBeInstanceOf(doubles[service]);
+    }
+  });
+
+  it('without IndexedDB the connection is still the browser’s: offline reads as none, not Wi-Fi', async () => {
+    withoutIndexedDb();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(chooseService('connectivity').check()).resolves.toBe('none');
+  });
+
+  it('without crypto.subtle a page link still opens in a new tab', async () => {
+    withoutSubtleCrypto();
+    const page = { opener: window as unknown, location: { replace: vi.fn() } };
+    const open = vi.spyOn(window, 'open').mockReturnValue(page as unknown as Window);
+    await expect(chooseService('linkLauncher').launchUrl('https://zalo.me/0901234567')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledOnce();
+    expect(page.location.replace).toHaveBeenCalledWith('https://zalo.me/0901234567');
+  });
+});
+
+describe('the secure store where the browser cannot keep values encrypted', () => {
+  it('refuses every call with the three-language message, and keeps nothing anywhere else', async () => {
+    withoutSubtleCrypto();
+    const store = chooseService('secureStore');
+    const calls: Array<[string, () => Promise<unknown>]> = [
+      ['write', () => store.write('access_token', 'secret')],
+      ['read', () => store.read('access_token')],
+      ['delete', () => store.delete('access_token')],
+      ['deleteAll', () => store.deleteAll()],
+    ];
+    for (const [name, call] of calls) {
+      const error = await call().then(
+        () => expect.fail(`${name} succeeded`),
+        (e: unknown) => e,
+      );
+      expect(error, name).toBeInstanceOf(SecureStoreUnavailableError);
+      const refusal = error as SecureStoreUnavailableError;
+      expect(refusal.missing).toEqual(['crypto.subtle']);
+      expect(refusal.message).toBe(AppLocalizations.forLocale('en').secureStoreUnavailable);
+      expect(refusal.texts).toEqual({
+        en: AppLocalizations.forLocale('en').secureStoreUnavailable,
+        vi: AppLocalizations.forLocale('vi').secureStoreUnavailable,
+        zh: AppLocalizations.forLocale('zh').secureStoreUnavailable,
+      });
+    }
+    expect(new Set(Object.values(new SecureStoreUnavailableError([]).texts)).size).toBe(3);
+  });
+});
+
+describe('the other services where the page lacks what they need', () => {
+  it('fail their calls naming the service and what is missing', async () => {
+    withoutIndexedDb();
+    withoutSubtleCrypto();
+    withoutWindow();
+    withoutDocument();
+    withoutOnLine();
+    withStorageBlocked();
+    const calls: Array<[Service, () => Promise<unknown>]> = [
+      ['preferences', () => chooseService('preferences').getBool('first_run')],
+      ['preferences', () => chooseService('preferences').setBool('first_run', false)],
+      ['connectivity', () => chooseService('connectivity').check()],
+      ['imagePicker', () => chooseService('imagePicker').pickImage('gallery')],
+      ['linkLauncher', () => chooseService('linkLauncher').launchUrl('tel:0901234567')],
+    ];
+    for (const [service, call] of calls) {
+      const error = await call().then(
+        () => expect.fail(`${service} succeeded`),
+        (e: unknown) => e,
+      );
+      expect(error, service).toBeInstanceOf(ServiceUnavailableError);
+      expect((error as ServiceUnavailableError).service).toBe(service);
+      expect((error as Error).message).toContain(missingFeatures(service)[0]);
+    }
+  });
+
+  it('the link launcher still refuses a link the app never opens as such', async () => {
+    withoutWindow();
+    await expect(chooseService('linkLauncher').launchUrl('javascript:alert(1)')).rejects.toBeInstanceOf(
+      LinkRefusedError,
+    );
+  });
+});
+
+describe('installPlatform', () => {
+  it('gives every service its in-memory double, the given ones in their place', () => {
+    const net = new MemoryConnectivity('mobile');
+    installPlatform({ connectivity: net });
+    expect(connectivity()).toBe(net);
+    expect(secureStore()).toBeInstanceOf(MemorySecureStore);
+    expect(preferences()).toBeInstanceOf(MemoryPreferences);
+    expect(imagePicker()).toBeInstanceOf(MemoryImagePicker);
+    expect(linkLauncher()).toBeInstanceOf(MemoryLinkLauncher);
+  });
+});

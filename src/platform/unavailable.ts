@@ -1,0 +1,109 @@
+import type { LanguageCode } from '../l10n/language';
+import { platformTexts } from '../l10n/texts/platform';
+import type { ConnectionKind, Connectivity } from './Connectivity';
+import type { ImagePicker, ImageSource } from './ImagePicker';
+import { checkLink, type LaunchMode, type LinkLauncher } from './LinkLauncher';
+import type { Preferences } from './Preferences';
+import type { Platform } from './platform';
+import type { SecureStore } from './SecureStore';
+
+/** A device service this page does not give: every call to its adapter fails with this error. */
+export class ServiceUnavailableError extends Error {
+  constructor(
+    readonly service: keyof Platform,
+    /** The browser features the service needs and the page lacks. */
+    readonly missing: readonly string[],
+    message = `${service} is not available: this browser gives no ${missing.join(' and no ')}`,
+  ) {
+    super(message);
+    this.name = 'ServiceUnavailableError';
+  }
+}
+
+/**
+ * The secure store's refusal. Its message is the English text; `texts` holds it in the three languages,
+ * for a screen to show in the app's language.
+ */
+export class SecureStoreUnavailableError extends ServiceUnavailableError {
+  readonly texts: Readonly<Record<LanguageCode, string>> = {
+    en: platformTexts.en.secureStoreUnavailable,
+    vi: platformTexts.vi.secureStoreUnavailable,
+    zh: platformTexts.zh.secureStoreUnavailable,
+  };
+
+  constructor(missing: readonly string[]) {
+    super('secureStore', missing, platformTexts.en.secureStoreUnavailable);
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
+/**
+ * Where the browser cannot keep values encrypted at rest: nothing is kept anywhere else instead, every
+ * call fails.
+ */
+export class UnavailableSecureStore implements SecureStore {
+  constructor(readonly missing: readonly string[]) {}
+
+  private refuse(): Promise<never> {
+    return Promise.reject(new SecureStoreUnavailableError(this.missing));
+  }
+
+  read(_key: string): Promise<string | null> {
+    return this.refuse();
+  }
+
+  write(_key: string, _value: string): Promise<void> {
+    return this.refuse();
+  }
+
+  delete(_key: string): Promise<void> {
+    return this.refuse();
+  }
+
+  deleteAll(): Promise<void> {
+    return this.refuse();
+  }
+}
+
+export class UnavailablePreferences implements Preferences {
+  constructor(readonly missing: readonly string[]) {}
+
+  getBool(_key: string): Promise<boolean | null> {
+    return Promise.reject(new ServiceUnavailableError('preferences', this.missing));
+  }
+
+  setBool(_key: string, _value: boolean): Promise<void> {
+    return Promise.reject(new ServiceUnavailableError('preferences', this.missing));
+  }
+}
+
+/** Where the page cannot tell its connection: `check` fails, and no change is ever reported. */
+export class UnavailableConnectivity implements Connectivity {
+  constructor(readonly missing: readonly string[]) {}
+
+  check(): Promise<ConnectionKind> {
+    return Promise.reject(new ServiceUnavailableError('connectivity', this.missing));
+  }
+
+  onChange(_listener: (kind: ConnectionKind) => void): () => void {
+    return () => undefined;
+  }
+}
+
+export class UnavailableImagePicker implements ImagePicker {
+  constructor(readonly missing: readonly string[]) {}
+
+  pickImage(_source: ImageSource): Promise<File | null> {
+    return Promise.reject(new ServiceUnavailableError('imagePicker', this.missing));
+  }
+}
+
+/** Opens nothing: a link the app never opens is still refused as such, any other fails for want of a page. */
+export class UnavailableLinkLauncher implements LinkLauncher {
+  constructor(readonly missing: readonly string[]) {}
+
+  async launchUrl(link: string | URL, _mode?: LaunchMode): Promise<boolean> {
+    checkLink(link);
+    throw new ServiceUnavailableError('linkLauncher', this.missing);
+  }
+}
