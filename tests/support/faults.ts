@@ -9,3 +9,18 @@ export async function failNext(demo: DemoHandle, path: string, status: number, t
   });
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
 }
+
+/** Makes the demo answer the next request on `path` with `status` and this JSON body. */
+export async function answerNext(
+  demo: DemoHandle,
+  path: string,
+  status: number,
+  body: unknown,
+): Promise<void> {
+  const res = await fetch(`${demo.origin}/__demo/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, times: 1, body }),
+  });
+  if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
+}

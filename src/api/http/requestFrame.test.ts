@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../tests/support/demo';
 import { secureStore } from '../../platform/platform';
 import { ApiBase, json } from './ApiBase';
-import { fillPath, HttpClient, NoAnswerError, writeQuery } from './HttpClient';
+import { fillPath, HttpClient, HttpResponse, NoAnswerError, writeQuery } from './HttpClient';
 
 /** A small API class over the demo's diagnostic routes. */
 class ProbeAPI extends ApiBase {
@@ -84,9 +84,13 @@ describe('request frame', () => {
     ).rejects.toThrow(/No answer within/);
   });
 
-  it('the text form of a JSON string answer is the text itself', async () => {
-    const res = await new ProbeAPI().plainPost('/__demo/echo/t', 'plain');
-    expect(res.isJson).toBe(true);
-    expect(typeof res.body).toBe('object');
+  it.each([
+    ['a JSON string', '"plain \\"text\\""', 'plain "text"'],
+    ['a JSON object', '{"a":1}', '{"a":1}'],
+    ['a JSON boolean', 'true', 'true'],
+    ['a JSON list', '[1,2]', '[1,2]'],
+  ])('the text form of %s answer', (_label, body, text) => {
+    const res = new HttpResponse(200, new Headers({ 'content-type': 'application/json' }), body);
+    expect(res.text).toBe(text);
   });
 });

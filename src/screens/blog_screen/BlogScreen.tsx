@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 
-/** The feed; its top bar shows a back arrow only when `showBackArrow` is true. */
+/** Frame only: the feed; its top bar shows a back arrow only when `showBackArrow` is true. */
 export function BlogScreen({ showBackArrow }: { showBackArrow: boolean }) {
   const t = AppLocalizations.of(useBuildContext());
   return (

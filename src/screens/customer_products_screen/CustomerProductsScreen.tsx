@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 
-/** The storefront's product grid, with its own top bar. */
+/** Frame only: the storefront's product grid, with its own top bar. */
 export function CustomerProductsScreen() {
   const t = AppLocalizations.of(useBuildContext());
   return (

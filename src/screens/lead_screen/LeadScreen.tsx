@@ -6,7 +6,7 @@ import { open } from '../../navigation/routes';
 import { appColorCss } from '../../theme/ColorProvider';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 
-/** The staff lead list: its white top bar titled "Leads" and, at the bottom, the "Add lead" bar. */
+/** Frame only: the staff lead list: its white top bar titled "Leads" and, at the bottom, the "Add lead" bar. */
 export function LeadScreen() {
   const context = useBuildContext();
   const t = AppLocalizations.of(context);

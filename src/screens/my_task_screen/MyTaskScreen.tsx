@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 
-/** The user's task list; with `showAppBar` it draws its own top bar titled "My task". */
+/** Frame only: the user's task list; with `showAppBar` it draws its own top bar titled "My task". */
 export function MyTaskScreen({ showAppBar }: { showAppBar: boolean }) {
   const t = AppLocalizations.of(useBuildContext());
   return (

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { privacyPolicy } from '../../../server/areas/core/seed';
 import { useDemoServer } from '../../../tests/support/demo';
+import { answerNext } from '../../../tests/support/faults';
+import { holdAnswers } from '../../../tests/support/hold';
 import { configureApp } from '../../config/settings';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -35,12 +37,8 @@ describe('privacy policy page', () => {
   it('a new language is used the next time the page opens', async () => {
     await open('en').fetchData();
     await open('vi').fetchData();
-    expect(demo.received('/ajax/page/privacy-policy.json').map((r) => r.query)).toEqual([
-      '',
-      '',
-      'lang=vi',
-      'lang=vi',
-    ]);
+    // Each page's first load gives way to the one the test starts (the older one is aborted unsent).
+    expect(demo.received('/ajax/page/privacy-policy.json').map((r) => r.query)).toEqual(['', 'lang=vi']);
   });
 
   it.each([
@@ -59,5 +57,20 @@ describe('privacy policy page', () => {
     const state = open('en');
     await state.fetchData();
     expect(state).toMatchObject({ loading: false, failed: true, content: '' });
+  });
+
+  it('a slow load answered after a newer one is dropped: the newer answer stays', async () => {
+    const path = '/ajax/page/privacy-policy.json';
+    await answerNext(demo, path, 200, { content: '<p>Old policy</p>' });
+    const answers = holdAnswers(/privacy-policy/);
+    const state = open('en');
+    await answers.until(1);
+    const newer = state.fetchData();
+    await answers.until(2);
+    answers.release(1);
+    await newer;
+    answers.release(0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state).toMatchObject({ loading: false, failed: false, content: privacyPolicy.en });
   });
 });

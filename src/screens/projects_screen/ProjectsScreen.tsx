@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 
-/** The user's projects; it has no top bar of its own. */
+/** Frame only: the user's projects; it has no top bar of its own. */
 export function ProjectsScreen() {
   return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} />;
 }

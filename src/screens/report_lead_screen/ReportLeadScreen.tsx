@@ -3,7 +3,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 
-/** The lead report; with `showAppBar` it draws its own top bar. */
+/** Frame only: the lead report; with `showAppBar` it draws its own top bar. */
 export function ReportLeadScreen({ showAppBar }: { showAppBar: boolean }) {
   const t = AppLocalizations.of(useBuildContext());
   return (

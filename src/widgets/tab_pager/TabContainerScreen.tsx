@@ -21,8 +21,6 @@ export function containerPage<N extends RouteName>(page: ContainerPage<N>): Cont
   return page as unknown as ContainerPage;
 }
 
-class ContainerState extends TabContainerState {}
-
 /**
  * A tab container: a row of tabs over swipeable pages, each a registry screen loaded when first shown.
  * `header` goes above the tabs (a top bar); without one the container has no bar of its own.
@@ -34,7 +32,7 @@ export function TabContainerScreen({
   pages: (t: AppLocalizations) => readonly ContainerPage[];
   header?: (t: AppLocalizations) => ReactNode;
 }) {
-  const state = useScreenState(() => new ContainerState(pages(Texts.forLocale(null)).length));
+  const state = useScreenState(() => new TabContainerState(pages(Texts.forLocale(null)).length));
   const t = Texts.of(state.context);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

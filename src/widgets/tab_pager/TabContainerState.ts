@@ -2,7 +2,7 @@ import { ScreenState } from '../../navigation/ScreenState';
 import { TabController } from './TabController';
 
 /** The state of a container of tabbed pages: it owns the tab controller and releases it when it closes. */
-export abstract class TabContainerState extends ScreenState {
+export class TabContainerState extends ScreenState {
   readonly tabController: TabController;
   private readonly redraw = () => this.setState();
 

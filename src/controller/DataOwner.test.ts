@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { DataOwner } from './DataOwner';
+
+function held<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function owner(answers: Array<Promise<string[] | undefined>>) {
+  let fetches = 0;
+  const o = new DataOwner<string[]>({
+    name: `test-${Math.random()}`,
+    initial: () => [],
+    fetch: () => answers[fetches++] ?? Promise.resolve(undefined),
+  });
+  return { o, fetches: () => fetches };
+}
+
+describe('DataOwner', () => {
+  it('loads overlapping in time share one request; a loaded value is not fetched again until invalidated', async () => {
+    const first = held<string[] | undefined>();
+    const { o, fetches } = owner([first.promise, Promise.resolve(['b'])]);
+    const a = o.load();
+    const b = o.load();
+    first.resolve(['a']);
+    expect(await a).toEqual(['a']);
+    expect(await b).toEqual(['a']);
+    await o.load();
+    expect(fetches()).toBe(1);
+    o.invalidate();
+    expect(await o.load()).toEqual(['b']);
+    expect(fetches()).toBe(2);
+  });
+
+  it('a failed fetch keeps the value held and tells the listeners the load ended', async () => {
+    const { o } = owner([Promise.resolve(['a']), Promise.resolve(undefined)]);
+    await o.load();
+    const seen: boolean[] = [];
+    o.subscribe(() => seen.push(o.loading));
+    expect(await o.refresh()).toEqual(['a']);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('a load that started before a reset writes nothing', async () => {
+    const late = held<string[] | undefined>();
+    const { o } = owner([late.promise]);
+    const loading = o.load();
+    await o.reset();
+    late.resolve(['stale']);
+    await loading;
+    expect(o.value).toEqual([]);
+    expect(o.isLoaded).toBe(false);
+  });
+});
