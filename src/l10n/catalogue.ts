@@ -5,6 +5,7 @@ import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
+import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
@@ -26,6 +27,7 @@ export const areaTexts = {
   deleteAccount: deleteAccountTexts,
   sharedElements: sharedElementsTexts,
   shells: shellTexts,
+  months: monthTexts,
   platform: platformTexts,
 } satisfies Record<string, AreaTexts<string>>;
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime } from './dates';
+import { AppLocalizations } from '../l10n/AppLocalizations';
+import { getMonthName, parseDayMonthYear, parseIsoDateTime } from './dates';
+import { FormatException } from './numbers';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -26,4 +28,44 @@ describe('parseIsoDateTime', () => {
       expect(() => parseIsoDateTime(text)).toThrow();
     },
   );
+});
+
+describe('parseDayMonthYear', () => {
+  it.each([
+    ['05/03/2024', new Date(2024, 2, 5)],
+    ['5/3/2024', new Date(2024, 2, 5)],
+    ['29/02/2024', new Date(2024, 1, 29)],
+    ['05/03/2024 14:30', new Date(2024, 2, 5, 14, 30)],
+  ])('%s is that local date', (text, date) => {
+    expect(parseDayMonthYear(text).getTime()).toBe(date.getTime());
+  });
+
+  it.each([
+    '31/02/2024',
+    '29/02/2023',
+    '00/01/2024',
+    '05/13/2024',
+    '2024-03-05',
+    '05/03/24',
+    '',
+    '05/03/2024 24:00',
+  ])('"%s" is refused, never rolled over', (text) => {
+    expect(() => parseDayMonthYear(text)).toThrow(FormatException);
+  });
+});
+
+describe('getMonthName', () => {
+  it.each([
+    ['en', 1, 'January'],
+    ['vi', 12, 'Tháng 12'],
+    ['zh', 3, '三月'],
+  ])('in %s month %i is %s', (lang, month, name) => {
+    expect(getMonthName(month, AppLocalizations.forLocale(lang))).toBe(name);
+  });
+
+  it.each([0, 13, 1.5])('month %s is refused', (month) => {
+    expect(() => getMonthName(month, AppLocalizations.forLocale('en'))).toThrow(
+      'Invalid month. Month should be between 1 and 12.',
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { FormatException } from './numbers';
 
 // A date, optionally followed by a time and a zone: "2024-03-05", "2024-03-05 14:30:00", "20240305T1430",
@@ -41,3 +42,46 @@ export function parseIsoDateTime(text: string): Date {
   }
   return new Date(utc);
 }
+
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?: (\d{1,2}):(\d{2}))?$/;
+
+/**
+ * Reads a "dd/MM/yyyy" (or "dd/MM/yyyy HH:mm") text as that local date (at midnight without a time). A
+ * text of another form, or a day that does not exist (31/02/2024), fails: it is never rolled over into the
+ * next month. Every day list and calendar marker reads its dates with it.
+ */
+export function parseDayMonthYear(text: string): Date {
+  const m = DAY_MONTH_YEAR.exec(text.trim());
+  if (!m) throw new FormatException(`Invalid date format: ${JSON.stringify(text)}`);
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const hour = Number(m[4] ?? 0);
+  const minute = Number(m[5] ?? 0);
+  const date = new Date(year, month - 1, day, hour, minute);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23) {
+    throw new FormatException(`Invalid date: ${JSON.stringify(text)}`);
+  }
+  return date;
+}
+
+/** The month's name (1 to 12) in the language of the texts given; any other number is refused. */
+export function getMonthName(month: number, t: AppLocalizations): string {
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    throw new RangeError('Invalid month. Month should be between 1 and 12.');
+  }
+  return MONTH_KEYS.map((k) => t[k])[month - 1];
+}
+
+const MONTH_KEYS = [
+  'monthJanuary',
+  'monthFebruary',
+  'monthMarch',
+  'monthApril',
+  'monthMay',
+  'monthJune',
+  'monthJuly',
+  'monthAugust',
+  'monthSeptember',
+  'monthOctober',
+  'monthNovember',
+  'monthDecember',
+] as const;

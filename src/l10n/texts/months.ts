@@ -1,0 +1,47 @@
+import { defineTexts } from '../defineTexts';
+
+/** The months' names, as the timesheet and the sales forecast chart name them. */
+export const monthTexts = defineTexts(
+  {
+    monthJanuary: 'January',
+    monthFebruary: 'February',
+    monthMarch: 'March',
+    monthApril: 'April',
+    monthMay: 'May',
+    monthJune: 'June',
+    monthJuly: 'July',
+    monthAugust: 'August',
+    monthSeptember: 'September',
+    monthOctober: 'October',
+    monthNovember: 'November',
+    monthDecember: 'December',
+  },
+  {
+    monthJanuary: 'Tháng 1',
+    monthFebruary: 'Tháng 2',
+    monthMarch: 'Tháng 3',
+    monthApril: 'Tháng 4',
+    monthMay: 'Tháng 5',
+    monthJune: 'Tháng 6',
+    monthJuly: 'Tháng 7',
+    monthAugust: 'Tháng 8',
+    monthSeptember: 'Tháng 9',
+    monthOctober: 'Tháng 10',
+    monthNovember: 'Tháng 11',
+    monthDecember: 'Tháng 12',
+  },
+  {
+    monthJanuary: '一月',
+    monthFebruary: '二月',
+    monthMarch: '三月',
+    monthApril: '四月',
+    monthMay: '五月',
+    monthJune: '六月',
+    monthJuly: '七月',
+    monthAugust: '八月',
+    monthSeptember: '九月',
+    monthOctober: '十月',
+    monthNovember: '十一月',
+    monthDecember: '十二月',
+  },
+);

@@ -1,0 +1,68 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import { Box, ButtonBase, IconButton, InputAdornment, TextField } from '@mui/material';
+import { appColorCss } from '../../theme/ColorProvider';
+
+export interface SearchRowProps {
+  /** The text in the field (the owner keeps it). */
+  value: string;
+  onChange: (text: string) => void;
+  /** The round search button: the one way the text is applied. */
+  onSearch: () => void;
+  /** The field's hint; "Search..." in every language unless a screen says otherwise. */
+  hint?: string;
+  /** Space around the row. */
+  margin?: number | string;
+}
+
+/**
+ * The search row of the lists: a pill-shaped field 40 high with a search icon at its start and a clear
+ * icon at its end, and beside it a round 40 × 40 button in the app colour. Typing loads nothing, the clear
+ * icon only empties the text, submitting from the keyboard does nothing: only the button applies the text.
+ */
+export function SearchRow({ value, onChange, onSearch, hint = 'Search...', margin = 0 }: SearchRowProps) {
+  const color = appColorCss();
+  return (
+    <Box
+      role="search"
+      sx={{ display: 'flex', alignItems: 'center', gap: '10px', m: margin, flex: 'none' }}
+      onSubmit={(e) => e.preventDefault()}
+    >
+      <TextField
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        placeholder={hint}
+        size="small"
+        fullWidth
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') e.preventDefault();
+        }}
+        slotProps={{
+          htmlInput: { 'aria-label': hint, enterKeyHint: 'search' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon sx={{ fontSize: 20, color: '#757575' }} />
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label="Clear search" edge="end" size="small" onClick={() => onChange('')}>
+                  <CloseIcon sx={{ fontSize: 18 }} />
+                </IconButton>
+              </InputAdornment>
+            ),
+            sx: { height: 40, borderRadius: 999, bgcolor: '#ffffff', fontSize: 14 },
+          },
+        }}
+      />
+      <ButtonBase
+        aria-label="Search"
+        onClick={onSearch}
+        sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: color, color: '#ffffff' }}
+      >
+        <SearchIcon sx={{ fontSize: 22 }} />
+      </ButtonBase>
+    </Box>
+  );
+}
