@@ -52,7 +52,10 @@ export function PullToRefresh({
       if (s.startY === null) return;
       const dy = e.touches[0].clientY - s.startY;
       if (dy <= 0) {
-        if (s.pull !== 0) setPull((s.pull = 0));
+        if (s.pull !== 0) {
+          s.pull = 0;
+          setPull(0);
+        }
         return;
       }
       // The list stays where it is while the spinner comes down.
@@ -64,7 +67,8 @@ export function PullToRefresh({
       if (s.startY === null) return;
       s.startY = null;
       const pulled = s.pull;
-      setPull((s.pull = 0));
+      s.pull = 0;
+      setPull(0);
       if (pulled < PULL_TRIGGER_PX || s.refreshing) return;
       s.refreshing = true;
       setRefreshing(true);
