@@ -16,6 +16,15 @@ export class Folder {
     Object.assign(this, init);
   }
 
+  /**
+   * The category that stands for all of them, made by the app, not read from the server: id 0, code and
+   * name "All" (in every language), order number 0, the other texts empty. Lists of categories and service
+   * groups start with it.
+   */
+  static all(): Folder {
+    return new Folder({ id: 0, code: 'All', name: 'All', ordernumber: 0 });
+  }
+
   static fromJson(json: unknown): Folder {
     const r = new JsonReader(json, 'Folder');
     return new Folder({
