@@ -1,14 +1,19 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss, ColorProvider, cssColor } from '../../theme/ColorProvider';
-import { StatusMark } from '../../widgets/booking_history_item/BookingHistoryItem';
-import { OrderLineRow } from '../../widgets/booking_history_item/OrderLineRow';
+import {
+  BookingRow,
+  OrderLineRow,
+  PillButton,
+  StatusMark,
+  TotalText,
+} from '../../widgets/booking_history_item/BookingParts';
 import { discountText, moneyText, travelDateOf } from '../../widgets/booking_history_item/orderTexts';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -38,49 +43,6 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Row({ label, value, divided = false }: { label: string; value: ReactNode; divided?: boolean }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: '12px',
-        py: '7px',
-        borderTop: divided ? LINE : undefined,
-      }}
-    >
-      <Typography sx={{ fontSize: 14, color: '#757575', flex: 'none' }}>{label}</Typography>
-      {typeof value === 'string' ? (
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#000000', textAlign: 'right', minWidth: 0 }}>
-          {value}
-        </Typography>
-      ) : (
-        value
-      )}
-    </Box>
-  );
-}
-
-function PillButton({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        height: 44,
-        borderRadius: 999,
-        bgcolor: color,
-        color: '#ffffff',
-        fontSize: 15,
-        fontWeight: 700,
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
-
 function OrderBody({ order, t }: { order: ProductOrderResponse; t: AppLocalizations }) {
   const appColor = appColorCss();
   const tint = cssColor(((ColorProvider.instance.appColor & 0xffffff) | 0x1a000000) >>> 0);
@@ -88,16 +50,16 @@ function OrderBody({ order, t }: { order: ProductOrderResponse; t: AppLocalizati
   return (
     <>
       <Card title={t.bookingDetailCustomerInformation}>
-        <Row label={t.bookingDetailFullName} value={order.bookerName ?? ''} />
-        <Row label={t.bookingDetailEmail} value={order.bookerEmail ?? ''} />
-        <Row label={t.bookingDetailPhoneNumber} value={order.bookerPhone ?? ''} />
-        <Row label={t.bookingDetailAddress} value={order.address ?? ''} />
-        <Row label={t.bookingDetailProvince} value={order.stateName ?? ''} />
+        <BookingRow label={t.bookingDetailFullName} value={order.bookerName ?? ''} />
+        <BookingRow label={t.bookingDetailEmail} value={order.bookerEmail ?? ''} />
+        <BookingRow label={t.bookingDetailPhoneNumber} value={order.bookerPhone ?? ''} />
+        <BookingRow label={t.bookingDetailAddress} value={order.address ?? ''} />
+        <BookingRow label={t.bookingDetailProvince} value={order.stateName ?? ''} />
       </Card>
       <Card title={t.bookingDetailBookingInformation}>
         <Box sx={{ borderTop: LINE, borderBottom: LINE }}>
-          <Row label={t.bookingDetailBookingId} value={order.ordernumber ?? ''} />
-          <Row divided label={t.bookingDetailBookingDate} value={order.orderdate ?? ''} />
+          <BookingRow label={t.bookingDetailBookingId} value={order.ordernumber ?? ''} />
+          <BookingRow divided label={t.bookingDetailBookingDate} value={order.orderdate ?? ''} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pt: '10px' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#000000' }}>
@@ -135,17 +97,17 @@ function OrderBody({ order, t }: { order: ProductOrderResponse; t: AppLocalizati
             />
           ))}
         </Box>
-        <Row divided label={t.bookingDetailTotalPrice} value={moneyText(order.amount, currency)} />
-        <Row divided label="Voucher" value={discountText(order.discount, currency)} />
-        <Row divided label={t.bookingDetailShippingFee} value={moneyText(order.shippingfee, currency)} />
-        <Row
+        <BookingRow divided label={t.bookingDetailTotalPrice} value={moneyText(order.amount, currency)} />
+        <BookingRow divided label="Voucher" value={discountText(order.discount, currency)} />
+        <BookingRow
+          divided
+          label={t.bookingDetailShippingFee}
+          value={moneyText(order.shippingfee, currency)}
+        />
+        <BookingRow
           divided
           label={t.bookingDetailTotal}
-          value={
-            <Typography sx={{ fontSize: 18, fontWeight: 700, color: appColor }}>
-              {moneyText(order.finalamount, currency)}
-            </Typography>
-          }
+          value={<TotalText size={18} text={moneyText(order.finalamount, currency)} />}
         />
         {order.status === 'CANCELLED' && (
           <Box sx={{ borderTop: LINE, pt: '10px', mt: '4px' }}>

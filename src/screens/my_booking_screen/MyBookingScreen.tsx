@@ -10,33 +10,13 @@ import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { BookingHistoryItem } from '../../widgets/booking_history_item/BookingHistoryItem';
+import { PillButton } from '../../widgets/booking_history_item/BookingParts';
 import { DatePicker } from '../../widgets/date_picker/DatePicker';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { MY_BOOKING_DATE_FORMAT, MyBookingScreenState } from './MyBookingScreenState';
-
-function BottomButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        height: 44,
-        gap: '8px',
-        borderRadius: 999,
-        bgcolor: appColorCss(),
-        color: '#ffffff',
-        fontWeight: 700,
-        fontSize: 15,
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
-  );
-}
 
 interface ListFooterContext {
   loading: boolean;
@@ -155,14 +135,16 @@ export function MyBookingScreen(_props: { showAppBar: boolean }) {
         {content}
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', p: '10px', flex: 'none' }}>
-        <BottomButton
+        <PillButton
           icon={<Inventory2Icon aria-hidden />}
           label={t.myBookingProduct}
+          color={appColorCss()}
           onClick={() => void state.openProductBooking()}
         />
-        <BottomButton
+        <PillButton
           icon={<RoomServiceIcon aria-hidden />}
           label={t.myBookingService}
+          color={appColorCss()}
           onClick={() => void state.openServiceBooking()}
         />
       </Box>

@@ -2,50 +2,17 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { type BookingHistoryItemProps, BookingHistoryItemState } from './BookingHistoryItemState';
-import { statusColorCss } from './bookingStatus';
-import { OrderLineRow } from './OrderLineRow';
+import { BookingRow, OrderLineRow, StatusMark, TotalText } from './BookingParts';
 import { discountText, moneyText, travelDateOf } from './orderTexts';
 
 export type { BookingHistoryItemProps } from './BookingHistoryItemState';
 
-const LABEL = { fontSize: 14, color: '#757575' } as const;
-const VALUE = { fontSize: 14, color: '#000000', fontWeight: 700 } as const;
 const LINE = '1px solid #eeeeee';
-
-function Row({ label, value, divided = false }: { label: ReactNode; value: ReactNode; divided?: boolean }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: '10px',
-        py: '5px',
-        borderTop: divided ? LINE : undefined,
-      }}
-    >
-      {label}
-      {value}
-    </Box>
-  );
-}
-
-/** The dot and the status text in the status's colour. */
-export function StatusMark({ status }: { status: string | null }) {
-  const color = statusColorCss(status);
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', flex: 'none' }}>
-      <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color }}>{status ?? ''}</Typography>
-    </Box>
-  );
-}
 
 /**
  * The card of one booking in a list: travel date and status, number, booker, booking date and total, and,
@@ -93,28 +60,17 @@ export function BookingHistoryItem(props: BookingHistoryItemProps) {
           </Box>
           <StatusMark status={order.status} />
         </Box>
-        <Typography sx={{ ...VALUE, pl: '29px', py: '5px' }}>{travelDateOf(order)}</Typography>
+        <Typography sx={{ fontSize: 14, color: '#000000', fontWeight: 700, pl: '29px', py: '5px' }}>
+          {travelDateOf(order)}
+        </Typography>
         <Box sx={{ borderTop: LINE, borderBottom: LINE, my: '5px', py: '5px' }}>
-          <Row
-            label={<Typography sx={LABEL}>{t.bookingCardBookingId}</Typography>}
-            value={<Typography sx={VALUE}>{order.ordernumber ?? ''}</Typography>}
-          />
-          <Row
-            label={<Typography sx={LABEL}>{t.bookingCardFullName}</Typography>}
-            value={<Typography sx={{ ...VALUE, textAlign: 'right' }}>{order.bookerName ?? ''}</Typography>}
-          />
-          <Row
-            label={<Typography sx={LABEL}>{t.bookingCardBookingDate}</Typography>}
-            value={<Typography sx={VALUE}>{order.orderdate ?? ''}</Typography>}
-          />
+          <BookingRow label={t.bookingCardBookingId} value={order.ordernumber ?? ''} />
+          <BookingRow label={t.bookingCardFullName} value={order.bookerName ?? ''} />
+          <BookingRow label={t.bookingCardBookingDate} value={order.orderdate ?? ''} />
         </Box>
-        <Row
-          label={<Typography sx={LABEL}>{t.bookingCardTotal}</Typography>}
-          value={
-            <Typography sx={{ fontSize: 16, fontWeight: 700, color: appColor }}>
-              {moneyText(order.finalamount, currency)}
-            </Typography>
-          }
+        <BookingRow
+          label={t.bookingCardTotal}
+          value={<TotalText text={moneyText(order.finalamount, currency)} />}
         />
       </ButtonBase>
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pt: '5px' }}>
@@ -144,29 +100,24 @@ export function BookingHistoryItem(props: BookingHistoryItemProps) {
               />
             ))}
           </Box>
-          <Row
+          <BookingRow
             divided
-            label={<Typography sx={VALUE}>{t.bookingCardTotalPrice}</Typography>}
-            value={<Typography sx={VALUE}>{moneyText(order.amount, currency)}</Typography>}
+            strongLabel
+            label={t.bookingCardTotalPrice}
+            value={moneyText(order.amount, currency)}
           />
-          <Row
+          <BookingRow divided strongLabel label="Discount" value={discountText(order.discount, currency)} />
+          <BookingRow
             divided
-            label={<Typography sx={VALUE}>Discount</Typography>}
-            value={<Typography sx={VALUE}>{discountText(order.discount, currency)}</Typography>}
+            strongLabel
+            label={t.bookingCardShippingFee}
+            value={moneyText(order.shippingfee, currency)}
           />
-          <Row
+          <BookingRow
             divided
-            label={<Typography sx={VALUE}>{t.bookingCardShippingFee}</Typography>}
-            value={<Typography sx={VALUE}>{moneyText(order.shippingfee, currency)}</Typography>}
-          />
-          <Row
-            divided
-            label={<Typography sx={VALUE}>{t.bookingCardTotal}</Typography>}
-            value={
-              <Typography sx={{ fontSize: 16, fontWeight: 700, color: appColor }}>
-                {moneyText(order.finalamount, currency)}
-              </Typography>
-            }
+            strongLabel
+            label={t.bookingCardTotal}
+            value={<TotalText text={moneyText(order.finalamount, currency)} />}
           />
         </Box>
       )}
