@@ -7,6 +7,16 @@ import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { User } from '../../models/user/User';
 import { BookingHistoryItem } from './BookingHistoryItem';
 
+// The details the card opens stand in as probes: the card's part ends where the detail opens.
+vi.mock('../../screens/booking_detail_screen/BookingDetailScreen', async () => ({
+  BookingDetailScreen: (await import('../../../tests/support/probes')).probe('BookingDetailScreen'),
+}));
+vi.mock('../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen', async () => ({
+  CustomerBookingDetailScreen: (await import('../../../tests/support/probes')).probe(
+    'CustomerBookingDetailScreen',
+  ),
+}));
+
 afterEach(cleanup);
 
 function order(init: Partial<ProductOrderResponse> = {}) {
