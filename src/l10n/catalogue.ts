@@ -1,5 +1,6 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -31,6 +32,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   feed: feedTexts,
+  bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -27,7 +27,7 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
 
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
-  // The dialog's code is imported on demand: on a busy machine that takes longer than a second.
+  // A dialog's code arrives on demand; on a busy machine that takes longer than the default second.
   const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
   const dialog = dialogs[dialogs.length - 1];
   await waitFor(
@@ -39,4 +39,4 @@ export async function findDialog(): Promise<HTMLElement> {
   return dialog;
 }
 
-const DIALOG_LOAD_MS = 8000;
+const DIALOG_LOAD_MS = 5000;
