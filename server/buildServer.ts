@@ -29,6 +29,7 @@ const API_PREFIXES = [
   '/v18.0/',
   '/__demo/',
   '/files/',
+  '/geocoding/',
 ];
 
 /** How long a request may take to arrive whole, and how long a connection may sit idle. */

@@ -20,6 +20,8 @@ export interface DemoOptions {
   password?: string;
   /** The key the chat-completion stand-in accepts. */
   chatCompletionKey?: string;
+  /** The app id the social-network login stand-in accepts (default `DEMO_FACEBOOK_APP_ID`). */
+  facebookAppId?: string;
   /** Folder of the built app to serve; none serves the API alone. */
   staticDir?: string;
   /** The public origin of the demo, for links it puts into answers (e.g. "http://127.0.0.1:8787"). */
@@ -37,6 +39,9 @@ export interface DemoOptions {
 
 export type { ReceivedRequest } from './lib/requestLog';
 
+/** The app id the social-network login stand-in accepts (a demo setting, not a registered app). */
+export const DEMO_FACEBOOK_APP_ID = process.env.DEMO_FACEBOOK_APP_ID ?? '1047295119300';
+
 export interface Session {
   token: string;
   refreshToken: string;
@@ -51,6 +56,7 @@ export class DemoContext {
   readonly routes: Array<{ method: string; url: string }> = [];
   readonly password: string;
   readonly chatCompletionKey: string;
+  readonly facebookAppId: string;
   origin: string;
   private sessions = new Map<string, Session>();
   private stores = new Map<string, { seed: () => unknown; value?: unknown; seeded: boolean }>();
@@ -58,6 +64,7 @@ export class DemoContext {
   constructor(readonly options: DemoOptions) {
     this.password = options.password ?? process.env.DEMO_PASSWORD ?? 'orvessa-demo';
     this.chatCompletionKey = options.chatCompletionKey ?? process.env.DEMO_CHAT_COMPLETION_KEY ?? 'demo-key';
+    this.facebookAppId = options.facebookAppId ?? DEMO_FACEBOOK_APP_ID;
     this.origin = options.origin ?? 'http://127.0.0.1:8787';
   }
 

@@ -40,6 +40,10 @@ const PUBLIC = new Set([
   'GET /files/people/:name',
   'GET /files/avatars/:name',
   'GET /files/myfile/:ref/:name',
+  // Stand-ins of outside services that take no token of the back end: the geocoding service and the
+  // social network's login dialog.
+  'GET /geocoding/reverse',
+  'GET /v18.0/dialog/oauth',
 ]);
 
 /** The social network's stand-in checks the token it is given in the query, and refuses as that network does. */

@@ -11,6 +11,7 @@ const settings = {
   allowInsecureLoopback: true,
   chatCompletionBaseUrl: 'http://127.0.0.1:8787',
   graphBaseUrl: 'http://127.0.0.1:8787',
+  geocodingBaseUrl: 'http://127.0.0.1:8787/geocoding',
 };
 
 describe('the headers of the served app and of every answer', () => {

@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { DEMO_FACEBOOK_APP_ID } from '../../server/context';
 import type { PolicySettings } from '../../server/lib/contentSecurityPolicy';
 
 /** The demo's stand-in key for the chat-completion service (a demo setting, not a real key). */
@@ -12,6 +13,7 @@ export function demoAppSettings(port: number): PolicySettings {
     allowInsecureLoopback: true,
     chatCompletionBaseUrl: origin,
     graphBaseUrl: origin,
+    geocodingBaseUrl: `${origin}/geocoding`,
   };
 }
 
@@ -24,6 +26,9 @@ export function demoBuildEnv(port: number): Record<string, string> {
     VITE_CHAT_COMPLETION_BASE_URL: s.chatCompletionBaseUrl,
     VITE_GRAPH_BASE_URL: s.graphBaseUrl,
     VITE_CHAT_COMPLETION_KEY: DEMO_CHAT_COMPLETION_KEY,
+    VITE_GEOCODING_BASE_URL: s.geocodingBaseUrl,
+    VITE_FACEBOOK_APP_ID: DEMO_FACEBOOK_APP_ID,
+    VITE_FACEBOOK_LOGIN_URL: `${new URL(s.graphBaseUrl).origin}/v18.0/dialog/oauth`,
   };
 }
 

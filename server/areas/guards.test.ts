@@ -72,7 +72,7 @@ describe('demo back end: refusals and served files', () => {
     const staff = await signInAs(demo, 'staff@orvessa.demo');
     const boundary = 'demo-boundary';
     const payload =
-      `--${boundary}\r\nContent-Disposition: form-data; name="blog_image"; filename="../../x.html"\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="chat_file"; filename="../../x.html"\r\n` +
       `Content-Type: text/html\r\n\r\n<script>alert(1)</script>\r\n--${boundary}--\r\n`;
     const up = await demo.app.inject({
       method: 'POST',

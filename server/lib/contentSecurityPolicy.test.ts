@@ -16,6 +16,7 @@ describe('the Content-Security-Policy of the served app', () => {
       allowInsecureLoopback: false,
       chatCompletionBaseUrl: 'https://relay.orvessa.example/v1',
       graphBaseUrl: 'https://graph.facebook.com',
+      geocodingBaseUrl: 'https://geo.orvessa.example/v1',
     }),
   );
 
@@ -31,6 +32,7 @@ describe('the Content-Security-Policy of the served app', () => {
       'wss://api.orvessa.example',
       'https://relay.orvessa.example',
       'https://graph.facebook.com',
+      'https://geo.orvessa.example',
     ]);
     expect(production['frame-ancestors']).toEqual(["'none'"]);
     expect(production['object-src']).toEqual(["'none'"]);
@@ -43,6 +45,7 @@ describe('the Content-Security-Policy of the served app', () => {
         allowInsecureLoopback: true,
         chatCompletionBaseUrl: 'http://127.0.0.1:8787',
         graphBaseUrl: 'http://127.0.0.1:8787',
+        geocodingBaseUrl: 'http://127.0.0.1:8787/geocoding',
       }),
     );
     expect(demo['connect-src']).toEqual(
@@ -54,8 +57,17 @@ describe('the Content-Security-Policy of the served app', () => {
         allowInsecureLoopback: true,
         chatCompletionBaseUrl: 'https://api.openai.com',
         graphBaseUrl: 'https://graph.facebook.com',
+        geocodingBaseUrl: '',
       }),
     );
+    // No geocoding service configured: nothing of it in the policy.
+    expect(switchedOn['connect-src']).toEqual([
+      "'self'",
+      'https://api.orvessa.example',
+      'wss://api.orvessa.example',
+      'https://api.openai.com',
+      'https://graph.facebook.com',
+    ]);
     expect(switchedOn['connect-src'].filter((s: string) => /^(ws|http):/.test(s))).toEqual([]);
   });
 });

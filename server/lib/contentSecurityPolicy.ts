@@ -4,7 +4,7 @@ import { type AppSettings, isLoopbackHost } from '../../src/config/settings';
 
 export type PolicySettings = Pick<
   AppSettings,
-  'backendHost' | 'allowInsecureLoopback' | 'chatCompletionBaseUrl' | 'graphBaseUrl'
+  'backendHost' | 'allowInsecureLoopback' | 'chatCompletionBaseUrl' | 'graphBaseUrl' | 'geocodingBaseUrl'
 >;
 
 /** The scheme and host of a configured base address ("https://api.example.com"), or null. */
@@ -22,7 +22,10 @@ export function contentSecurityPolicy(s: PolicySettings): string {
   const backend = [`https://${s.backendHost}`, ...(plain ? [`http://${s.backendHost}`] : [])];
   // The live channel speaks wss:, and ws: only to a loopback demo.
   const live = [`wss://${s.backendHost}`, ...(plain ? [`ws://${s.backendHost}`] : [])];
-  const services = [s.chatCompletionBaseUrl, s.graphBaseUrl].map(originOf).filter((o) => o !== null);
+  // The outside services the app calls itself; the geocoding service only when one is configured.
+  const services = [s.chatCompletionBaseUrl, s.graphBaseUrl, s.geocodingBaseUrl]
+    .map(originOf)
+    .filter((o) => o !== null);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     // On-device text recognition runs WebAssembly in a worker made from a blob.

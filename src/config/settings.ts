@@ -13,6 +13,15 @@ export interface AppSettings {
   chatCompletionBaseUrl: string;
   /** Base address of the social network's Graph interface (scheme and host, no trailing slash). */
   graphBaseUrl: string;
+  /**
+   * Base address of the reverse-geocoding service (`{base}/reverse?lat=…&lng=…&lang=…`); empty: none is
+   * configured, and no address is found for a position.
+   */
+  geocodingBaseUrl: string;
+  /** The social network's app id for its login dialog; empty: logging in there ends in an error. */
+  facebookAppId: string;
+  /** The address of the social network's web login dialog. */
+  facebookLoginUrl: string;
 }
 
 function env(name: string): string | undefined {
@@ -31,6 +40,9 @@ function fromBuild(): AppSettings {
     chatCompletionKey: env('VITE_CHAT_COMPLETION_KEY') ?? '',
     chatCompletionBaseUrl: trimSlash(env('VITE_CHAT_COMPLETION_BASE_URL') ?? 'https://api.openai.com'),
     graphBaseUrl: trimSlash(env('VITE_GRAPH_BASE_URL') ?? 'https://graph.facebook.com'),
+    geocodingBaseUrl: trimSlash(env('VITE_GEOCODING_BASE_URL') ?? ''),
+    facebookAppId: env('VITE_FACEBOOK_APP_ID') ?? '',
+    facebookLoginUrl: env('VITE_FACEBOOK_LOGIN_URL') ?? 'https://www.facebook.com/v18.0/dialog/oauth',
   };
 }
 
@@ -46,6 +58,7 @@ export function configureApp(patch: Partial<AppSettings>): void {
   current = { ...appSettings(), ...patch };
   if (patch.chatCompletionBaseUrl) current.chatCompletionBaseUrl = trimSlash(patch.chatCompletionBaseUrl);
   if (patch.graphBaseUrl) current.graphBaseUrl = trimSlash(patch.graphBaseUrl);
+  if (patch.geocodingBaseUrl) current.geocodingBaseUrl = trimSlash(patch.geocodingBaseUrl);
 }
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;

@@ -1,15 +1,21 @@
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
+import { BrowserFacebookLogin, type FacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
+import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
 import {
   UnavailableConnectivity,
+  UnavailableFacebookLogin,
+  UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
 } from './unavailable';
@@ -26,6 +32,9 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   keyboard: Keyboard;
   credentialStore: CredentialStore;
+  locationService: LocationService;
+  geocoder: Geocoder;
+  facebookLogin: FacebookLogin;
 }
 
 type Service = keyof Platform;
@@ -40,6 +49,15 @@ const INDEXED_DB: Feature = ['IndexedDB', () => typeof globalThis.indexedDB?.ope
 const SUBTLE_CRYPTO: Feature = [
   'crypto.subtle',
   () => typeof globalThis.crypto?.subtle?.encrypt === 'function',
+];
+const GEOLOCATION: Feature = [
+  'navigator.geolocation',
+  () => typeof globalThis.navigator?.geolocation?.getCurrentPosition === 'function',
+];
+const FETCH: Feature = ['fetch', () => typeof globalThis.fetch === 'function'];
+const POST_MESSAGE: Feature = [
+  'window.postMessage',
+  () => typeof window !== 'undefined' && typeof window.addEventListener === 'function',
 ];
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const LOCAL_STORAGE: Feature = [
@@ -99,6 +117,22 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserCredentialStore(),
     unavailable: () => new BrowserCredentialStore(),
   },
+  locationService: {
+    // The Permissions API is used where the browser has it.
+    needs: [GEOLOCATION],
+    browser: () => new BrowserLocationService(),
+    unavailable: (missing) => new UnavailableLocationService(missing),
+  },
+  geocoder: {
+    needs: [FETCH],
+    browser: () => new HttpGeocoder(),
+    unavailable: (missing) => new UnavailableGeocoder(missing),
+  },
+  facebookLogin: {
+    needs: [WINDOW, POST_MESSAGE],
+    browser: () => new BrowserFacebookLogin(),
+    unavailable: (missing) => new UnavailableFacebookLogin(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -133,6 +167,9 @@ export const linkLauncher = service('linkLauncher');
 
 export const keyboard = service('keyboard');
 export const credentialStore = service('credentialStore');
+export const locationService = service('locationService');
+export const geocoder = service('geocoder');
+export const facebookLogin = service('facebookLogin');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -147,6 +184,9 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     linkLauncher: new MemoryLinkLauncher(),
     keyboard: new MemoryKeyboard(),
     credentialStore: new MemoryCredentialStore(),
+    locationService: new MemoryLocationService(),
+    geocoder: new MemoryGeocoder(),
+    facebookLogin: new MemoryFacebookLogin(),
     ...services,
   };
 }

@@ -1,8 +1,11 @@
 import type { LanguageCode } from '../l10n/language';
 import { platformTexts } from '../l10n/texts/platform';
 import type { ConnectionKind, Connectivity } from './Connectivity';
+import type { FacebookLogin, FacebookLoginResult } from './FacebookLogin';
+import type { Geocoder, Placemark } from './Geocoder';
 import type { ImagePicker, ImageSource } from './ImagePicker';
 import { checkLink, type LaunchMode, type LinkLauncher } from './LinkLauncher';
+import type { LocationPermission, LocationService, Position } from './LocationService';
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
@@ -93,7 +96,7 @@ export class UnavailableConnectivity implements Connectivity {
 export class UnavailableImagePicker implements ImagePicker {
   constructor(readonly missing: readonly string[]) {}
 
-  pickImage(_source: ImageSource): Promise<File | null> {
+  pickImage(_source: ImageSource, _extensions?: readonly string[]): Promise<File | null> {
     return Promise.reject(new ServiceUnavailableError('imagePicker', this.missing));
   }
 }
@@ -105,5 +108,50 @@ export class UnavailableLinkLauncher implements LinkLauncher {
   async launchUrl(link: string | URL, _mode?: LaunchMode): Promise<boolean> {
     checkLink(link);
     throw new ServiceUnavailableError('linkLauncher', this.missing);
+  }
+}
+
+/** Where the page has no geolocation: every call fails (a screen then finds no position). */
+export class UnavailableLocationService implements LocationService {
+  constructor(readonly missing: readonly string[]) {}
+
+  private refuse(): Promise<never> {
+    return Promise.reject(new ServiceUnavailableError('locationService', this.missing));
+  }
+
+  isLocationServiceEnabled(): Promise<boolean> {
+    return this.refuse();
+  }
+
+  checkPermission(): Promise<LocationPermission> {
+    return this.refuse();
+  }
+
+  requestPermission(): Promise<LocationPermission> {
+    return this.refuse();
+  }
+
+  getCurrentPosition(): Promise<Position> {
+    return this.refuse();
+  }
+}
+
+export class UnavailableGeocoder implements Geocoder {
+  constructor(readonly missing: readonly string[]) {}
+
+  placemarkFromCoordinates(_latitude: number, _longitude: number, _language: string): Promise<Placemark[]> {
+    return Promise.reject(new ServiceUnavailableError('geocoder', this.missing));
+  }
+}
+
+export class UnavailableFacebookLogin implements FacebookLogin {
+  constructor(readonly missing: readonly string[]) {}
+
+  logOut(): Promise<void> {
+    return Promise.reject(new ServiceUnavailableError('facebookLogin', this.missing));
+  }
+
+  logIn(_permissions: readonly string[]): Promise<FacebookLoginResult> {
+    return Promise.reject(new ServiceUnavailableError('facebookLogin', this.missing));
   }
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../../server/buildServer';
+import { DEMO_FACEBOOK_APP_ID } from '../../server/context';
 import type { ReceivedRequest } from '../../server/lib/requestLog';
 import { configureApp } from '../../src/config/settings';
 import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
@@ -56,6 +57,9 @@ export function useDemoServer(): DemoHandle {
       allowInsecureLoopback: true,
       chatCompletionBaseUrl: handle.origin,
       graphBaseUrl: handle.origin,
+      geocodingBaseUrl: `${handle.origin}/geocoding`,
+      facebookAppId: DEMO_FACEBOOK_APP_ID,
+      facebookLoginUrl: `${handle.origin}/v18.0/dialog/oauth`,
       chatCompletionKey: 'test-key',
     });
     handle.app.demo.reset();

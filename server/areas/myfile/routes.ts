@@ -2,9 +2,19 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
 import { firmIsoLikeText } from '../../lib/dates';
-import { readUpload, safeFileName, sendStored } from '../../lib/files';
-import { notFound } from '../../lib/http';
+import { pictureType, readUpload, safeFileName, sendStored } from '../../lib/files';
+import { badRequest, notFound } from '../../lib/http';
 import { fileStore, fileUrl, type StoredFile } from './store';
+
+/** Whether the bytes are a picture a post may carry: JPEG, PNG, GIF, WebP, BMP or HEIC. */
+function isPostPicture(data: Buffer): boolean {
+  if (pictureType(data) !== null) return true;
+  if (data.subarray(0, 2).toString('latin1') === 'BM' && data.length > 26) return true;
+  return (
+    data.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    /^(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(data.subarray(8, 12).toString('latin1'))
+  );
+}
 
 function fileJson(f: StoredFile) {
   return {
@@ -37,6 +47,10 @@ export function registerMyFiles(app: FastifyInstance, ctx: DemoContext): void {
     if (!account) return reply;
     const upload = await readUpload(req, reply);
     if (!upload) return reply;
+    // A post's picture must be one.
+    if (upload.fieldname === 'blog_image' && !isPostPicture(upload.data)) {
+      return badRequest(reply, 'A post picture should be a JPEG, PNG, GIF, WebP, BMP or HEIC image');
+    }
     const list = files();
     const stored: StoredFile = {
       myfileid: Math.max(9000, ...list.map((f) => f.myfileid)) + 1,

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoContext } from '../../context';
 import { isObject } from '../../lib/http';
+import { registerFacebookLogin } from './facebookLogin';
+import { registerGeocoding } from './geocoding';
 import { seedGraph } from './seed';
 
 export function graph(ctx: DemoContext) {
@@ -72,6 +74,8 @@ export function draftFor(messages: Array<{ role: string; content: string }>): st
 
 export function registerServices(app: FastifyInstance, ctx: DemoContext): void {
   const data = graph(ctx);
+  registerFacebookLogin(app, ctx);
+  registerGeocoding(app, ctx);
 
   // The chat-completion service.
   app.post('/v1/chat/completions', async (req, reply) => {
@@ -127,16 +131,19 @@ export function registerServices(app: FastifyInstance, ctx: DemoContext): void {
     isObject(query) && typeof query.access_token === 'string' ? query.access_token : '';
 
   app.get('/v18.0/me/accounts', async (req, reply) => {
-    if (!data().userTokens.includes(token(req.query))) {
+    const user = data().users.find((u) => u.token === token(req.query));
+    if (!user) {
       return graphError(reply, 400, 'Invalid OAuth access token - Cannot parse access token', 190);
     }
-    const pages = data().pages.map((p) => ({
-      access_token: p.access_token,
-      category: p.category,
-      name: p.name,
-      id: p.id,
-      tasks: ['ADVERTISE', 'ANALYZE', 'CREATE_CONTENT', 'MESSAGING', 'MODERATE', 'MANAGE'],
-    }));
+    const pages = data()
+      .pages.filter((p) => user.pageIds.includes(p.id))
+      .map((p) => ({
+        access_token: p.access_token,
+        category: p.category,
+        name: p.name,
+        id: p.id,
+        tasks: ['ADVERTISE', 'ANALYZE', 'CREATE_CONTENT', 'MESSAGING', 'MODERATE', 'MANAGE'],
+      }));
     return {
       data: pages,
       paging: { cursors: { before: 'QVFIUmRlbW8tYmVmb3Jl', after: 'QVFIUmRlbW8tYWZ0ZXI=' } },
@@ -151,6 +158,15 @@ export function registerServices(app: FastifyInstance, ctx: DemoContext): void {
     }
     if (token(query) !== page.access_token) {
       void graphError(reply, 400, 'Invalid OAuth access token - Cannot parse access token', 190);
+      return null;
+    }
+    if (page.refusesPosts) {
+      void graphError(
+        reply,
+        403,
+        "(#200) The user hasn't authorized the application to perform this action",
+        200,
+      );
       return null;
     }
     return page;

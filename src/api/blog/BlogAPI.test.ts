@@ -96,7 +96,7 @@ describe('BlogAPI against the demo back end', () => {
   it('uploads the picture, posts the post, and the author alone updates it', async () => {
     await signInAs(demo, STAFF);
     const form = new FormData();
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     form.append('blog_image', new Blob([bytes], { type: 'image/png' }), 'Summer / sale?.png');
     const up = await new MyFileAPI().uploadMyFiles(form);
     const upload = demo.last();

@@ -27,7 +27,11 @@ describe('FacebookAPI against the demo stand-in', () => {
     ]);
     expect(got.headers.authorization).toBeUndefined();
     expect(got.headers['content-type']).toBe('application/json');
-    expect(list.map((p) => p.name)).toEqual(['Orvessa Travel', 'Orvessa Tours Đà Nẵng']);
+    expect(list.map((p) => p.name)).toEqual([
+      'Orvessa Travel',
+      'Orvessa Tours Đà Nẵng',
+      'Orvessa Deals Club',
+    ]);
   });
 
   it('publishes a photo post with "url", "message" and "access_token" in the query and no body', async () => {

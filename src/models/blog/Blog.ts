@@ -12,7 +12,7 @@ export class Blog {
   subcontent = '';
   content = '';
   keyword = '';
-  /** Link of the post's picture, used as it stands. */
+  /** Link of the post's picture, used as it stands; empty: no picture (written as null). */
   image1 = '';
   lang: string | null = null;
   visible: boolean | null = null;
@@ -58,7 +58,7 @@ export class Blog {
       subcontent: this.subcontent,
       content: this.content,
       keyword: this.keyword,
-      image1: this.image1,
+      image1: this.image1 === '' ? null : this.image1,
       lang: this.lang,
       visible: this.visible,
       catIds: this.catIds === null ? null : [...this.catIds],

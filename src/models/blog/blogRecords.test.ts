@@ -41,6 +41,8 @@ describe('Blog', () => {
     expect(written.location).toBeNull();
     expect(written.catIds).toBeNull();
     expect(written.fbpostid).toBeNull();
+    // No picture is written as none, not as an empty link.
+    expect(written.image1).toBeNull();
     expect(Object.keys(written)).toHaveLength(14);
   });
 
