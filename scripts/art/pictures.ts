@@ -73,4 +73,13 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <path d="M300 110 c-30 0 -50 22 -50 48 c0 36 50 80 50 80 s50 -44 50 -80 c0 -26 -20 -48 -50 -48z" fill="#E5484D"/>
       <circle cx="300" cy="158" r="17" fill="#fff"/>`,
   },
+  'images/assistant.png': {
+    w: 140,
+    h: 140,
+    svg: `<circle cx="70" cy="70" r="68" fill="${violet}"/>
+      <rect x="34" y="46" width="72" height="54" rx="18" fill="#fff"/>
+      <path d="M52 100 L46 118 L68 100 Z" fill="#fff"/>
+      <circle cx="56" cy="73" r="7" fill="${sky}"/><circle cx="84" cy="73" r="7" fill="${sky}"/>
+      <path d="M70 22 l5 12 l12 5 l-12 5 l-5 12 l-5 -12 l-12 -5 l12 -5 Z" fill="${sand}"/>`,
+  },
 };

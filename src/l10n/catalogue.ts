@@ -10,6 +10,7 @@ import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { platformTexts } from './texts/platform';
+import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
@@ -32,6 +33,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   feed: feedTexts,
+  postAuthoring: postAuthoringTexts,
   bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../BuildContext';
-import type { RouteOptions, RoutePredicate } from '../Navigator';
+import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
 import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
@@ -56,7 +56,7 @@ export type RouteName = keyof Routes;
 /** The parameters a route is opened with. */
 export type ParamsOf<N extends RouteName> = Routes[N] extends RouteEntry<infer P, unknown> ? P : never;
 /** The value a route is popped with. */
-export type ResultOf<N extends RouteName> = Routes[N] extends RouteEntry<never, infer R> ? R : never;
+export type ResultOf<N extends RouteName> = Routes[N] extends { readonly result?: infer R } ? R : never;
 /** The parameters may be left out when the route takes none that are required. */
 export type ParamsArgs<N extends RouteName> =
   object extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
@@ -91,6 +91,19 @@ export function open<N extends RouteName>(
 ): Promise<ResultOf<N> | undefined> {
   const [build, options] = routeOf(name, ...args);
   return context.navigator.push<ResultOf<N>>(build, options);
+}
+
+/**
+ * Opens a route over the current one and gives its handle with the promise, so the opener can close it
+ * later by that handle (`navigator.removeRoute(route)`) whatever came over it meanwhile.
+ */
+export function openWithHandle<N extends RouteName>(
+  context: BuildContext,
+  name: N,
+  ...args: ParamsArgs<N>
+): { route: Route; done: Promise<ResultOf<N> | undefined> } {
+  const done = open(context, name, ...args);
+  return { route: context.navigator.top as Route, done };
 }
 
 /** Opens a route in place of the current one. */

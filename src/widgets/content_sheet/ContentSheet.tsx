@@ -10,7 +10,14 @@ export const CONTENT_SHEET_HEIGHT = '97dvh';
  * the on-screen keyboard, so the input bar at its foot stays above the keyboard while the user types.
  * Its content fills the box as a column.
  */
-export function ContentSheet({ children }: { children: ReactNode }) {
+export function ContentSheet({
+  children,
+  height = CONTENT_SHEET_HEIGHT,
+}: {
+  children: ReactNode;
+  /** The box's height (a CSS length); 97% of the screen unless the sheet says otherwise. */
+  height?: string;
+}) {
   const board = keyboard();
   const inset = useSyncExternalStore(
     (listener) => board.onInsetChange(listener),
@@ -21,7 +28,7 @@ export function ContentSheet({ children }: { children: ReactNode }) {
     <Box
       data-content-sheet=""
       sx={{
-        height: CONTENT_SHEET_HEIGHT,
+        height,
         boxSizing: 'border-box',
         pb: `${inset}px`,
         bgcolor: '#ffffff',
@@ -38,11 +45,14 @@ export function ContentSheet({ children }: { children: ReactNode }) {
 const wrapped = new WeakMap<ComponentType<never>, ComponentType<never>>();
 
 /** The component drawn inside a content sheet (one wrapper per component, so its identity stays). */
-export function inContentSheet<P extends object>(Content: ComponentType<P>): ComponentType<P> {
+export function inContentSheet<P extends object>(
+  Content: ComponentType<P>,
+  height = CONTENT_SHEET_HEIGHT,
+): ComponentType<P> {
   const known = wrapped.get(Content as ComponentType<never>);
   if (known) return known as ComponentType<P>;
   const Sheet = (props: P) => (
-    <ContentSheet>
+    <ContentSheet height={height}>
       <Content {...props} />
     </ContentSheet>
   );

@@ -10,9 +10,14 @@ import { type EntryOptions, type RouteEntry, sheet } from '../../navigation/rout
 export function contentSheet<P extends object = object, R = unknown>(
   load: () => Promise<ComponentType<P>>,
   options: Omit<EntryOptions, 'scrollControlled'> = {},
+  /** The box's height as a CSS length, when it is not 97% of the screen (the page choice sheet: 80dvh). */
+  height?: string,
 ): RouteEntry<P, R> {
   return sheet<P, R>(
-    () => Promise.all([import('./ContentSheet'), load()]).then(([m, content]) => m.inContentSheet(content)),
+    () =>
+      Promise.all([import('./ContentSheet'), load()]).then(([m, content]) =>
+        m.inContentSheet(content, height),
+      ),
     { options: { ...options, scrollControlled: true } },
   );
 }
