@@ -115,8 +115,9 @@ export class BrowserLocationService implements LocationService {
   private known: LocationPermission = 'denied';
 
   constructor(
-    private readonly geolocation: GeolocationLike = navigator.geolocation,
-    private readonly permissions: PermissionsLike | undefined = navigator.permissions,
+    private readonly geolocation: GeolocationLike = globalThis.navigator.geolocation,
+    /** None where the browser has no Permissions API. */
+    private readonly permissions: PermissionsLike | null = globalThis.navigator.permissions ?? null,
   ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {

@@ -4,15 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
+import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
+import { BrowserLocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences } from './Preferences';
 import {
   chooseService,
   connectivity,
+  facebookLogin,
+  geocoder,
   imagePicker,
   installPlatform,
   linkLauncher,
+  locationService,
   missingFeatures,
   preferences,
   secureStore,
@@ -22,14 +28,26 @@ import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
   UnavailableConnectivity,
+  UnavailableFacebookLogin,
+  UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
-const services = ['secureStore', 'preferences', 'connectivity', 'imagePicker', 'linkLauncher'] as const;
+const services = [
+  'secureStore',
+  'preferences',
+  'connectivity',
+  'imagePicker',
+  'linkLauncher',
+  'locationService',
+  'geocoder',
+  'facebookLogin',
+] as const;
 type Service = (typeof services)[number];
 
 const browser = {
@@ -38,6 +56,9 @@ const browser = {
   connectivity: BrowserConnectivity,
   imagePicker: BrowserImagePicker,
   linkLauncher: BrowserLinkLauncher,
+  locationService: BrowserLocationService,
+  geocoder: HttpGeocoder,
+  facebookLogin: BrowserFacebookLogin,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -45,6 +66,9 @@ const unavailable = {
   connectivity: UnavailableConnectivity,
   imagePicker: UnavailableImagePicker,
   linkLauncher: UnavailableLinkLauncher,
+  locationService: UnavailableLocationService,
+  geocoder: UnavailableGeocoder,
+  facebookLogin: UnavailableFacebookLogin,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -52,6 +76,9 @@ const doubles = {
   connectivity: MemoryConnectivity,
   imagePicker: MemoryImagePicker,
   linkLauncher: MemoryLinkLauncher,
+  locationService: MemoryLocationService,
+  geocoder: MemoryGeocoder,
+  facebookLogin: MemoryFacebookLogin,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -62,6 +89,10 @@ const withoutSubtleCrypto = () =>
 const withoutWindow = () => vi.stubGlobal('window', undefined);
 const withoutDocument = () => vi.stubGlobal('document', undefined);
 const withoutOnLine = () => vi.stubGlobal('navigator', { language: 'en' });
+// jsdom has no geolocation; the page of the cases has one unless it loses it.
+const withGeolocation = () =>
+  Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition() {} }, configurable: true });
+const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -72,9 +103,18 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['a secure page with every feature', () => undefined, {}],
   ['no IndexedDB', withoutIndexedDb, { secureStore: ['IndexedDB'] }],
   ['no crypto.subtle (plain http on a LAN address)', withoutSubtleCrypto, { secureStore: ['crypto.subtle'] }],
-  ['no window', withoutWindow, { connectivity: ['window'], linkLauncher: ['window'] }],
+  [
+    'no window',
+    withoutWindow,
+    { connectivity: ['window'], linkLauncher: ['window'], facebookLogin: ['window', 'window.postMessage'] },
+  ],
+  ['no geolocation', withoutGeolocation, { locationService: ['navigator.geolocation'] }],
   ['no document', withoutDocument, { imagePicker: ['document'], linkLauncher: ['document'] }],
-  ['no navigator.onLine', withoutOnLine, { connectivity: ['navigator.onLine'] }],
+  [
+    'no navigator.onLine',
+    withoutOnLine,
+    { connectivity: ['navigator.onLine'], locationService: ['navigator.geolocation'] },
+  ],
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
   [
     'no browser at all',
@@ -95,17 +135,21 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       connectivity: ['navigator.onLine', 'window'],
       imagePicker: ['document'],
       linkLauncher: ['window', 'document'],
+      locationService: ['navigator.geolocation'],
+      facebookLogin: ['window', 'window.postMessage'],
     },
   ],
 ];
 
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
+  withGeolocation();
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  withoutGeolocation();
 });
 
 describe('chooseService', () => {
@@ -178,12 +222,16 @@ describe('the other services where the page lacks what they need', () => {
     withoutDocument();
     withoutOnLine();
     withStorageBlocked();
+    withoutGeolocation();
     const calls: Array<[Service, () => Promise<unknown>]> = [
       ['preferences', () => chooseService('preferences').getBool('first_run')],
       ['preferences', () => chooseService('preferences').setBool('first_run', false)],
       ['connectivity', () => chooseService('connectivity').check()],
       ['imagePicker', () => chooseService('imagePicker').pickImage('gallery')],
       ['linkLauncher', () => chooseService('linkLauncher').launchUrl('tel:0901234567')],
+      ['locationService', () => chooseService('locationService').checkPermission()],
+      ['locationService', () => chooseService('locationService').getCurrentPosition()],
+      ['facebookLogin', () => chooseService('facebookLogin').logIn(['public_profile'])],
     ];
     for (const [service, call] of calls) {
       const error = await call().then(
@@ -213,5 +261,8 @@ describe('installPlatform', () => {
     expect(preferences()).toBeInstanceOf(MemoryPreferences);
     expect(imagePicker()).toBeInstanceOf(MemoryImagePicker);
     expect(linkLauncher()).toBeInstanceOf(MemoryLinkLauncher);
+    expect(locationService()).toBeInstanceOf(MemoryLocationService);
+    expect(geocoder()).toBeInstanceOf(MemoryGeocoder);
+    expect(facebookLogin()).toBeInstanceOf(MemoryFacebookLogin);
   });
 });

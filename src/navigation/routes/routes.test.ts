@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { BuildContext } from '../BuildContext';
 import { Navigator } from '../Navigator';
-import { open, routes, routeTables } from './index';
+import { open, openWithHandle, type ResultOf, routes, routeTables } from './index';
 
 function context(): BuildContext {
   const navigator = new Navigator();
@@ -15,6 +15,21 @@ describe('route registry', () => {
     const names = Object.values(routeTables).flatMap((t) => Object.keys(t));
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(routes).length).toBe(names.length);
+  });
+
+  it('a route is opened with the type of the value it pops with', () => {
+    expectTypeOf<ResultOf<'SelectBottomSheet'>>().toEqualTypeOf<string>();
+    expectTypeOf<ResultOf<'SuccessfulDialog'>>().toEqualTypeOf<boolean>();
+    expectTypeOf<ResultOf<'BlogScreen'>>().toEqualTypeOf<unknown>();
+  });
+
+  it('a route opened with its handle can be closed by it whatever came over it', async () => {
+    const ctx = context();
+    const { route, done } = openWithHandle(ctx, 'SelectBottomSheet', { selected: null, items: ['a'] });
+    void open(ctx, 'LoadingDialog');
+    ctx.navigator.removeRoute(route, 'a');
+    expect(await done).toBe('a');
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['first', 'LoadingDialog']);
   });
 
   it.each(Object.keys(routes))('%s loads its screen', async (name) => {
