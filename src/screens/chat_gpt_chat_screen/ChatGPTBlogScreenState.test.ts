@@ -151,7 +151,7 @@ describe('the writing assistant', () => {
     // The next request carries only what was said: no empty answer is sent back.
     configureApp({ chatCompletionKey: 'test-key' });
     await send(s, 'Again');
-    expect((bodies(demo, COMPLETIONS).at(-1)?.messages as unknown[]).length).toBe(2);
+    expect(bodies(demo, COMPLETIONS).at(-1)?.messages).toHaveLength(2);
   });
 
   it('send tapped twice while it runs sends once', async () => {
