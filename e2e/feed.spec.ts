@@ -1,24 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import {
+  chooseLanguage,
   current,
   expectCustomerShell,
   expectStaffShell,
+  settledScreenshot,
   signInFromGuest,
   startAsGuest,
   tab,
 } from './support';
 
 const SLASH_TITLE = 'Hà Nội / Hạ Long: 5 days? 100% #1';
-
-/** Account or Option → Setting → Language → the language named; back on the tab. */
-async function chooseLanguage(page: Page, accountTab: string, language: string): Promise<void> {
-  await tab(page, accountTab).click();
-  await page.getByRole('button', { name: 'Setting' }).click();
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('option', { name: language }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
-}
 
 /** A post card of the feed, by its title. */
 const card = (page: Page, title: string) => current(page).getByRole('article', { name: title, exact: true });
@@ -39,14 +32,6 @@ async function pullDown(page: Page, area: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Waits until the lazily loaded screens and pictures have arrived, then saves a screenshot. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-route-loading]')).toHaveCount(0);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await screenshot(page, name);
 }
 
 test('a guest in Vietnamese reads, filters, searches and refreshes the feed, opens the hostile post safely, the map, three replies deep, and is sent to sign in', async ({

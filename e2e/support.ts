@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, screenshot } from './fixtures';
 
 export const PASSWORD = 'orvessa-demo';
 
@@ -38,4 +38,21 @@ export async function expectCustomerShell(page: Page): Promise<void> {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Product')).toBeVisible();
   await expect(tab(page, 'Account')).toBeVisible();
+}
+
+/** Account or Option → Setting → Language → the language named; back on the tab. */
+export async function chooseLanguage(page: Page, accountTab: string, language: string): Promise<void> {
+  await tab(page, accountTab).click();
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('option', { name: language }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+/** Waits until the lazily loaded screens and pictures have arrived, then saves a screenshot. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-route-loading]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
 }

@@ -48,4 +48,22 @@ describe('NavigatorView', () => {
     });
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it('a sheet pushed over a dialog is drawn over it, and a dialog over a sheet over that', () => {
+    const navigator = new Navigator();
+    navigator.push(() => <Counter name="page" />);
+    render(<NavigatorView context={{ navigator, root: null }} />);
+    act(() => {
+      void navigator.push(() => <Counter name="loading" />, { kind: 'dialog' });
+      void navigator.push(() => <Counter name="pages" />, { kind: 'sheet' });
+      void navigator.push(() => <Counter name="outcome" />, { kind: 'dialog' });
+    });
+    const layer = (name: string) => {
+      let el: HTMLElement | null = screen.getByRole('main', { name, hidden: true });
+      while (el && !el.classList.contains('MuiModal-root')) el = el.parentElement;
+      return Number(getComputedStyle(el as HTMLElement).zIndex);
+    };
+    expect(layer('loading')).toBeLessThan(layer('pages'));
+    expect(layer('pages')).toBeLessThan(layer('outcome'));
+  });
 });

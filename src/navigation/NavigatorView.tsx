@@ -14,12 +14,18 @@ interface RouteProps {
   isTop: boolean;
   /** A page was pushed over it. */
   hidden: boolean;
+  /** Its place on the stack: a dialog or sheet is drawn over every one beneath it, whatever their kinds. */
+  layer: number;
 }
 
-function DialogRoute({ navigator, route, isTop, hidden }: RouteProps) {
+/** Above the toolkit's own layers (its dialogs sit at 1300), in the order of the stack. */
+const layerOf = (index: number) => 1300 + index;
+
+function DialogRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
   return (
     <Dialog
       open={!hidden}
+      sx={{ zIndex: layer }}
       keepMounted
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !route.barrierDismissible) return;
@@ -35,11 +41,12 @@ function DialogRoute({ navigator, route, isTop, hidden }: RouteProps) {
   );
 }
 
-function SheetRoute({ navigator, route, isTop, hidden }: RouteProps) {
+function SheetRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
   return (
     <Drawer
       anchor="bottom"
       open={!hidden}
+      sx={{ zIndex: layer }}
       keepMounted
       onClose={(_e, reason) => {
         if (reason === 'backdropClick' && !route.barrierDismissible) return;
@@ -127,6 +134,7 @@ export function NavigatorView({ context }: { context: BuildContext }) {
             route={route}
             isTop={route === top}
             hidden={i < topPage}
+            layer={layerOf(i)}
           />
         );
       })}
