@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
+import { distanceMetres } from '../../lib/geo';
 import { badRequest, queryOf } from '../../lib/http';
 
 /** The languages the stand-in names places in; any other is answered in English. */
@@ -178,14 +179,6 @@ const PLACES: Place[] = [
 const REACH_M = 50_000;
 /** The most places one answer gives. */
 const MOST = 5;
-
-function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 function placemarkOf(p: Place, lang: Lang): GeoPlacemark {
   const street = p.number === '' ? p.road : `${p.number} ${p.road}`;

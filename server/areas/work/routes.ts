@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
 import { dayTimeText, parseDay } from '../../lib/dates';
+import { distanceMetres } from '../../lib/geo';
 import {
   badRequest,
   bodyObject,
@@ -16,14 +17,6 @@ import { kpiCatalogue, monthTimesheets, recordCheckInOut, workData } from './sto
 
 /** Radius around the user's branch within which a check-in is accepted, in metres. */
 const CHECKIN_RADIUS_M = Number(process.env.DEMO_CHECKIN_RADIUS_M ?? 300);
-
-function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 /** The fields the back end writes as decimals. */
 const REALS = new Set([

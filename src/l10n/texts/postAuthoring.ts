@@ -1,5 +1,19 @@
 import { defineTexts } from '../defineTexts';
 
+/** The writing assistant's texts: English in every language. */
+const assistantTexts = {
+  assistantTitle: 'Blog Assistant',
+  assistantHint: 'Type a message',
+  assistantSend: 'Send',
+  assistantFormulas: 'Copywriting formula',
+  assistantWordCounts: 'Length',
+  assistantNotification: 'Notification',
+  assistantSelectQuestion: 'Do you want to select this content',
+  assistantCancel: 'Cancel',
+  assistantConfirm: 'Confirm',
+  assistantFailed: 'The assistant could not answer. Please try again.',
+};
+
 /**
  * Writing and editing feed posts: the creation sheet, the editing screen, the check-in picker, publishing
  * on a social-network page and the writing assistant (whose texts are English in every language).
@@ -52,17 +66,8 @@ export const postAuthoringTexts = defineTexts(
     postChooseYourPage: 'Choose your page',
     postToFacebookSuccessful: 'Post to Facebook successfully',
     postFacebookNotPublished: 'The post could not be published on your Facebook page.',
-    // The writing assistant (English only)
-    assistantTitle: 'Blog Assistant',
-    assistantHint: 'Type a message',
-    assistantSend: 'Send',
-    assistantFormulas: 'Copywriting formula',
-    assistantWordCounts: 'Length',
-    assistantNotification: 'Notification',
-    assistantSelectQuestion: 'Do you want to select this content',
-    assistantCancel: 'Cancel',
-    assistantConfirm: 'Confirm',
-    assistantFailed: 'The assistant could not answer. Please try again.',
+    // The writing assistant
+    ...assistantTexts,
   },
   {
     checkinTitle: 'Check in',
@@ -109,16 +114,7 @@ export const postAuthoringTexts = defineTexts(
     postChooseYourPage: 'Chọn trang của bạn',
     postToFacebookSuccessful: 'Đăng lên Facebook thành công',
     postFacebookNotPublished: 'Không thể đăng bài viết lên trang Facebook của bạn.',
-    assistantTitle: 'Blog Assistant',
-    assistantHint: 'Type a message',
-    assistantSend: 'Send',
-    assistantFormulas: 'Copywriting formula',
-    assistantWordCounts: 'Length',
-    assistantNotification: 'Notification',
-    assistantSelectQuestion: 'Do you want to select this content',
-    assistantCancel: 'Cancel',
-    assistantConfirm: 'Confirm',
-    assistantFailed: 'The assistant could not answer. Please try again.',
+    ...assistantTexts,
   },
   {
     checkinTitle: 'Check in',
@@ -164,15 +160,6 @@ export const postAuthoringTexts = defineTexts(
     postChooseYourPage: '選擇您的頁面',
     postToFacebookSuccessful: '成功發佈到 Facebook',
     postFacebookNotPublished: '无法将文章发布到您的 Facebook 页面。',
-    assistantTitle: 'Blog Assistant',
-    assistantHint: 'Type a message',
-    assistantSend: 'Send',
-    assistantFormulas: 'Copywriting formula',
-    assistantWordCounts: 'Length',
-    assistantNotification: 'Notification',
-    assistantSelectQuestion: 'Do you want to select this content',
-    assistantCancel: 'Cancel',
-    assistantConfirm: 'Confirm',
-    assistantFailed: 'The assistant could not answer. Please try again.',
+    ...assistantTexts,
   },
 );

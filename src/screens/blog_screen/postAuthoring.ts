@@ -1,8 +1,14 @@
 import { readBody } from '../../api/http/readBody';
 import { MyFileAPI } from '../../api/my_file/MyFileAPI';
+import { Blog } from '../../models/blog/Blog';
 import type { Folder } from '../../models/blog/Folder';
+import { MyLocation } from '../../models/blog/MyLocation';
 import { JsonReader } from '../../models/reader';
 import { User } from '../../models/user/User';
+import type { BuildContext } from '../../navigation/BuildContext';
+import { open } from '../../navigation/routes';
+import type { ImageSource } from '../../platform/ImagePicker';
+import { imagePicker } from '../../platform/platform';
 
 // What the post creation sheet and the post editing screen share.
 
@@ -79,4 +85,53 @@ export async function uploadPostPicture(file: File, title: string): Promise<stri
     return link;
   });
   return read.kind === 'ok' ? read.value : null;
+}
+
+/** A picture from the camera or the gallery (limited to the extensions given); null when none was picked. */
+export function pickPostPicture(source: ImageSource, extensions?: readonly string[]): Promise<File | null> {
+  return imagePicker()
+    .pickImage(source, extensions)
+    .catch(() => null);
+}
+
+/** The check-in picker over the screen; the place chosen goes to `onPick`, and the picker closes itself. */
+export async function showCheckinModal(context: BuildContext, onPick: (location: MyLocation) => void) {
+  await open(context, 'CreateBlogCheckinLocationModal', { onPick });
+}
+
+/** What a sheet or screen sends of a post; the rest of the record follows from it. */
+export interface PostFields {
+  newsid: number | null;
+  title: string;
+  description: string;
+  content: string;
+  keyword: string;
+  /** The picture's address; none: no picture. */
+  image1: string | null;
+  lang: string | null;
+  categories: readonly Folder[];
+  createdBy: number;
+  location: MyLocation;
+  createddate: string | null;
+  fbpostid: string | null;
+}
+
+/** The post record as it is sent: the title is its code too, and it is visible. */
+export function postRecord(f: PostFields): Blog {
+  return new Blog({
+    newsid: f.newsid,
+    code: f.title,
+    title: f.title,
+    subcontent: f.description,
+    content: f.content,
+    keyword: f.keyword,
+    image1: f.image1 ?? '',
+    lang: f.lang,
+    visible: true,
+    catIds: f.categories.map((c) => c.id),
+    createdBy: f.createdBy,
+    location: new MyLocation({ ...f.location }),
+    createddate: f.createddate,
+    fbpostid: f.fbpostid,
+  });
 }

@@ -1,14 +1,13 @@
 import { format } from 'date-fns';
 import { BlogAPI } from '../../api/blog/BlogAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Blog } from '../../models/blog/Blog';
+import type { Blog } from '../../models/blog/Blog';
 import type { Folder } from '../../models/blog/Folder';
 import { MyLocation } from '../../models/blog/MyLocation';
 import type { LoadingRun } from '../../navigation/LoadingRun';
 import type { Route } from '../../navigation/Navigator';
-import { open, openWithHandle } from '../../navigation/routes';
+import { openWithHandle } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-import { imagePicker } from '../../platform/platform';
 import { facebookLoginAndPostImageToFacebook } from '../blog_screen/facebookPublishing';
 import {
   CREATE_PICTURE_EXTENSIONS,
@@ -17,8 +16,11 @@ import {
   memberNumber,
   offeredNames,
   pageMessage,
+  pickPostPicture,
+  postRecord,
   readersOf,
   readNewsid,
+  showCheckinModal,
   uploadPostPicture,
 } from '../blog_screen/postAuthoring';
 
@@ -106,17 +108,13 @@ export class CreateBlogModalState extends ScreenState {
 
   /** The gallery, limited to the picture files a post takes; cancelling changes nothing. */
   async handlePickFile(): Promise<void> {
-    const file = await imagePicker()
-      .pickImage('gallery', CREATE_PICTURE_EXTENSIONS)
-      .catch(() => null);
+    const file = await pickPostPicture('gallery', CREATE_PICTURE_EXTENSIONS);
     if (file) this.setState(() => (this.imageFile = file));
   }
 
   /** The camera; cancelling changes nothing. */
   async pickImage(): Promise<void> {
-    const file = await imagePicker()
-      .pickImage('camera')
-      .catch(() => null);
+    const file = await pickPostPicture('camera');
     if (file) this.setState(() => (this.imageFile = file));
   }
 
@@ -128,9 +126,7 @@ export class CreateBlogModalState extends ScreenState {
 
   /** The check-in picker; the place it hands back becomes the post's. */
   async showCheckinModal(): Promise<void> {
-    await open(this.context, 'CreateBlogCheckinLocationModal', {
-      onPick: (location) => this.handleCheckinLocation(location),
-    });
+    await showCheckinModal(this.context, (location) => this.handleCheckinLocation(location));
   }
 
   handleCheckinLocation(location: MyLocation): void {
@@ -186,19 +182,17 @@ export class CreateBlogModalState extends ScreenState {
         image1 = await uploadPostPicture(this.imageFile, this.title);
         if (image1 === null) return void run.fail(t.postCreateFailed);
       }
-      const record = new Blog({
+      const record = postRecord({
         newsid: null,
-        code: this.title,
         title: this.title,
-        subcontent: this.description,
+        description: this.description,
         content: this.content,
         keyword: this.keyword,
-        image1: image1 ?? '',
+        image1,
         lang: this.lang,
-        visible: true,
-        catIds: this.selectedFolders.map((f) => f.id),
+        categories: this.selectedFolders,
         createdBy,
-        location: new MyLocation({ ...this.location }),
+        location: this.location,
         createddate: format(new Date(), 'dd/MM/yyyy'),
         fbpostid: null,
       });

@@ -6,7 +6,6 @@ import { MyLocation } from '../../models/blog/MyLocation';
 import type { Route } from '../../navigation/Navigator';
 import { open, openWithHandle } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-import { imagePicker } from '../../platform/platform';
 import { chipsFor } from '../blog_screen/BlogDetailScreenState';
 import { facebookLoginAndPostImageToFacebook } from '../blog_screen/facebookPublishing';
 import {
@@ -16,7 +15,10 @@ import {
   memberNumber,
   offeredNames,
   pageMessage,
+  pickPostPicture,
+  postRecord,
   readNewsid,
+  showCheckinModal,
   uploadPostPicture,
 } from '../blog_screen/postAuthoring';
 
@@ -141,16 +143,12 @@ export class EditBlogScreenState extends ScreenState {
 
   /** The gallery, limited to picture files (HEIC included); cancelling changes nothing. */
   async handlePickFile(): Promise<void> {
-    const file = await imagePicker()
-      .pickImage('gallery', EDIT_PICTURE_EXTENSIONS)
-      .catch(() => null);
+    const file = await pickPostPicture('gallery', EDIT_PICTURE_EXTENSIONS);
     if (file) this.setState(() => (this.newImageFile = file));
   }
 
   async pickImage(): Promise<void> {
-    const file = await imagePicker()
-      .pickImage('camera')
-      .catch(() => null);
+    const file = await pickPostPicture('camera');
     if (file) this.setState(() => (this.newImageFile = file));
   }
 
@@ -169,9 +167,7 @@ export class EditBlogScreenState extends ScreenState {
   }
 
   async showCheckinModal(): Promise<void> {
-    await open(this.context, 'CreateBlogCheckinLocationModal', {
-      onPick: (location) => this.handleCheckinLocation(location),
-    });
+    await showCheckinModal(this.context, (location) => this.handleCheckinLocation(location));
   }
 
   handleCheckinLocation(location: MyLocation): void {
@@ -227,19 +223,17 @@ export class EditBlogScreenState extends ScreenState {
         image1 = await uploadPostPicture(this.newImageFile, this.title);
         if (image1 === null) return failed();
       }
-      const record = new Blog({
+      const record = postRecord({
         newsid: detail.newsid,
-        code: this.title,
         title: this.title,
-        subcontent: this.subcontent,
+        description: this.subcontent,
         content: this.content,
         keyword: this.keyword,
-        image1: image1 ?? '',
+        image1,
         lang: detail.lang,
-        visible: true,
-        catIds: this.selectedFolders.map((f) => f.id),
+        categories: this.selectedFolders,
         createdBy,
-        location: new MyLocation({ ...this.location }),
+        location: this.location,
         createddate: detail.createddate,
         fbpostid: detail.fbpostid,
       });
