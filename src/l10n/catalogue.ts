@@ -1,13 +1,16 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
+import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
@@ -31,6 +34,9 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   bookings: bookingTexts,
+  bookingCreate: bookingCreateTexts,
+  customerForm: customerFormTexts,
+  payment: paymentTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
