@@ -6,6 +6,7 @@ import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { feedTexts } from './texts/feed';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -33,6 +34,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  feed: feedTexts,
   bookings: bookingTexts,
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
