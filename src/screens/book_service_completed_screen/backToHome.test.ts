@@ -16,7 +16,7 @@ describe('back to home', () => {
     expect(homeShellFor(role)).toEqual({ name, initialIndex });
   });
 
-  it("opens the role's shell in place of the finished flow and the shell beneath it", () => {
+  it("pushes the role's shell over the finished flow", () => {
     const navigator = new Navigator();
     for (const name of [
       'NavigationScreen',
@@ -30,8 +30,7 @@ describe('back to home', () => {
     const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
     User.instance.role = 'SALE';
     onBackToHomePressed(context);
-    expect(navigator.routes.map((r) => [r.name, r.params])).toEqual([
-      ['NavigationScreen', { initialIndex: 1 }],
-    ]);
+    expect(navigator.routes).toHaveLength(6);
+    expect([navigator.top?.name, navigator.top?.params]).toEqual(['NavigationScreen', { initialIndex: 1 }]);
   });
 });

@@ -1,7 +1,6 @@
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { removeAll } from '../../navigation/Navigator';
-import { openRemoveUntil } from '../../navigation/routes';
+import { open } from '../../navigation/routes';
 
 type Shell = 'GuestNavigationScreen' | 'CustomerNavigationScreen' | 'NavigationScreen';
 
@@ -14,10 +13,10 @@ export function homeShellFor(role: string | null): { name: Shell; initialIndex: 
 
 /**
  * "Back to home": the shell of the signed-in user's role, on Booking for a customer, on Sales for staff,
- * on Home for a guest. It takes the place of the whole stack: the finished flow cannot be gone back to
- * (the shell refuses the back action), so nothing of it is kept.
+ * on Home for a guest, pushed over the finished flow (which stays beneath it: the shell refuses the back
+ * action, and removing the start screens' routes would make the splash decide again).
  */
 export function onBackToHomePressed(context: BuildContext): void {
   const { name, initialIndex } = homeShellFor(User.instance.role);
-  void openRemoveUntil(context, name, removeAll, { initialIndex });
+  void open(context, name, { initialIndex });
 }
