@@ -74,7 +74,9 @@ test('staff book two tours for a searched customer, pay cash after a refused con
   await choice.getByRole('button', { name: 'Cart 2' }).click();
 
   const info = page.getByRole('main', { name: 'Review booking' });
-  await expect(info.getByText('Orvessa Hồ Chí Minh - 65 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh')).toBeVisible();
+  await expect(
+    info.getByText('Orvessa Hồ Chí Minh - 65 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh'),
+  ).toBeVisible();
   await expect(info.getByRole('list', { name: 'Your booking' }).getByRole('listitem')).toHaveCount(2);
   await expect(info.getByText('43,880,000 VND')).toBeVisible();
   await expect(info.getByRole('button', { name: /Country/ })).toContainText('Vietnam');

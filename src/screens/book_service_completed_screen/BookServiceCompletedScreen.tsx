@@ -1,10 +1,15 @@
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss, ColorProvider, cssColor } from '../../theme/ColorProvider';
-import { BookingRow, OrderLineRow, TotalText } from '../../widgets/booking_history_item/BookingParts';
+import {
+  BookingRow,
+  OrderLineRow,
+  PillButton,
+  TotalText,
+} from '../../widgets/booking_history_item/BookingParts';
 import { discountText, moneyText } from '../../widgets/booking_history_item/orderTexts';
 import { onBackToHomePressed } from './backToHome';
 
@@ -85,20 +90,13 @@ export function BookServiceCompletedScreen({ order }: { order: ProductOrderRespo
           label={t.bookCompletedTotal}
           value={<TotalText text={moneyText(order.finalamount ?? 0, currency)} />}
         />
-        <ButtonBase
-          onClick={() => onBackToHomePressed(context)}
-          sx={{
-            mt: '16px',
-            width: '100%',
-            height: 48,
-            borderRadius: 999,
-            bgcolor: colour,
-            color: '#ffffff',
-            fontSize: 16,
-          }}
-        >
-          {t.bookCompletedBackToHome}
-        </ButtonBase>
+        <Box sx={{ display: 'flex', mt: '16px' }}>
+          <PillButton
+            label={t.bookCompletedBackToHome}
+            color={colour}
+            onClick={() => onBackToHomePressed(context)}
+          />
+        </Box>
       </Box>
     </Box>
   );

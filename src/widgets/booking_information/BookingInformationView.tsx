@@ -7,6 +7,7 @@ import type { OrderItem } from '../../models/order/OrderItem';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { convertLinkFile } from '../../utilities/links';
+import { PillButton } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
 import { DateTimePicker } from '../date_time_picker/DateTimePicker';
 import { CloseTopBar } from '../top_bar/CloseTopBar';
@@ -300,21 +301,12 @@ export function BookingInformationView({
           />
         </Box>
       </Box>
-      <Box sx={{ flex: 'none', p: '10px 16px' }}>
-        <ButtonBase
+      <Box sx={{ flex: 'none', display: 'flex', p: '10px 16px' }}>
+        <PillButton
+          label={t.bookingInfoContinue}
+          color={colour}
           onClick={() => void state.handleNextInformationPressed()}
-          sx={{
-            width: '100%',
-            height: 48,
-            borderRadius: 999,
-            bgcolor: colour,
-            color: '#ffffff',
-            fontSize: 16,
-            fontWeight: 700,
-          }}
-        >
-          {t.bookingInfoContinue}
-        </ButtonBase>
+        />
       </Box>
     </Box>
   );

@@ -1,50 +1,15 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChangeCircleOutlinedIcon from '@mui/icons-material/ChangeCircleOutlined';
-import ImageIcon from '@mui/icons-material/Image';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, IconButton, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
-import { convertLinkFile } from '../../utilities/links';
+import { OrderLineImage } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
 import type { ProductOrderLine } from './ProductOrderLine';
 
 const GREY = '#bdbdbd';
-
-/** The 100 × 100 picture of a row; an image icon while it loads, when it fails and when there is none. */
-function RowImage({ image }: { image: string }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  return (
-    <Box sx={{ width: 100, height: 100, flex: 'none', position: 'relative', bgcolor: '#eeeeee' }}>
-      {shown !== 'loaded' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ImageIcon sx={{ color: '#9e9e9e' }} />
-        </Box>
-      )}
-      {image && shown !== 'failed' && (
-        <Box
-          component="img"
-          src={convertLinkFile(image)}
-          alt=""
-          loading="lazy"
-          onLoad={() => setShown('loaded')}
-          onError={() => setShown('failed')}
-          sx={{ width: 100, height: 100, objectFit: 'cover', display: 'block', position: 'relative' }}
-        />
-      )}
-    </Box>
-  );
-}
 
 const ROUND = { border: '1px solid #000000', width: 30, height: 30, color: '#000000' } as const;
 
@@ -81,7 +46,7 @@ export function ProductOrderWidget({
         bgcolor: line.quantity === 0 ? '#ffffff' : '#bbdefb',
       }}
     >
-      <RowImage image={product.image} />
+      <OrderLineImage image={product.image} iconWhenNone />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#000000' }}>
