@@ -24,3 +24,13 @@ export async function answerNext(
   });
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
 }
+
+/** Makes the demo hold back its own answer to the next request on `path` for `delayMs` milliseconds. */
+export async function delayNext(demo: DemoHandle, path: string, delayMs: number): Promise<void> {
+  const res = await fetch(`${demo.origin}/__demo/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, delayMs }),
+  });
+  if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
+}
