@@ -57,7 +57,8 @@ export function keepOnePerType(list: readonly MyKPI[]): MyKPI[] {
  * this week, today's hours and tasks, and the shortcuts to the work-time screens.
  */
 export class HomeScreenState extends ScreenState {
-  loading = false;
+  /** True from the start (the first load begins as the screen shows) until a load ends. */
+  loading = true;
   /** The month the dashboard reads, fixed when the state is made. */
   readonly year: number;
   readonly month: number;

@@ -15,7 +15,8 @@ function readCount(json: unknown): number {
 /** The row of a leads commitment: it counts the leads of the commitment's own period. */
 export class MonthSalesNumberOfLeadState extends ScreenState {
   leadCount = 0;
-  loading = false;
+  /** True from the start (the first load begins as the screen shows) until a load ends. */
+  loading = true;
   /** The count could not be had: the row shows "-" in its place. */
   failed = false;
 

@@ -21,7 +21,8 @@ export const KPI_DATE_FORMAT = 'dd/MM/yyyy';
  * leaves the form as it was typed.
  */
 export abstract class KPIModalState extends ScreenState {
-  loading = false;
+  /** True from the start (the first load begins as the screen shows) until a load ends. */
+  loading = true;
   /** The catalogue could not be loaded: a message and no "Save". */
   loadFailed = false;
   /** The choices of the KPI drop-down, in the server's order. */

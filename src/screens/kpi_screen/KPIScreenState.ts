@@ -14,7 +14,8 @@ export function optionalFigure(value: number | null): string {
 
 /** The member's KPI commitments, in the server's order, with their creation, editing and deletion. */
 export class KPIScreenState extends ScreenState {
-  loading = false;
+  /** True from the start (the first load begins as the screen shows) until a load ends. */
+  loading = true;
   myKPIs: MyKPI[] = [];
   /** The last load could not read the list. */
   loadFailed = false;

@@ -22,23 +22,18 @@ const RED = '#D32F2F';
 /** A counted entry: a green check in a circle; one that did not count: an empty grey circle. */
 export function getCheckUncheckIcon(valid: boolean, label: string) {
   return valid ? (
-    <CheckCircleIcon role="img" aria-label={label} data-valid="true" sx={{ fontSize: 24, color: GREEN }} />
+    <CheckCircleIcon titleAccess={label} data-valid="true" sx={{ fontSize: 24, color: GREEN }} />
   ) : (
-    <RadioButtonUncheckedIcon
-      role="img"
-      aria-label={label}
-      data-valid="false"
-      sx={{ fontSize: 24, color: GREY }}
-    />
+    <RadioButtonUncheckedIcon titleAccess={label} data-valid="false" sx={{ fontSize: 24, color: GREY }} />
   );
 }
 
 /** 1: a green arrow into a box (a check-in); anything else: a red arrow out of one (a check-out). */
 export function getCheckInOutIcon(io: number | null, label: string) {
   return io === 1 ? (
-    <LoginIcon role="img" aria-label={label} data-io="in" sx={{ fontSize: 24, color: GREEN }} />
+    <LoginIcon titleAccess={label} data-io="in" sx={{ fontSize: 24, color: GREEN }} />
   ) : (
-    <LogoutIcon role="img" aria-label={label} data-io="out" sx={{ fontSize: 24, color: RED }} />
+    <LogoutIcon titleAccess={label} data-io="out" sx={{ fontSize: 24, color: RED }} />
   );
 }
 

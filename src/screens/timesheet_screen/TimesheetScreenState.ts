@@ -31,7 +31,8 @@ export function taskLine(task: TimesheetTask, hoursWord: string): string {
 
 /** One month of the member's timesheet, one card per day, newest first; the current month at first. */
 export class TimesheetScreenState extends ScreenState {
-  loading = false;
+  /** True from the start (the first load begins as the screen shows) until a load ends. */
+  loading = true;
   year: number;
   month: number;
   readonly months = Array.from({ length: 12 }, (_, i) => i + 1);
