@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { DemoHandle } from './demo';
 
 /** Makes the demo answer the next request on `path` with `status` (and a JSON error body). */
@@ -33,4 +34,14 @@ export async function delayNext(demo: DemoHandle, path: string, delayMs: number)
     body: JSON.stringify({ path, delayMs }),
   });
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
+}
+
+/** Makes every request whose URL contains `part` get no answer (as when the connection drops). */
+export function noAnswerFor(part: string): void {
+  const real = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    String(input instanceof Request ? input.url : input).includes(part)
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : real(input, init),
+  );
 }

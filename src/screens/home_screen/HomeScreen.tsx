@@ -16,6 +16,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { CarouselListItem } from '../../widgets/carousel_list_item/CarouselListItem';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
+import { LoadNotice } from '../../widgets/load_notice/LoadNotice';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { FitLabel } from '../../widgets/navigation_bar/FitLabel';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -191,21 +192,7 @@ export function HomeScreen() {
           <LoadingSpin />
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: '24px' }}>
-            {state.loadFailed && (
-              <Typography
-                role="alert"
-                sx={{
-                  mt: '12px',
-                  p: '10px 12px',
-                  borderRadius: '8px',
-                  bgcolor: '#fdecea',
-                  color: '#8a1c1c',
-                  fontSize: 14,
-                }}
-              >
-                {t.homeLoadFailed}
-              </Typography>
-            )}
+            {state.loadFailed && <LoadNotice text={t.homeLoadFailed} />}
             <SectionTitle>{t.homeKpiInThisMonth}</SectionTitle>
             {state.myKPIs.length > 0 ? (
               <Paper

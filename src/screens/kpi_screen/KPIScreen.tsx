@@ -19,6 +19,7 @@ import { realText } from '../../models/textForms';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { LoadNotice } from '../../widgets/load_notice/LoadNotice';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -112,12 +113,9 @@ export function KPIScreen() {
       <PullToRefresh onRefresh={() => state.fetchMyKPI()} disabled={state.loading}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {state.loadFailed && !state.loading && (
-            <Typography
-              role="alert"
-              sx={{ m: '12px', p: '10px 12px', borderRadius: '8px', bgcolor: '#fdecea', color: '#8a1c1c' }}
-            >
-              {t.kpiLoadFailed}
-            </Typography>
+            <Box sx={{ px: '12px' }}>
+              <LoadNotice text={t.kpiLoadFailed} />
+            </Box>
           )}
           {body}
         </Box>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
-import { answerNext, failNext } from '../../../tests/support/faults';
+import { answerNext, failNext, noAnswerFor } from '../../../tests/support/faults';
 import { Navigator } from '../../navigation/Navigator';
 import { KPIScreenState, optionalFigure } from './KPIScreenState';
 
@@ -95,17 +95,7 @@ describe('KPI screen', () => {
 
   it.each([
     ['a 404', () => failNext(demo, '/api/v0/kpi/42/delete-mykpi.json', 404)],
-    [
-      'no answer',
-      async () => {
-        const real = globalThis.fetch;
-        vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-          String(input instanceof Request ? input.url : input).includes('delete-mykpi')
-            ? Promise.reject(new TypeError('Failed to fetch'))
-            : real(input, init),
-        );
-      },
-    ],
+    ['no answer', async () => noAnswerFor('delete-mykpi')],
   ])(
     'a delete refused (%s) shows the failure dialog; the list loads again all the same',
     async (_l, arrange) => {

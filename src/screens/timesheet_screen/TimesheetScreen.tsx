@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
 import { useScreenState } from '../../navigation/useScreenState';
+import { LoadNotice } from '../../widgets/load_notice/LoadNotice';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -144,18 +145,9 @@ export function TimesheetScreen() {
             <Chooser text={String(state.year)} onPress={() => void state.chooseYear()} />
           </Box>
           {state.loadFailed && !state.loading && (
-            <Typography
-              role="alert"
-              sx={{
-                m: '0 12px 10px',
-                p: '10px 12px',
-                borderRadius: '8px',
-                bgcolor: '#fdecea',
-                color: '#8a1c1c',
-              }}
-            >
-              {t.timesheetLoadFailed}
-            </Typography>
+            <Box sx={{ px: '12px' }}>
+              <LoadNotice text={t.timesheetLoadFailed} />
+            </Box>
           )}
           {list}
         </Box>
