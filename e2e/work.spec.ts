@@ -125,6 +125,7 @@ test('a save the server refuses shows the failure and keeps what was typed', asy
 
 test('a staff member browses the timesheet across months and reads the notifications, in Chinese', async ({
   page,
+  request,
 }) => {
   await home(page, 'staff@orvessa.demo');
   await chooseLanguage(page, 'Chinese', '主页');
@@ -152,8 +153,25 @@ test('a staff member browses the timesheet across months and reads the notificat
   await expect(sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true })).toBeVisible();
   await screenshot(page, 'timesheet-zh');
 
-  // Last month: a day at a fair without a check-in, a day of training without tasks.
+  // The month chosen last wins: the answer for an earlier choice, held back, is dropped.
   const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const earlier = last.getMonth() + 1;
+  await request.post('/__demo/fail-next', {
+    data: {
+      path: `/api/v0/my-productivity/${now.getFullYear()}/${earlier}/month-report.json`,
+      delayMs: 2000,
+    },
+  });
+  await sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true }).click();
+  await page.getByRole('option', { name: monthNames[last.getMonth()], exact: true }).click();
+  await sheet.getByRole('button', { name: monthNames[last.getMonth()], exact: true }).click();
+  await page.getByRole('option', { name: monthNames[now.getMonth()], exact: true }).click();
+  await page.waitForTimeout(2500);
+  await expect(sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true })).toBeVisible();
+  const dated = (month: number, year: number) => new RegExp(`/${pad(month)}/${year}$`);
+  await expect(sheet.getByRole('listitem', { name: dated(earlier, now.getFullYear()) })).toHaveCount(0);
+
+  // Last month: a day at a fair without a check-in, a day of training without tasks.
   await sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true }).click();
   await page.getByRole('option', { name: monthNames[last.getMonth()], exact: true }).click();
   if (last.getFullYear() !== now.getFullYear()) {

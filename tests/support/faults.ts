@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import type { DemoHandle } from './demo';
 
 /** Makes the demo answer the next request on `path` with `status` (and a JSON error body). */
@@ -26,22 +25,12 @@ export async function answerNext(
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
 }
 
-/** Makes the demo hold back its own answer to the next request on `path` for `delayMs` milliseconds. */
-export async function delayNext(demo: DemoHandle, path: string, delayMs: number): Promise<void> {
+/** Makes the demo give no answer at all to the next request on `path`: it closes the connection. */
+export async function dropNext(demo: DemoHandle, path: string): Promise<void> {
   const res = await fetch(`${demo.origin}/__demo/fail-next`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, delayMs }),
+    body: JSON.stringify({ path, drop: true }),
   });
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
-}
-
-/** Makes every request whose URL contains `part` get no answer (as when the connection drops). */
-export function noAnswerFor(part: string): void {
-  const real = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-    String(input instanceof Request ? input.url : input).includes(part)
-      ? Promise.reject(new TypeError('Failed to fetch'))
-      : real(input, init),
-  );
 }

@@ -10,6 +10,8 @@ interface Fault {
   body?: unknown;
   /** How long the answer is held back; with neither status nor body the route's own answer follows. */
   delayMs?: number;
+  /** No answer at all: the connection is closed instead. */
+  drop?: boolean;
 }
 
 /**
@@ -17,10 +19,11 @@ interface Fault {
  * `npm start` does not):
  * - `POST /__demo/reset`: fresh seeded data, no sessions, an empty request log;
  * - `GET /__demo/received`: the request log;
- * - `POST /__demo/fail-next` with {"path", "status", "times", "body", "delayMs"} (status 500, one time and
- *   the demo's error body when left out): the next requests on that path (recorded as usual) get that
- *   answer, held back "delayMs" milliseconds when given. With "delayMs" and neither "status" nor "body",
- *   the route answers as usual, only later. A reset clears it;
+ * - `POST /__demo/fail-next` with {"path", "status", "times", "body", "drop", "delayMs"} (status 500, one
+ *   time and the demo's error body when left out): the next requests on that path (recorded as usual) get
+ *   that answer, or, with "drop": true, none at all (the connection is closed); held back "delayMs"
+ *   milliseconds when given. With "delayMs" and neither "status", "body" nor "drop", the route answers as
+ *   usual, only later. A reset clears it;
  * - `/__demo/status/:code`, `/__demo/slow`, `/__demo/echo/*`: probes for the request frame's tests.
  */
 export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -47,12 +50,14 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
       !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 20_000)
     )
       return badRequest(reply, '"delayMs" should be 0 to 20000');
-    const delayOnly = delayMs !== undefined && body.status === undefined && body.body === undefined;
+    const delayOnly =
+      delayMs !== undefined && body.status === undefined && body.body === undefined && body.drop !== true;
     faults().push({
       path: body.path,
       status: delayOnly ? 0 : status,
       times: times as number,
       body: body.body,
+      drop: body.drop === true,
       delayMs: delayMs as number | undefined,
     });
     return { ok: true };
@@ -65,6 +70,11 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     if (!fault) return;
     fault.times -= 1;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     // Held back only: the route answers.
     if (fault.status === 0) return;
     return reply

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
-import { answerNext, failNext, noAnswerFor } from '../../../tests/support/faults';
+import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { MyKPI } from '../../models/kpi/MyKPI';
 import { readList } from '../../models/reader';
@@ -87,7 +87,7 @@ describe('KPI sheets', () => {
 
   it.each([
     ['a 500', () => failNext(demo, SAVE, 500)],
-    ['no answer', async () => noAnswerFor('save-mykpi')],
+    ['no answer', async () => dropNext(demo, SAVE)],
   ])('update: %s shows the failure dialog and keeps what was typed', async (_l, arrange) => {
     await signInAs(demo, 'staff@orvessa.demo');
     const mine = await myKPIs();

@@ -6,6 +6,7 @@ import type { MyKPI } from '../../models/kpi/MyKPI';
 import { useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { ContentSheet } from '../../widgets/content_sheet/ContentSheet';
 import { DatePicker } from '../../widgets/date_picker/DatePicker';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import {
@@ -38,7 +39,10 @@ function Message({ text }: { text: string }) {
   );
 }
 
-/** The form both sheets share, in a white box 70 % of the screen high. */
+/** The KPI sheets are shorter than the other form sheets. */
+const KPI_SHEET_HEIGHT = '70dvh';
+
+/** The form both sheets share, in a white box 70 % of the screen high, padded by the on-screen keyboard. */
 function KPIForm({ state, title, hint }: { state: KPIModalState; title: string; hint?: string }) {
   const t = AppLocalizations.of(state.context);
   const colour = appColorCss();
@@ -117,27 +121,29 @@ function KPIForm({ state, title, hint }: { state: KPIModalState; title: string; 
     );
   }
   return (
-    <Box
-      role="form"
-      aria-label={title}
-      sx={{ height: '70dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f5f5f5' }}
-    >
+    <ContentSheet height={KPI_SHEET_HEIGHT}>
       <Box
-        sx={{
-          flex: 'none',
-          height: 54,
-          bgcolor: colour,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        role="form"
+        aria-label={title}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#f5f5f5' }}
       >
-        <Typography component="h2" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
-          {title}
-        </Typography>
+        <Box
+          sx={{
+            flex: 'none',
+            height: 54,
+            bgcolor: colour,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Typography component="h2" sx={{ color: '#ffffff', fontWeight: 700, fontSize: 16 }}>
+            {title}
+          </Typography>
+        </Box>
+        {body}
       </Box>
-      {body}
-    </Box>
+    </ContentSheet>
   );
 }
 

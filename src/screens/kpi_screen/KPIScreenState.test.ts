@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
-import { answerNext, failNext, noAnswerFor } from '../../../tests/support/faults';
+import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { Navigator } from '../../navigation/Navigator';
 import { KPIScreenState, optionalFigure } from './KPIScreenState';
 
@@ -95,7 +95,7 @@ describe('KPI screen', () => {
 
   it.each([
     ['a 404', () => failNext(demo, '/api/v0/kpi/42/delete-mykpi.json', 404)],
-    ['no answer', async () => noAnswerFor('delete-mykpi')],
+    ['no answer', async () => dropNext(demo, '/api/v0/kpi/42/delete-mykpi.json')],
   ])(
     'a delete refused (%s) shows the failure dialog; the list loads again all the same',
     async (_l, arrange) => {
