@@ -8,7 +8,7 @@ import { FilterBarLine } from '../../widgets/filter_bar_line/FilterBarLine';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { OutlinedText } from '../../widgets/outlined_text/OutlinedText';
 import { TopBar } from '../../widgets/top_bar/TopBar';
-import { moneyText } from '../customer_products_screen/catalogue';
+import { barPriceText } from '../customer_products_screen/catalogue';
 import type { ItemDetailState } from './ItemDetailState';
 
 const OPEN_HEIGHT = 250;
@@ -153,14 +153,16 @@ export function ItemDetailPage({
 
 /** The price of the item the caller handed in: "1,200,000VND" then "/person"; none without a price. */
 function CallerPrice({ state }: { state: ItemDetailState }) {
-  const { price, currency, unit } = state.product;
-  if (price === null) return null;
+  const text = barPriceText(state.product);
+  if (!text) return null;
   return (
     <Typography component="p" noWrap>
       <Box component="span" sx={{ fontSize: 25, fontWeight: 700, color: appColorCss() }}>
-        {`${moneyText(price)}${currency ?? ''}`}
+        {text.amount}
       </Box>
-      <Box component="span" sx={{ fontSize: 14 }}>{`/${unit ?? ''}`}</Box>
+      <Box component="span" sx={{ fontSize: 14 }}>
+        {text.unit}
+      </Box>
     </Typography>
   );
 }

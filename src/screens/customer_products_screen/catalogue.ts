@@ -21,3 +21,12 @@ export function itemPriceText(item: ProductResponse): string {
   if (item.price === null) return '';
   return `${moneyText(item.price)} ${item.currency ?? ''}/${item.unit ?? ''}`;
 }
+
+/**
+ * An item's price as the bottom bar of its page writes it: the amount directly followed by the currency
+ * ("1,200,000VND"), then "/" and the unit; none for an item without a price.
+ */
+export function barPriceText(item: ProductResponse): { amount: string; unit: string } | null {
+  if (item.price === null) return null;
+  return { amount: `${moneyText(item.price)}${item.currency ?? ''}`, unit: `/${item.unit ?? ''}` };
+}
