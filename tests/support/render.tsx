@@ -27,10 +27,16 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
 
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
-  const dialogs = await screen.findAllByRole('dialog');
+  // A dialog's code is fetched on demand, which takes a while when many test files run at once.
+  const dialogs = await screen.findAllByRole('dialog', {}, { timeout: LOAD_TIMEOUT_MS });
   const dialog = dialogs[dialogs.length - 1];
-  await waitFor(() => {
-    if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
-  });
+  await waitFor(
+    () => {
+      if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
+    },
+    { timeout: LOAD_TIMEOUT_MS },
+  );
   return dialog;
 }
+
+const LOAD_TIMEOUT_MS = 5000;

@@ -34,3 +34,10 @@ export function redraws(state: ScreenState): { count: number } {
 
 /** The names of the routes on the stack, bottom first. */
 export const stackNames = (nav: Navigator) => nav.routes.map((r) => r.name);
+
+/** The parameters of the route on top of the stack. */
+export function paramsOnTop<T>(nav: Navigator): T {
+  const top = nav.top;
+  if (!top) throw new Error('the stack is empty');
+  return top.params as T;
+}

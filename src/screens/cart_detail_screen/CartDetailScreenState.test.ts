@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redraws, screenContext } from '../../../tests/support/screens';
+import { paramsOnTop, redraws, screenContext } from '../../../tests/support/screens';
 import { Cart } from '../../models/cart/Cart';
 import { OrderItem } from '../../models/order/OrderItem';
 import type { Navigator } from '../../navigation/Navigator';
@@ -55,7 +55,7 @@ describe('cart screen and rows', () => {
       ],
     });
     const removing = a.showRemoveFromCartDialog();
-    expect((nav.top?.params as { productname: string }).productname).toBe('P1-11');
+    expect(paramsOnTop<{ productname: string }>(nav).productname).toBe('P1-11');
     answerRemoval(nav, true);
     await removing;
     expect(screen.totalPrice).toBe('100000.0 VND');
@@ -128,9 +128,7 @@ describe('cart screen and rows', () => {
     const { nav, screen } = openCart(line(1, 11, 100000, 1));
     screen.handleBuyNowPressed();
     expect(nav.top?.name).toBe('CustomerCartBuyNowScreen');
-    expect((nav.top?.params as { listOrderItem: OrderItem[] }).listOrderItem).toBe(
-      Cart.instance.listOrderItem,
-    );
+    expect(paramsOnTop<{ listOrderItem: OrderItem[] }>(nav).listOrderItem).toBe(Cart.instance.listOrderItem);
   });
 
   it('quick taps end with the state of the last tap on the phone', async () => {

@@ -241,7 +241,7 @@ function PictureBar({ image, title }: { image: string; title: string }) {
           overflow: 'hidden',
         }}
       >
-        <OutlinedText text={title} />
+        <OutlinedText text={title} maxLines={2} />
       </Box>
     </Box>
   );

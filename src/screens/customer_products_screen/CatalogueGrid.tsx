@@ -1,6 +1,6 @@
 import ImageIcon from '@mui/icons-material/Image';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { forwardRef, type ReactNode, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useState } from 'react';
 import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
@@ -59,11 +59,14 @@ export function CatalogueGrid({
   picture: TilePictureMode;
   topGap?: number;
 }) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useRedrawWhenShown(scroller);
   if (state.loading) return <LoadingSpin />;
   if (state.listProduct.length === 0) return <NotFoundData />;
   return (
     <PullToRefresh onRefresh={() => state.fetchListProduct()}>
       <VirtuosoGrid
+        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
         style={{ flex: 1, minHeight: 0, marginTop: topGap }}
         data={state.listProduct}
         components={gridComponents}
@@ -74,6 +77,25 @@ export function CatalogueGrid({
       />
     </PullToRefresh>
   );
+}
+
+/**
+ * A page beneath the top one is hidden, and a hidden grid reads its scroll position as 0, drawing the tiles
+ * of the grid's top; when the page shows again the browser puts the scroll position back without a scroll
+ * event. Telling the grid once it is shown makes it draw the tiles of where it stands.
+ */
+function useRedrawWhenShown(scroller: HTMLElement | null): void {
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    let shown = scroller.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      const now = scroller.clientHeight > 0;
+      if (now && !shown) scroller.dispatchEvent(new Event('scroll'));
+      shown = now;
+    });
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
 }
 
 /** One item: its square picture, its name and, in red, its price. A tap anywhere opens it. */
@@ -114,16 +136,25 @@ function Tile({
             fontSize: 16,
             fontWeight: 700,
             lineHeight: 1.25,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            whiteSpace: 'nowrap',
             overflow: 'hidden',
-            wordBreak: 'break-word',
+            textOverflow: 'ellipsis',
           }}
         >
           {name}
         </Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#F44336', lineHeight: 1.25 }}>
+        <Typography
+          sx={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: '#F44336',
+            lineHeight: 1.25,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {itemPriceText(item)}
         </Typography>
       </Box>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
-import { screenContext, stackNames, until } from '../../../tests/support/screens';
+import { paramsOnTop, screenContext, stackNames, until } from '../../../tests/support/screens';
 import { Cart } from '../../models/cart/Cart';
 import { ProductResponse } from '../../models/chat/ProductResponse';
 import { OrderItem } from '../../models/order/OrderItem';
@@ -37,7 +37,7 @@ describe('service detail', () => {
     expect(state.listKeyword).toEqual(['Kayak']);
     state.handleBookingNowService();
     expect(nav.top?.name).toBe('CreateBookingServiceScreen');
-    const first = nav.top?.params as { orderItem: OrderItem; customer: null };
+    const first = paramsOnTop<{ orderItem: OrderItem; customer: null }>(nav);
     expect(first.customer).toBeNull();
     expect(first.orderItem.toJson()).toEqual(
       new OrderItem({
@@ -54,7 +54,7 @@ describe('service detail', () => {
     nav.pop();
     expect(state.loading).toBe(false);
     state.handleBookingNowService();
-    const second = nav.top?.params as { orderItem: OrderItem };
+    const second = paramsOnTop<{ orderItem: OrderItem }>(nav);
     expect(second.orderItem).not.toBe(first.orderItem);
     expect(second.orderItem.quantity).toBe(1);
     expect(demo.received(/get-product/)).toHaveLength(1);
@@ -65,7 +65,7 @@ describe('service detail', () => {
     const { nav, state } = await openPage('SV-AIRPORT-TRANSFER');
     expect(state.productPrice).toMatchObject({ productpriceid: 20011, price: 350000, strikeprice: 400000 });
     state.handleBookingNowService();
-    expect((nav.top?.params as { orderItem: OrderItem }).orderItem).toMatchObject({
+    expect(paramsOnTop<{ orderItem: OrderItem }>(nav).orderItem).toMatchObject({
       productpriceid: 20011,
       price: 350000,
     });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
-import { redraws, screenContext, until } from '../../../tests/support/screens';
+import { paramsOnTop, redraws, screenContext, until } from '../../../tests/support/screens';
 import { configureApp } from '../../config/settings';
 import { Cart } from '../../models/cart/Cart';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
@@ -172,7 +172,7 @@ describe('store profile page', () => {
     const newsid = state.listBlog[0].newsid;
     state.handleViewBlogDetailPressed(String(newsid));
     expect(nav.top?.name).toBe('BlogDetailScreen');
-    const params = nav.top?.params as { newsid: string; folders: { code: string }[] };
+    const params = paramsOnTop<{ newsid: string; folders: { code: string }[] }>(nav);
     expect(params.newsid).toBe(String(newsid));
     expect(params.folders).toBe(state.listFolder);
     expect(params.folders[0].code).toBe('All');
