@@ -1,5 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ImageIcon from '@mui/icons-material/Image';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
@@ -9,6 +8,7 @@ import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { OutlinedText } from '../../widgets/outlined_text/OutlinedText';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { barPriceText } from '../customer_products_screen/catalogue';
+import { PictureIcon } from '../customer_products_screen/PictureIcon';
 import type { ItemDetailState } from './ItemDetailState';
 
 const OPEN_HEIGHT = 250;
@@ -186,18 +186,7 @@ function PictureBar({ image, title }: { image: string; title: string }) {
       }}
     >
       {image === '' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#9E9E9E',
-          }}
-        >
-          <ImageIcon sx={{ fontSize: 60 }} />
-        </Box>
+        <PictureIcon size={60} />
       ) : (
         <Box
           component="img"

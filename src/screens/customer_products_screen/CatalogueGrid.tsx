@@ -1,4 +1,3 @@
-import ImageIcon from '@mui/icons-material/Image';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { forwardRef, type ReactNode, useEffect, useState } from 'react';
 import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
@@ -8,6 +7,7 @@ import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import type { CatalogueGridState } from './CatalogueGridState';
 import { itemPriceText } from './catalogue';
+import { PictureIcon } from './PictureIcon';
 
 const GAP = 15;
 /** The picture of an item without one. */
@@ -166,20 +166,7 @@ function TilePicture({ image, mode }: { image: string; mode: TilePictureMode }) 
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const cover = { width: '100%', height: '100%', objectFit: 'cover' as const, display: 'block' };
   if (image === '') return <Box component="img" src={DEFAULT_PICTURE} alt="" sx={cover} />;
-  const icon = (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#9E9E9E',
-      }}
-    >
-      <ImageIcon />
-    </Box>
-  );
+  const icon = <PictureIcon />;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {mode === 'cover' && shown !== 'loaded' && icon}

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { User } from '../../models/user/User';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
@@ -55,47 +56,29 @@ export function StoreProfileScreen() {
         )}
         <Band texts={BAND_ONE} />
         <Heading title={t.storeRecommended} />
-        <CardRow label={t.storeRecommended}>
-          {services.map((item, i) => (
-            <ItemCard
-              key={`${i}-${item.code}`}
-              title={item.name ?? ''}
-              image={item.image}
-              price={itemPriceText(item)}
-              onShowDetail={() => state.handleProductItemPressed(item)}
-            />
-          ))}
-        </CardRow>
+        <ItemRow
+          label={t.storeRecommended}
+          items={services}
+          onShowDetail={(item) => state.handleProductItemPressed(item)}
+        />
         {services.length > 0 && (
           <>
             <Heading title={t.storeServiceHeading} onViewAll={() => state.handleViewAllServicesPressed()} />
-            <CardRow label={t.storeServiceHeading}>
-              {services.map((item, i) => (
-                <ItemCard
-                  key={`${i}-${item.code}`}
-                  title={item.name ?? ''}
-                  image={item.image}
-                  price={itemPriceText(item)}
-                  onShowDetail={() => state.handleServiceItemPressed(item)}
-                />
-              ))}
-            </CardRow>
+            <ItemRow
+              label={t.storeServiceHeading}
+              items={services}
+              onShowDetail={(item) => state.handleServiceItemPressed(item)}
+            />
           </>
         )}
         {state.listProduct.length > 0 && (
           <>
             <Heading title={t.storeProductHeading} onViewAll={() => state.handleViewAllProductsPressed()} />
-            <CardRow label={t.storeProductHeading}>
-              {state.listProduct.map((item, i) => (
-                <ItemCard
-                  key={`${i}-${item.code}`}
-                  title={item.name ?? ''}
-                  image={item.image}
-                  price={itemPriceText(item)}
-                  onShowDetail={() => state.handleProductItemPressed(item)}
-                />
-              ))}
-            </CardRow>
+            <ItemRow
+              label={t.storeProductHeading}
+              items={state.listProduct}
+              onShowDetail={(item) => state.handleProductItemPressed(item)}
+            />
           </>
         )}
         <Band texts={BAND_TWO} />
@@ -215,6 +198,31 @@ function CardRow({ label, children }: { label: string; children: ReactNode }) {
     >
       {children}
     </Box>
+  );
+}
+
+/** A row of item cards; each card's "Show detail" reports its item. */
+function ItemRow({
+  label,
+  items,
+  onShowDetail,
+}: {
+  label: string;
+  items: readonly ProductResponse[];
+  onShowDetail: (item: ProductResponse) => void;
+}) {
+  return (
+    <CardRow label={label}>
+      {items.map((item, i) => (
+        <ItemCard
+          key={`${i}-${item.code}`}
+          title={item.name ?? ''}
+          image={item.image}
+          price={itemPriceText(item)}
+          onShowDetail={() => onShowDetail(item)}
+        />
+      ))}
+    </CardRow>
   );
 }
 
