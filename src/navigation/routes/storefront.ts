@@ -1,5 +1,6 @@
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import type { OrderItem } from '../../models/order/OrderItem';
+import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
 import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
 import { dialog, page, sheet } from './entry';
 
@@ -54,6 +55,11 @@ export const storefrontRoutes = {
   CustomerBookingScreen: page(() =>
     import('../../screens/customer_booking_screen/CustomerBookingScreen').then(
       (m) => m.CustomerBookingScreen,
+    ),
+  ),
+  CustomerBookingDetailScreen: page<CustomerBookingDetailScreenParams>(() =>
+    import('../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen').then(
+      (m) => m.CustomerBookingDetailScreen,
     ),
   ),
 };
