@@ -3,6 +3,7 @@ import type { LanguageCode } from './language';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -29,6 +30,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  forms: formTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
