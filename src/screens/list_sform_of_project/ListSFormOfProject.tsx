@@ -79,8 +79,7 @@ function SFormRow({ form, onTap }: { form: SForm; onTap: () => void }) {
           }}
         >
           <Icon
-            role="img"
-            aria-label={editable ? t.sformStatusEditable : t.sformStatusReadOnly}
+            titleAccess={editable ? t.sformStatusEditable : t.sformStatusReadOnly}
             sx={{ fontSize: 20, color }}
           />
         </Box>

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formsData } from '../../../server/areas/forms/store';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { useDemoServer } from '../../../tests/support/demo';
 import { failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { signedInScreen } from '../../../tests/support/screen';
 import type { SForm } from '../../models/sform/SForm';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
-import { installPlatform } from '../../platform/platform';
-import { MemorySecureStore } from '../../platform/SecureStore';
+import type { Navigator } from '../../navigation/Navigator';
 import { ListSFormOfProjectState } from './ListSFormOfProjectState';
 
 const LIST = '/v0/sform/302/care/project-notes.json';
@@ -18,11 +17,7 @@ describe("a project's form list", () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    installPlatform({ secureStore: new MemorySecureStore() });
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    nav.push(() => null, { name: 'ListSFormOfProject' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    ({ nav, context } = await signedInScreen(demo, 'ListSFormOfProject'));
   });
 
   const rows = (s: ListSFormOfProjectState) => s.forms.map((f) => [f.jdata.name, f.docstatus]);

@@ -1,6 +1,4 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import SaveIcon from '@mui/icons-material/Save';
-import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -8,13 +6,10 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { convertToDisplayName } from '../../utilities/text';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
-import { SFormInputs } from '../../widgets/sform/SFormInput';
 import { SFormLoadFailed } from '../../widgets/sform/SFormLoadFailed';
-import { SFormButtonRow, SFormIconButton, SFormTitle, SFormTitleBox } from '../../widgets/sform/SFormParts';
+import { ProjectSFormColumn, ProjectSFormSaveButtons, SFormTitle } from '../../widgets/sform/SFormParts';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { type SFormAddProps, SFormAddState } from './SFormAddState';
-
-const BLUE = '#2196F3';
 
 /** A new form of one type for one project. */
 export function SFormAdd(props: SFormAddProps) {
@@ -38,27 +33,13 @@ export function SFormAdd(props: SFormAddProps) {
   else if (state.formFailed) body = <SFormLoadFailed onRetry={() => void state.fetchSForm()} />;
   else if (hasTemplates)
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ height: 20 }} />
-        <SFormTitleBox initialText={state.titleText} onChange={(text) => state.onTitleChange(text)} />
-        <SFormInputs form={state} />
-        <SFormButtonRow>
-          <SFormIconButton
-            label={t.sformSave}
-            color={BLUE}
-            onClick={() => void state.onSubmitSFormWithSave()}
-          >
-            <SaveIcon />
-          </SFormIconButton>
-          <SFormIconButton
-            label={t.sformSaveAndSign}
-            color={BLUE}
-            onClick={() => void state.onSubmitSFormWithSaveAndSign()}
-          >
-            <SaveOutlinedIcon />
-          </SFormIconButton>
-        </SFormButtonRow>
-      </Box>
+      <ProjectSFormColumn
+        form={state}
+        titleText={state.titleText}
+        onTitleChange={(text) => state.onTitleChange(text)}
+      >
+        <ProjectSFormSaveButtons form={state} />
+      </ProjectSFormColumn>
     );
 
   return (

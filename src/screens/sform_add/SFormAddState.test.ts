@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formsData } from '../../../server/areas/forms/store';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
+import type { Navigator } from '../../navigation/Navigator';
 import { MemoryKeyboard } from '../../platform/Keyboard';
-import { installPlatform } from '../../platform/platform';
-import { MemorySecureStore } from '../../platform/SecureStore';
 import { SFormAddState } from './SFormAddState';
 
 const SAVE_PATH = '/v0/sform/save-project-data.json';
@@ -42,11 +41,7 @@ describe('new form', () => {
 
   beforeEach(async () => {
     keys = new MemoryKeyboard();
-    installPlatform({ secureStore: new MemorySecureStore(), keyboard: keys });
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    nav.push(() => null, { name: 'SFormAdd' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    ({ nav, context } = await signedInScreen(demo, 'SFormAdd', { keyboard: keys }));
   });
 
   const names = () => nav.routes.map((r) => r.name);

@@ -1,19 +1,20 @@
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
-import SaveIcon from '@mui/icons-material/Save';
-import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useScreenState } from '../../navigation/useScreenState';
 import { convertToDisplayName } from '../../utilities/text';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
-import { SFormInputs } from '../../widgets/sform/SFormInput';
 import { SFormLoadFailed } from '../../widgets/sform/SFormLoadFailed';
-import { SFormButtonRow, SFormIconButton, SFormTitle, SFormTitleBox } from '../../widgets/sform/SFormParts';
+import {
+  ProjectSFormColumn,
+  ProjectSFormSaveButtons,
+  SFormIconButton,
+  SFormTitle,
+} from '../../widgets/sform/SFormParts';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { type SFormUpdateProps, SFormUpdateState } from './SFormUpdateState';
 
-const BLUE = '#2196F3';
 const GREEN = '#4CAF50';
 
 /** A filled form of a project, reopened: editable with Save and Save and sign while its status is 1. */
@@ -26,34 +27,16 @@ export function SFormUpdate(props: SFormUpdateProps) {
   else if (state.failed) body = <SFormLoadFailed onRetry={() => void state.fetchSForm()} />;
   else
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ height: 20 }} />
-        <SFormTitleBox initialText={state.storedName} onChange={(text) => state.onTitleChange(text)} />
-        <SFormInputs form={state} />
-        <SFormButtonRow>
-          {state.canSave && (
-            <>
-              <SFormIconButton
-                label={t.sformSave}
-                color={BLUE}
-                onClick={() => void state.onSubmitSFormWithSave()}
-              >
-                <SaveIcon />
-              </SFormIconButton>
-              <SFormIconButton
-                label={t.sformSaveAndSign}
-                color={BLUE}
-                onClick={() => void state.onSubmitSFormWithSaveAndSign()}
-              >
-                <SaveOutlinedIcon />
-              </SFormIconButton>
-            </>
-          )}
-          <SFormIconButton label={t.sformEmail} color={GREEN} onClick={() => state.onEmail()}>
-            <EmailOutlinedIcon />
-          </SFormIconButton>
-        </SFormButtonRow>
-      </Box>
+      <ProjectSFormColumn
+        form={state}
+        titleText={state.storedName}
+        onTitleChange={(text) => state.onTitleChange(text)}
+      >
+        {state.canSave && <ProjectSFormSaveButtons form={state} />}
+        <SFormIconButton label={t.sformEmail} color={GREEN} onClick={() => state.onEmail()}>
+          <EmailOutlinedIcon />
+        </SFormIconButton>
+      </ProjectSFormColumn>
     );
   return (
     <Box

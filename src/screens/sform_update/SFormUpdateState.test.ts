@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { formsData } from '../../../server/areas/forms/store';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { useDemoServer } from '../../../tests/support/demo';
 import { failNext } from '../../../tests/support/faults';
+import { signedInScreen } from '../../../tests/support/screen';
 import { JData } from '../../models/sform/JData';
 import { SData } from '../../models/sform/SData';
 import { SForm } from '../../models/sform/SForm';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
-import { installPlatform } from '../../platform/platform';
-import { MemorySecureStore } from '../../platform/SecureStore';
+import type { Navigator } from '../../navigation/Navigator';
 import { SFormUpdateState } from './SFormUpdateState';
 
 const SAVE_PATH = '/v0/sform/save-project-data.json';
@@ -19,11 +18,7 @@ describe('saved form', () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    installPlatform({ secureStore: new MemorySecureStore() });
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    nav.push(() => null, { name: 'SFormUpdate' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    ({ nav, context } = await signedInScreen(demo, 'SFormUpdate'));
   });
 
   const names = () => nav.routes.map((r) => r.name);

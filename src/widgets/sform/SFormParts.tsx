@@ -1,8 +1,14 @@
+import SaveIcon from '@mui/icons-material/Save';
+import SaveOutlinedIcon from '@mui/icons-material/SaveOutlined';
 import { Box, ButtonBase, TextField } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
+import type { ProjectSFormState } from './ProjectSFormState';
+import { SFormInputs } from './SFormInput';
+
+const BLUE = '#2196F3';
 
 /** "Title of form" over the title box; the box takes its start text once and reports every change. */
 export function SFormTitleBox({
@@ -76,5 +82,49 @@ export function SFormTitle({ text }: { text: string }) {
     <Box component="span" sx={{ whiteSpace: 'pre' }}>
       {text}
     </Box>
+  );
+}
+
+/**
+ * The scrolling column of a project form: a gap, the title box, the fields by the element rule, then the
+ * row of buttons given.
+ */
+export function ProjectSFormColumn({
+  form,
+  titleText,
+  onTitleChange,
+  children,
+}: {
+  form: ProjectSFormState;
+  titleText: string;
+  onTitleChange: (text: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ height: 20 }} />
+      <SFormTitleBox initialText={titleText} onChange={onTitleChange} />
+      <SFormInputs form={form} />
+      <SFormButtonRow>{children}</SFormButtonRow>
+    </Box>
+  );
+}
+
+/** Save (a filled save icon) and Save and sign (an outlined one), blue. */
+export function ProjectSFormSaveButtons({ form }: { form: ProjectSFormState }) {
+  const t = AppLocalizations.of(useBuildContext());
+  return (
+    <>
+      <SFormIconButton label={t.sformSave} color={BLUE} onClick={() => void form.onSubmitSFormWithSave()}>
+        <SaveIcon />
+      </SFormIconButton>
+      <SFormIconButton
+        label={t.sformSaveAndSign}
+        color={BLUE}
+        onClick={() => void form.onSubmitSFormWithSaveAndSign()}
+      >
+        <SaveOutlinedIcon />
+      </SFormIconButton>
+    </>
   );
 }
