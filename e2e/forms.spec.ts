@@ -92,7 +92,9 @@ test("a staff member creates a care form, signs it, prints it, and finds it read
   await screenshot(page, 'sform-update-signed-en');
 });
 
-test('in Vietnamese, a saved estimate is reopened with its values, changed and saved again', async ({ page }) => {
+test('in Vietnamese, a saved estimate is reopened with its values, changed and saved again', async ({
+  page,
+}) => {
   await openFormList(page, 'estimate', 'vi');
   const list = current(page);
   await expect(list.getByRole('button', { name: /上海旅行团报价/ })).toBeVisible();
@@ -117,7 +119,9 @@ test('in Vietnamese, a saved estimate is reopened with its values, changed and s
   await expect(list.getByRole('button', { name: /Estimate – Sapa trip for 12/ })).toBeVisible();
 });
 
-test('in Chinese, a template with tags the app has no input for shows them as plain rows', async ({ page }) => {
+test('in Chinese, a template with tags the app has no input for shows them as plain rows', async ({
+  page,
+}) => {
   await openFormList(page, 'care', 'zh');
   await current(page).getByRole('button', { name: '新表格' }).click();
   const add = page.getByRole('main', { name: /^Care -\s+Add form$/ });
