@@ -25,12 +25,18 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
   };
 }
 
+/** How long a dialog's code may take to arrive; a busy machine loads a large chunk slowly. */
+const DIALOG_LOAD_MS = 5000;
+
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
-  const dialogs = await screen.findAllByRole('dialog');
+  const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
   const dialog = dialogs[dialogs.length - 1];
-  await waitFor(() => {
-    if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
-  });
+  await waitFor(
+    () => {
+      if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
+    },
+    { timeout: DIALOG_LOAD_MS },
+  );
   return dialog;
 }
