@@ -1,9 +1,11 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { formTexts } from './texts/forms';
+import { feedTexts } from './texts/feed';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -31,6 +33,8 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   forms: formTexts,
+  feed: feedTexts,
+  bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -25,11 +25,9 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
   };
 }
 
-/** How long a dialog's code may take to arrive; a busy machine loads a large chunk slowly. */
-const DIALOG_LOAD_MS = 5000;
-
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
+  // A dialog's code arrives on demand; on a busy machine that takes longer than the default second.
   const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
   const dialog = dialogs[dialogs.length - 1];
   await waitFor(
@@ -40,3 +38,5 @@ export async function findDialog(): Promise<HTMLElement> {
   );
   return dialog;
 }
+
+const DIALOG_LOAD_MS = 5000;
