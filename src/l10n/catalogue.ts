@@ -5,6 +5,7 @@ import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -33,6 +34,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   storefront: storefrontTexts,
+  forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
