@@ -4,8 +4,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../lib/chromium';
 import { pictures } from './pictures';
 
-// Draws the app's pictures into public/assets (run by hand when the artwork changes); given file names
-// (`npx tsx scripts/art/draw.ts images/notification.png`), only those.
+// Draws the app's pictures into public/assets (run by hand when the artwork changes); names given on the
+// command line ("images/project.png") draw only those.
 const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
