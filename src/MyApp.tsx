@@ -1,10 +1,12 @@
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { type PointerEvent, useMemo } from 'react';
+import { AppLocalizations } from './l10n/AppLocalizations';
 import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
 import type { BuildContext } from './navigation/BuildContext';
 import { NavigatorView } from './navigation/NavigatorView';
+import { RenderBoundary } from './navigation/RenderBoundary';
 import { useScreenState } from './navigation/useScreenState';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
@@ -19,6 +21,33 @@ function dismissKeyboard(e: PointerEvent): void {
   if (target.closest?.(CONTROLS)) return;
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body) active.blur();
+}
+
+/** In place of the whole stack when something outside every screen failed to draw: a way on, never a blank page. */
+function AppFailure({ context, onRetry }: { context: BuildContext; onRetry: () => void }) {
+  const t = AppLocalizations.of(context);
+  return (
+    <Box
+      role="alert"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Typography>{t.appRenderFailed}</Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {t.routeLoadRetry}
+      </Button>
+      <Button onClick={() => window.location.reload()}>{t.appRestart}</Button>
+    </Box>
+  );
 }
 
 /** The root app. Its first screen is pushed by `main` before the first draw. */
@@ -47,7 +76,9 @@ export function MyApp() {
           boxShadow: { sm: '0 0 24px rgba(0,0,0,0.12)' },
         }}
       >
-        <NavigatorView context={context} />
+        <RenderBoundary fallback={(retry) => <AppFailure context={context} onRetry={retry} />}>
+          <NavigatorView context={context} />
+        </RenderBoundary>
         <AppNoticeHost />
       </Box>
     </ThemeProvider>
