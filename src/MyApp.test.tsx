@@ -10,6 +10,12 @@ import { preferences } from './platform/platform';
 
 afterEach(cleanup);
 
+const frame = { broken: false };
+function Frame() {
+  if (frame.broken) throw new Error('the frame failed');
+  return <main aria-label="Frame">frame</main>;
+}
+
 describe('the app under StrictMode', () => {
   useDemoServer();
 
@@ -32,18 +38,14 @@ describe('the app under StrictMode', () => {
 
   it('a draw error outside every screen leaves a way on, not a blank page', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    let broken = true;
-    function Frame() {
-      if (broken) throw new Error('the frame failed');
-      return <main aria-label="Frame">frame</main>;
-    }
+    frame.broken = true;
     // A route drawn without the registry: no screen boundary of its own catches its error.
     appNavigator().push(() => <Frame />, { name: 'Frame' });
     render(<MyApp />);
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('Something went wrong. Try again, or restart the app.');
     expect(screen.getByRole('button', { name: 'Restart the app' })).toBeTruthy();
-    broken = false;
+    frame.broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('main', { name: 'Frame' })).toBeTruthy();
     quiet.mockRestore();

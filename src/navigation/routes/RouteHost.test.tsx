@@ -18,6 +18,16 @@ function Detail() {
   return <main aria-label="Detail">the detail</main>;
 }
 
+const flaky = { broken: false };
+function Flaky() {
+  if (flaky.broken) throw new Error('no such field');
+  return <Detail />;
+}
+
+function Broken(): never {
+  throw new Error('broken');
+}
+
 /** A stack of a first page and the entry's page over it. */
 function show(entry: RouteEntry<object>) {
   const navigator = new Navigator();
@@ -55,17 +65,13 @@ describe('a route whose code cannot be fetched', () => {
 
 describe('a screen that fails while drawing', () => {
   it('shows the failure in its place; "Try again" draws it afresh; the pages beneath live on', async () => {
-    let broken = true;
-    function Flaky() {
-      if (broken) throw new Error('no such field');
-      return <Detail />;
-    }
+    flaky.broken = true;
     const navigator = show(page(async () => Flaky));
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toBe(
       'Something went wrong on this screen. Try again, or go back.Try againBack',
     );
-    broken = false;
+    flaky.broken = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('main', { name: 'Detail' })).toBeTruthy();
     act(() => navigator.pop());
@@ -73,9 +79,6 @@ describe('a screen that fails while drawing', () => {
   });
 
   it('"Back" pops the failed route', async () => {
-    function Broken(): never {
-      throw new Error('broken');
-    }
     const navigator = show(page(async () => Broken));
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['First']);
