@@ -28,10 +28,10 @@ import { LoginScreenState } from './LoginScreenState';
 const LINK_COLOR = '#6B85FF';
 
 /** Signs a user in with an e-mail address and a password. */
-export function LoginScreen() {
+export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
   const context = useBuildContext();
   const { navigator } = context;
-  const state = useScreenState(() => new LoginScreenState());
+  const state = useScreenState(() => new LoginScreenState(notice));
   const t = AppLocalizations.of(context);
 
   if (state.readingLanguage || state.currentLanguage === null) {
