@@ -1,5 +1,5 @@
 import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { type PointerEvent, useMemo } from 'react';
+import { type PointerEvent, useEffect, useMemo } from 'react';
 import { AppLocalizations } from './l10n/AppLocalizations';
 import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
@@ -59,12 +59,16 @@ export function MyApp() {
   const seed = ColorProvider.instance.appColor;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the root's rebuilds are what re-theme it
   const theme = useMemo(() => buildTheme(seed), [seed, state.snapshot]);
+  // The page says which language it is in: the language in force (the device's until the stored one is read).
+  const language = AppLocalizations.of(context).localeName;
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Box
         onPointerDown={dismissKeyboard}
-        lang={state.locale ?? undefined}
         sx={{
           position: 'relative',
           width: '100%',

@@ -100,7 +100,8 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
           <TextField
             fullWidth
             name="username"
-            type="email"
+            // Plain text: an e-mail box lets the browser trim and rewrite the address before it is checked.
+            type="text"
             placeholder={t.loginEmailHint}
             value={state.emailText}
             onChange={(e) => state.setEmail(e.target.value)}
