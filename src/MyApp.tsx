@@ -1,10 +1,11 @@
-import { Box, Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
+import { Box, Button, CssBaseline, ThemeProvider } from '@mui/material';
 import { type PointerEvent, useEffect, useMemo } from 'react';
 import { AppLocalizations } from './l10n/AppLocalizations';
 import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
 import type { BuildContext } from './navigation/BuildContext';
+import { FailurePanel } from './navigation/FailurePanel';
 import { NavigatorView } from './navigation/NavigatorView';
 import { RenderBoundary } from './navigation/RenderBoundary';
 import { useScreenState } from './navigation/useScreenState';
@@ -27,26 +28,12 @@ function dismissKeyboard(e: PointerEvent): void {
 function AppFailure({ context, onRetry }: { context: BuildContext; onRetry: () => void }) {
   const t = AppLocalizations.of(context);
   return (
-    <Box
-      role="alert"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
-      <Typography>{t.appRenderFailed}</Typography>
+    <FailurePanel message={t.appRenderFailed} fill>
       <Button variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
       </Button>
       <Button onClick={() => window.location.reload()}>{t.appRestart}</Button>
-    </Box>
+    </FailurePanel>
   );
 }
 

@@ -143,8 +143,12 @@ export async function getListLeadStep(): Promise<void> {
   await leadSteps.refresh();
 }
 
-/** Reads the profile again into the user; a failed or unreadable answer leaves the user as it was. */
+/**
+ * Reads the profile again into the user; a failed or unreadable answer leaves the user as it was, and so
+ * does an answer that comes after a sign-out or another sign-in.
+ */
 export async function getUserInfo(): Promise<void> {
+  const generation = session.generation;
   const profile = await objectAnswer('profile', sharedClientAPI().getUserProfileData());
-  User.fromJson(profile);
+  if (session.isCurrent(generation)) User.fromJson(profile);
 }

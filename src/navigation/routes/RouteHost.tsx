@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { appContext } from '../appNavigator';
+import { FailurePanel } from '../FailurePanel';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
 import { RenderBoundary } from '../RenderBoundary';
 import type { RouteEntry } from './entry';
@@ -72,25 +73,11 @@ function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () 
   const { navigator } = context;
   const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        minHeight: 160,
-        textAlign: 'center',
-      }}
-    >
-      <Typography>{kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}</Typography>
+    <FailurePanel message={kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}>
       <Button variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
       </Button>
       {canLeave && <Button onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</Button>}
-    </Box>
+    </FailurePanel>
   );
 }
