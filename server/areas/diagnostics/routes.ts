@@ -10,6 +10,8 @@ interface Fault {
   body?: unknown;
   /** The body's type when it is to be sent as text (a text body), such as "text/html". */
   contentType?: string;
+  /** No answer at all: the connection is closed instead. */
+  drop?: boolean;
 }
 
 /**
@@ -19,7 +21,8 @@ interface Fault {
  * - `GET /__demo/received`: the request log;
  * - `POST /__demo/fail-next` with {"path", "status", "times", "body", "contentType"} (status 500, one time
  *   and the demo's error body when left out): the next requests on that path (recorded as usual) get that
- *   answer; with "contentType" the body, a text, is sent as it stands with that type. A reset clears it;
+ *   answer; with "contentType" the body, a text, is sent as it stands with that type; with "drop": true,
+ *   none at all (the connection is closed). A reset clears it;
  * - `/__demo/status/:code`, `/__demo/slow`, `/__demo/echo/*`: probes for the request frame's tests.
  */
 export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -43,7 +46,14 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     const contentType = body.contentType;
     if (contentType !== undefined && (typeof contentType !== 'string' || typeof body.body !== 'string'))
       return badRequest(reply, '"contentType" goes with a text "body"');
-    faults().push({ path: body.path, status, times: times as number, body: body.body, contentType });
+    faults().push({
+      path: body.path,
+      status,
+      times: times as number,
+      body: body.body,
+      contentType,
+      drop: body.drop === true,
+    });
     return { ok: true };
   });
 
@@ -53,6 +63,11 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     const fault = faults().find((f) => f.path === path && f.times > 0);
     if (!fault) return;
     fault.times -= 1;
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     if (fault.contentType) return reply.code(fault.status).type(fault.contentType).send(fault.body);
     return reply
       .code(fault.status)
