@@ -4,6 +4,7 @@ import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { feedTexts } from './texts/feed';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -30,6 +31,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  feed: feedTexts,
   bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
