@@ -5,6 +5,7 @@ import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -15,6 +16,7 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -31,6 +33,8 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  storefront: storefrontTexts,
+  forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
