@@ -7,6 +7,7 @@ import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -18,6 +19,8 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
+import { workTexts } from './texts/work';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -34,6 +37,9 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  work: workTexts,
+  storefront: storefrontTexts,
+  forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
   bookingCreate: bookingCreateTexts,
