@@ -1,11 +1,13 @@
 import { fileUrl, type StoredFile } from '../myfile/store';
 
-/** The people who write in the rooms (staff members and the customer account). */
+/**
+ * The people who write in the rooms, named as their demo accounts are (Tuan Dang, a guide, has none).
+ */
 export const AUTHORS: Record<number, string> = {
   101: 'Linh Nguyen',
-  102: 'Hoa Pham',
-  103: 'Quang Le',
-  104: 'Mai Vo',
+  102: 'Quang Pham',
+  103: 'Thu Le',
+  104: 'Hoang Vu',
   105: 'Tuan Dang',
   201: 'Minh Tran',
 };
@@ -140,10 +142,16 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [2900, 102, 'Good morning team! The <b>Hạ Long</b> cruise for 15 guests is confirmed.'],
     [2880, 101, 'Great news. Here is the itinerary we sent them:'],
     [2879, 101, `file:${files[9001]}`],
+    [2700, 103, 'Two requests from the website this week:'],
+    [2699, 103, 'p:PRIVATE-TOUR-REQUEST'],
+    [2698, 102, 'And the SIM cards for the Korean group:'],
+    [2697, 102, 'p:SV-TRAVEL-SIM'],
     [2600, 103, 'Can we offer the private cabin option to the couple on the list?'],
     [2590, 101, 'p:HL-CRUISE-2D1N'],
     [1500, 102, 'Please collect their feedback after the trip with this form:'],
     [1499, 102, 'sform:41'],
+    [1001, 101, 'The lantern clip for the Hội An guests:'],
+    [1000, 101, `file:${files[9002]}`],
     [300, 103, 'Quick call about the Sa Pa group?'],
     [299, 101, meeting(sales, '84512345678', 101, 299)],
     [45, 102, 'Photos from the terraces are in, look at this:'],
@@ -196,18 +204,44 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [399, 101, 'sform:42'],
   ]);
 
-  const dmHoa = room('DM-101-102', 'Hoa Pham', [101, 102], 'DIRECT');
-  say(dmHoa, [
+  const dmQuangPham = room('DM-101-102', 'Linh Nguyen, Quang Pham', [101, 102], 'DIRECT');
+  say(dmQuangPham, [
     [800, 102, 'Can you cover the Tây Hồ store on Saturday?'],
     [790, 101, 'Yes, no problem.'],
     [30, 102, `file:${files[9007]}`],
   ]);
 
-  const dmQuang = room('DM-101-103', 'Quang Le', [101, 103], 'DIRECT');
-  say(dmQuang, [
+  const dmThu = room('DM-101-103', 'Linh Nguyen, Thu Le', [101, 103], 'DIRECT');
+  say(dmThu, [
     [2000, 103, 'The Nha Trang diving partner sent new prices.'],
     [1990, 103, 'p:SV-SCUBA-NHATRANG'],
   ]);
+
+  // What people paste from the website and e-mails: markup that must stay inert, links, long texts, other
+  // languages, and texts that only look like the message kinds.
+  const web = room('WEB-LEADS', 'Website leads', [101, 102, 104], 'GROUP');
+  say(web, [
+    [7000, 104, 'A lead wrote this in the contact form: <script>alert("hello")</script>Please call me back.'],
+    [6990, 104, 'Their attached photo: <img src="/files/none.png" onerror="alert(1)">'],
+    [6980, 102, 'Careful, a spam mail says <a href="javascript:alert(1)">claim your voucher</a>.'],
+    [
+      6970,
+      101,
+      'Our summer page is up: <a href="https://orvessa.example/summer">summer deals</a>. Questions to <a href="mailto:sales@orvessa.demo">sales@orvessa.demo</a>.',
+    ],
+    [
+      6960,
+      104,
+      'Summary of the call with the Lotus group: they want a seven-day trip in the north in October, with two nights in Hà Nội, two nights on a boat in Hạ Long Bay and three nights in Sa Pa with a local guide. They travel with three children under ten and one grandparent who cannot walk far, so every hotel needs a lift and the Sa Pa walks must be short. They asked for a quotation by Friday and would like to pay a deposit by bank transfer.',
+    ],
+    [6950, 102, 'Chào cả nhóm, lịch khởi hành tour Đà Lạt tháng sau đã được cập nhật trên hệ thống.'],
+    [6940, 104, '各位好，下周来自上海的客人需要一位会说中文的导游。'],
+    [6930, 101, 'Please read the file: report.pdf before Monday.'],
+    [6920, 104, 'file:/files/myfile/9010-scan/VISA-SCAN.PDF'],
+  ]);
+
+  // A room nobody has written in yet.
+  room('INTERNS-2025', 'Summer interns 2025', [101, 102], 'GROUP');
 
   const partner = room('PARTNER-LOTUS', 'Lotus Spa partnership', [101, 104], 'GROUP');
   say(partner, [

@@ -22,7 +22,8 @@ export interface CatalogueItem {
   feature: [string, string];
   faq: [string, string];
   location: [string, string];
-  motif: Motif;
+  /** The picture drawn for it; null for an item without one (its "image" is ""). */
+  motif: Motif | null;
   hue: number;
   provider: string;
 }
@@ -43,7 +44,7 @@ const item = (
     faq: [string, string];
     location: [string, string];
   },
-  picture: [Motif, number],
+  picture: [Motif, number] | null,
   provider = 'Orvessa Travel',
 ): CatalogueItem => ({
   productid,
@@ -62,8 +63,8 @@ const item = (
   feature: texts.feature,
   faq: texts.faq,
   location: texts.location,
-  motif: picture[0],
-  hue: picture[1],
+  motif: picture?.[0] ?? null,
+  hue: picture?.[1] ?? 0,
   provider,
 });
 
@@ -796,6 +797,56 @@ export const CATALOGUE: CatalogueItem[] = [
     ['sea', 175],
     'Rainbow Divers',
   ),
+  // A tour priced per request: it has no price options.
+  item(
+    1016,
+    'PRIVATE-TOUR-REQUEST',
+    ['Private Tour on Request', 'Tour riêng theo yêu cầu'],
+    'group',
+    'TOUR_DOMESTIC',
+    [1],
+    [],
+    {
+      short: '<p>Tell us where you want to go: we plan the route and send you a price.</p>',
+      description: [
+        '<p>A tour for your family or company, planned with you day by day.</p>',
+        '<p>Tour riêng cho gia đình hoặc công ty, lên lịch trình cùng bạn từng ngày.</p>',
+      ],
+      keyword: 'Private,Custom',
+      feature: ['<ul><li>Your own guide and car</li></ul>', '<ul><li>Hướng dẫn viên và xe riêng</li></ul>'],
+      faq: [
+        '<p><b>How soon is the price?</b> Within two working days.</p>',
+        '<p><b>Bao lâu có giá?</b> Trong hai ngày làm việc.</p>',
+      ],
+      location: ['Anywhere in Vietnam', 'Khắp Việt Nam'],
+    },
+    ['guide', 30],
+  ),
+  // A service listed without a picture of its own.
+  item(
+    2016,
+    'SV-TRAVEL-SIM',
+    ['Travel SIM Card 4G', 'SIM du lịch 4G'],
+    'card',
+    'EXPERIENCE',
+    [1],
+    [
+      ['7 days, 10 GB', '7 ngày, 10 GB', 150000],
+      ['15 days, 30 GB', '15 ngày, 30 GB', 280000],
+    ],
+    {
+      short: '<p>Collect it at the Hà Nội store, ready to use on arrival.</p>',
+      description: [
+        '<p>A prepaid 4G SIM card with data and local calls.</p>',
+        '<p>SIM 4G trả trước có dữ liệu và gọi nội địa.</p>',
+      ],
+      keyword: 'SIM,Internet',
+      feature: ['<ul><li>Works in all of Vietnam</li></ul>', '<ul><li>Dùng khắp Việt Nam</li></ul>'],
+      faq: ['<p><b>Passport?</b> Needed to register.</p>', '<p><b>Hộ chiếu?</b> Cần để đăng ký.</p>'],
+      location: ['Orvessa Hà Nội', 'Orvessa Hà Nội'],
+    },
+    null,
+  ),
 ];
 
 export function catalogueItem(code: string): CatalogueItem | undefined {
@@ -818,11 +869,12 @@ export function findPriceOption(productpriceid: number) {
 
 /** The public link of an item's picture. */
 export function pictureLink(origin: string, p: CatalogueItem): string {
-  return `${origin}${picturePath(p)}`;
+  return p.motif ? `${origin}${picturePath(p)}` : '';
 }
 
+/** The path of an item's picture; "" for one without. */
 export function picturePath(p: CatalogueItem): string {
-  return `/files/catalogue/${p.code.toLowerCase()}.svg`;
+  return p.motif ? `/files/catalogue/${p.code.toLowerCase()}.svg` : '';
 }
 
 /** The item as the catalogue calls answer it. */
@@ -844,7 +896,7 @@ export function productJson(p: CatalogueItem, origin: string) {
     unit: p.unit,
     description: p.description,
     descriptionvi: p.descriptionvi,
-    price: p.options[0][2],
+    price: p.options[0]?.[2] ?? null,
     visible: true,
     producttype: p.timing ? 'SERVICE' : 'TOUR',
     shortdescription: p.short,

@@ -256,7 +256,8 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
     const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
-    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid));
+    // Of the items with a price and a picture of their own (the two without are newer than these orders).
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && p.options.length > 0 && p.motif);
     const lines: OrderLine[] = [];
     const count = 1 + Math.floor(rnd() * 3);
     for (let k = 0; k < count; k++) {
