@@ -26,6 +26,8 @@ export interface BrokerSettings {
   versions: StompVersion[];
   /** What CONNECTED announces: how often it can send heart-beats, how often it wants them (ms, 0 none). */
   heartBeat: [number, number];
+  /** False: it announces heart-beats but never sends one (a server gone quiet, for the clients' tests). */
+  sendsHeartBeats?: boolean;
 }
 
 export const DEFAULT_BROKER_SETTINGS: BrokerSettings = {
@@ -331,7 +333,7 @@ class Session {
     this.send('CONNECTED', headers);
     if (version === '1.0') return;
     const [cx, cy] = clientBeat;
-    if (sx > 0 && cy > 0) {
+    if (sx > 0 && cy > 0 && this.settings.sendsHeartBeats !== false) {
       this.every(Math.max(sx, cy), () => {
         if (this.socket.readyState !== this.socket.OPEN || this.closing) return;
         this.info.heartBeatsOut++;
