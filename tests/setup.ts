@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { afterEach, beforeEach } from 'vitest';
 // Every process-wide value registers its reset where it lives; these imports make sure all have.
 import '../src/controller/data';
@@ -11,6 +12,10 @@ import '../src/utilities/sharedApis';
 import '../src/widgets/app_notices/AppNotices';
 import { resetAll } from '../src/controller/resets';
 import { installPlatform } from '../src/platform/platform';
+
+// Screens and dialogs load their code on demand: on a machine busy with the whole suite that may take
+// longer than the library's one second, so the element queries that wait give it five.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with fresh in-memory device services and process-wide values.
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -29,6 +30,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  chat: chatTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -212,7 +212,13 @@ describe('the live channel against the demo messaging server', () => {
     const { c, events } = await channel('/comseq');
     c.activate();
     await until(() => events.connects === 1);
-    const body = JSON.stringify({ code: host(), subcode: 'pm-tessaro', seq: 7, from: '101', text: 'Chào 你好' });
+    const body = JSON.stringify({
+      code: host(),
+      subcode: 'pm-tessaro',
+      seq: 7,
+      from: '101',
+      text: 'Chào 你好',
+    });
     c.send(`/ovikmessaging/notify/${host()}/pm-tessaro`, body);
     await until(() => framesIn('SEND').length === 1);
     const send = framesIn('SEND')[0];

@@ -4,8 +4,8 @@ import {
   type LiveChannel,
   LiveChannelNotConnectedError,
   type LiveChannelOptions,
-  type LiveChannels,
   type LiveChannelState,
+  type LiveChannels,
   type LiveFrame,
 } from './LiveChannel';
 

@@ -8,8 +8,8 @@ import {
   ChannelStateHolder,
   type LiveChannel,
   type LiveChannelOptions,
-  type LiveChannels,
   type LiveChannelState,
+  type LiveChannels,
 } from './LiveChannel';
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';

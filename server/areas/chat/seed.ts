@@ -42,46 +42,46 @@ export interface StoredMeeting {
   host: number;
 }
 
-/** The forms that can be sent into a room, as the form search lists them. */
+/** The forms that can be sent into a room, as the form search lists them (the forms area serves them). */
 export const SFORMS = [
   {
-    sformid: 41,
+    sformid: 12,
     sformtypecode: 'care',
-    code: 'TOUR-FEEDBACK',
-    name: 'Tour feedback',
+    code: 'care-after-tour',
+    name: 'After-tour follow-up call',
     content: '<p>How was your trip with Orvessa?</p>',
     agentid: 1,
-    printcontent: '<h2>Tour feedback</h2>',
+    printcontent: '<h2>After-tour follow-up call</h2>',
     contenteditable: true,
   },
   {
-    sformid: 42,
+    sformid: 21,
     sformtypecode: 'estimate',
-    code: 'QUOTE-REQUEST',
-    name: 'Travel quotation request',
+    code: 'estimate-tour',
+    name: 'Tour cost estimate',
     content: '<p>Tell us where and when you want to travel.</p>',
     agentid: 1,
-    printcontent: '<h2>Travel quotation request</h2>',
+    printcontent: '<h2>Tour cost estimate</h2>',
     contenteditable: true,
   },
   {
-    sformid: 43,
+    sformid: 31,
     sformtypecode: 'expense',
-    code: 'EXPENSE-CLAIM',
-    name: 'Tour expense claim',
+    code: 'expense-claim',
+    name: 'Travel expense claim',
     content: '<p>Expenses paid by the guide during the tour.</p>',
     agentid: 1,
-    printcontent: '<h2>Tour expense claim</h2>',
+    printcontent: '<h2>Travel expense claim</h2>',
     contenteditable: true,
   },
   {
-    sformid: 44,
+    sformid: 41,
     sformtypecode: 'invoice',
-    code: 'VAT-INVOICE',
-    name: 'VAT invoice request',
+    code: 'invoice-service',
+    name: 'Service invoice',
     content: '<p>Company details for the VAT invoice.</p>',
     agentid: 1,
-    printcontent: '<h2>VAT invoice request</h2>',
+    printcontent: '<h2>Service invoice</h2>',
     contenteditable: false,
   },
 ];
@@ -149,7 +149,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [2600, 103, 'Can we offer the private cabin option to the couple on the list?'],
     [2590, 101, 'p:HL-CRUISE-2D1N'],
     [1500, 102, 'Please collect their feedback after the trip with this form:'],
-    [1499, 102, 'sform:41'],
+    [1499, 102, 'sform:12'],
     [1001, 101, 'The lantern clip for the Hội An guests:'],
     [1000, 101, `file:${files[9002]}`],
     [300, 103, 'Quick call about the Sa Pa group?'],
@@ -168,7 +168,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [1900, 101, 'Here is the clip of the lantern night for the guests:'],
     [1899, 101, `file:${files[9002]}`],
     [600, 104, 'Guide expenses of last week, please fill in:'],
-    [599, 104, 'sform:43'],
+    [599, 104, 'sform:31'],
     [90, 105, 'All guests of the Bà Nà tour are back at the hotel.'],
   ]);
 
@@ -189,7 +189,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [5000, 103, 'Japan visa files for the Tokyo - Fuji group are complete.'],
     [4990, 103, 'p:SV-VISA-JAPAN'],
     [3000, 101, 'Two guests asked for a VAT invoice:'],
-    [2999, 101, 'sform:44'],
+    [2999, 101, 'sform:41'],
     [700, 103, 'Embassy appointment moved to Thursday 9:00.'],
   ]);
 
@@ -201,7 +201,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [1200, 105, 'Weekly review call'],
     [1199, 105, meeting(marketing, '86234567890', 105, 1199)],
     [400, 101, 'Quotation form for the website leads:'],
-    [399, 101, 'sform:42'],
+    [399, 101, 'sform:21'],
   ]);
 
   const dmQuangPham = room('DM-101-102', 'Linh Nguyen, Quang Pham', [101, 102], 'DIRECT');
