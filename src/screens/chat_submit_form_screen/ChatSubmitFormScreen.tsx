@@ -11,7 +11,10 @@ export interface ChatSubmitFormParams {
 /** Frame only: the form filled in from a chat message; for now its title bar alone. */
 export function ChatSubmitFormScreen(_props: ChatSubmitFormParams) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+    >
       <TopBar tone="app" />
     </Box>
   );

@@ -37,7 +37,7 @@ function TitleBar({ state }: { state: ConversationScreenState }) {
   return (
     <Box
       component="header"
-      sx={{ flex: 'none', height: 54, display: 'flex', alignItems: 'center', pl: '10px', bgcolor: '#ffffff' }}
+      sx={{ flex: 'none', height: 54, display: 'flex', alignItems: 'center', px: '10px', bgcolor: '#ffffff' }}
     >
       <IconButton
         aria-label="Back"
@@ -238,15 +238,9 @@ export function ConversationScreen({ code, title }: { code: string; title: strin
   const request = state.scrollRequest;
 
   useEffect(() => {
-    if (!request) return;
-    // After the list has drawn the new rows.
-    const frame = requestAnimationFrame(() =>
-      list.current?.scrollToIndex({
-        index: 'LAST',
-        align: 'end',
-        behavior: request.animated ? 'smooth' : 'auto',
-      }),
-    );
+    // The first history is drawn from its end already (the list starts there); each later one jumps to it.
+    if (!request || request.animated) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index: 'LAST', align: 'end' }));
     return () => cancelAnimationFrame(frame);
   }, [request]);
 
@@ -261,6 +255,8 @@ export function ConversationScreen({ code, title }: { code: string; title: strin
         {state.messages.length > 0 && (
           <Virtuoso
             ref={list}
+            role="log"
+            aria-label={title}
             style={{ flex: 1 }}
             data={state.messages}
             computeItemKey={(_i, m) => m.commentid}
