@@ -38,6 +38,8 @@ export interface DemoOptions {
    * send at, ms it wants to receive at); by default 1.0 to 1.2 and 5000,5000.
    */
   stomp?: { versions?: Array<'1.0' | '1.1' | '1.2'>; heartBeat?: [number, number] };
+  /** The benchmark's seed: a room "Long conversation" of the staff account with this many messages. */
+  benchConversationMessages?: number;
 }
 
 export type { ReceivedRequest } from './lib/requestLog';

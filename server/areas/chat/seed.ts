@@ -88,8 +88,11 @@ export const SFORMS = [
 
 const STAFF = [101, 102, 103, 104, 105];
 
-/** Rooms, their messages of every kind and the meetings they started, relative to `now`. */
-export function seedChat(stored: StoredFile[], now = new Date()) {
+/**
+ * Rooms, their messages of every kind and the meetings they started, relative to `now`; for the benchmark,
+ * a room "Long conversation" of `longConversation` messages.
+ */
+export function seedChat(stored: StoredFile[], now = new Date(), longConversation = 0) {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   const files = Object.fromEntries(stored.map((f) => [f.myfileid, fileUrl(f)]));
   const rooms: Room[] = [];
@@ -276,6 +279,18 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
       [15000 - i * 800, 101, 'Thanks, I sent the confirmation e-mails.'],
     ]);
   });
+
+  if (longConversation > 0) {
+    const long = room('BENCH-LONG', 'Long conversation', [101, 102], 'GROUP');
+    say(
+      long,
+      Array.from({ length: longConversation }, (_, i): [number, number, string] => [
+        longConversation - i,
+        i % 3 === 0 ? 101 : 102,
+        `Message ${i + 1}: ${i % 7 === 0 ? 'the guest list for the <b>Hạ Long</b> cruise is final.' : 'noted, thanks.'}`,
+      ]),
+    );
+  }
 
   return { rooms, messages, meetings, nextMessage };
 }
