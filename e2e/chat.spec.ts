@@ -149,7 +149,7 @@ test('a room shows its PDF, picture, video, form and product cards; a meeting op
   const product = room.getByText('Ha Long Bay Cruise 2D1N');
   await reveal(page, product);
   await expect(room.getByText('3290000.0')).toBeVisible();
-  const noPrice = room.getByText('Private Tour on Request');
+  const noPrice = room.getByText('Mekong Delta Open-Date Day Trip');
   await reveal(page, noPrice);
   await screenshot(page, 'chat-products-zh');
 

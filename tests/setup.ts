@@ -13,8 +13,7 @@ import '../src/widgets/app_notices/AppNotices';
 import { resetAll } from '../src/controller/resets';
 import { installPlatform } from '../src/platform/platform';
 
-// Screens and dialogs load their code on demand: on a machine busy with the whole suite that may take
-// longer than the library's one second, so the element queries that wait give it five.
+// Screens load their code on demand: on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with fresh in-memory device services and process-wide values.

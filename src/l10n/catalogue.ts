@@ -1,9 +1,12 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { chatTexts } from './texts/chat';
+import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
@@ -14,6 +17,7 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -31,6 +35,10 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   chat: chatTexts,
+  storefront: storefrontTexts,
+  forms: formTexts,
+  feed: feedTexts,
+  bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -27,10 +27,16 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
 
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
-  const dialogs = await screen.findAllByRole('dialog');
+  // A dialog's code arrives on demand; on a busy machine that takes longer than the default second.
+  const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
   const dialog = dialogs[dialogs.length - 1];
-  await waitFor(() => {
-    if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
-  });
+  await waitFor(
+    () => {
+      if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
+    },
+    { timeout: DIALOG_LOAD_MS },
+  );
   return dialog;
 }
+
+const DIALOG_LOAD_MS = 5000;

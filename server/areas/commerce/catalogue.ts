@@ -22,11 +22,18 @@ export interface CatalogueItem {
   feature: [string, string];
   faq: [string, string];
   location: [string, string];
-  /** The picture drawn for it; null for an item without one (its "image" is ""). */
-  motif: Motif | null;
+  motif: Motif;
   hue: number;
   provider: string;
+  /** The list price of an item sold without price options. */
+  price?: number;
+  /** Sent with an empty "image". */
+  noPicture?: boolean;
+  /** Newer than the seeded order history, which sells none of these. */
+  newArrival?: boolean;
 }
+
+type Extra = Pick<CatalogueItem, 'price' | 'noPicture' | 'newArrival'>;
 
 const item = (
   productid: number,
@@ -44,8 +51,9 @@ const item = (
     faq: [string, string];
     location: [string, string];
   },
-  picture: [Motif, number] | null,
+  picture: [Motif, number],
   provider = 'Orvessa Travel',
+  extra: Extra = {},
 ): CatalogueItem => ({
   productid,
   code,
@@ -63,9 +71,10 @@ const item = (
   feature: texts.feature,
   faq: texts.faq,
   location: texts.location,
-  motif: picture?.[0] ?? null,
-  hue: picture?.[1] ?? 0,
+  motif: picture[0],
+  hue: picture[1],
   provider,
+  ...extra,
 });
 
 const adultChild = (adult: number, child: number, strike?: number): Option[] => [
@@ -463,7 +472,7 @@ export const CATALOGUE: CatalogueItem[] = [
     'TRANSFER',
     [1, 2, 3, 4, 5],
     [
-      ['4-seat car', 'Xe 4 chỗ', 350000],
+      ['4-seat car', 'Xe 4 chỗ', 350000, 400000],
       ['7-seat car', 'Xe 7 chỗ', 450000],
       ['16-seat van', 'Xe 16 chỗ', 900000],
     ],
@@ -797,55 +806,122 @@ export const CATALOGUE: CatalogueItem[] = [
     ['sea', 175],
     'Rainbow Divers',
   ),
-  // A tour priced per request: it has no price options.
+  // New arrivals of the season.
   item(
     1016,
-    'PRIVATE-TOUR-REQUEST',
-    ['Private Tour on Request', 'Tour riêng theo yêu cầu'],
-    'group',
+    'HOIAN-LANTERN-NIGHT',
+    ['Hội An Lantern Night Walk', 'Dạo phố đèn lồng Hội An về đêm'],
+    'person',
     'TOUR_DOMESTIC',
-    [1],
+    [5],
+    adultChild(450000, 250000),
+    {
+      short:
+        '<p>The Ancient Town by lantern light, a boat on the Thu Bồn river and a wish lantern of your own.</p>',
+      description: [
+        '<p>Walk the old streets as the lanterns come on, taste cao lầu at the night market and float a candle on the river from a wooden boat.</p>',
+        '<p>Dạo phố cổ khi đèn lồng lên, thưởng thức cao lầu ở chợ đêm và thả hoa đăng trên sông Hoài từ thuyền gỗ.</p>',
+      ],
+      keyword: 'Hội An, Lantern,Night,',
+      feature: [
+        '<ul><li>Boat ride and wish lantern</li><li>Night-market tasting</li></ul>',
+        '<ul><li>Đi thuyền và thả hoa đăng</li><li>Thưởng thức ẩm thực chợ đêm</li></ul>',
+      ],
+      faq: [
+        '<p><b>What time does it start?</b> 6 pm at the Japanese Bridge.</p>',
+        '<p><b>Mấy giờ bắt đầu?</b> 18 giờ tại Chùa Cầu.</p>',
+      ],
+      location: ['Chùa Cầu, Hội An, Quảng Nam', 'Chùa Cầu, Hội An, Quảng Nam'],
+    },
+    ['lantern', 30],
+    'Orvessa Travel',
+    { newArrival: true },
+  ),
+  item(
+    1017,
+    'MEKONG-OPEN-DATE',
+    ['Mekong Delta Open-Date Day Trip', 'Tour miền Tây 1 ngày không cố định ngày'],
+    'person',
+    'TOUR_DOMESTIC',
+    [3],
     [],
     {
-      short: '<p>Tell us where you want to go: we plan the route and send you a price.</p>',
+      short:
+        '<p>One fixed price, any day you like: Mỹ Tho, Bến Tre coconut candy and a sampan through the canals.</p>',
       description: [
-        '<p>A tour for your family or company, planned with you day by day.</p>',
-        '<p>Tour riêng cho gia đình hoặc công ty, lên lịch trình cùng bạn từng ngày.</p>',
+        '<p>Choose your date later: the ticket is valid for a year on the daily departure from Sài Gòn.</p>',
+        '<p>Chọn ngày sau: vé có giá trị một năm cho chuyến khởi hành hằng ngày từ Sài Gòn.</p>',
       ],
-      keyword: 'Private,Custom',
-      feature: ['<ul><li>Your own guide and car</li></ul>', '<ul><li>Hướng dẫn viên và xe riêng</li></ul>'],
+      keyword: 'Mekong,Open date,Day trip',
+      feature: ['<ul><li>Valid 12 months</li></ul>', '<ul><li>Giá trị 12 tháng</li></ul>'],
       faq: [
-        '<p><b>How soon is the price?</b> Within two working days.</p>',
-        '<p><b>Bao lâu có giá?</b> Trong hai ngày làm việc.</p>',
+        '<p><b>How do I pick the day?</b> Call the branch two days before.</p>',
+        '<p><b>Chọn ngày thế nào?</b> Gọi chi nhánh trước hai ngày.</p>',
       ],
-      location: ['Anywhere in Vietnam', 'Khắp Việt Nam'],
+      location: ['Mỹ Tho, Tiền Giang', 'Mỹ Tho, Tiền Giang'],
     },
-    ['guide', 30],
+    ['river', 90],
+    'Orvessa Travel',
+    { newArrival: true, price: 890000 },
   ),
-  // A service listed without a picture of its own.
   item(
-    2016,
-    'SV-TRAVEL-SIM',
-    ['Travel SIM Card 4G', 'SIM du lịch 4G'],
-    'card',
-    'EXPERIENCE',
-    [1],
-    [
-      ['7 days, 10 GB', '7 ngày, 10 GB', 150000],
-      ['15 days, 30 GB', '15 ngày, 30 GB', 280000],
-    ],
+    1018,
+    'CONDAO-ISLAND-3D2N',
+    ['Côn Đảo Island Escape 3D2N', 'Côn Đảo 3N2Đ'],
+    'person',
+    'TOUR_DOMESTIC',
+    [3],
+    adultChild(5490000, 4290000),
     {
-      short: '<p>Collect it at the Hà Nội store, ready to use on arrival.</p>',
+      short:
+        '<p>Flights from Sài Gòn, turtle beaches of the national park and the history of the island.</p>',
       description: [
-        '<p>A prepaid 4G SIM card with data and local calls.</p>',
-        '<p>SIM 4G trả trước có dữ liệu và gọi nội địa.</p>',
+        '<p>Three quiet days on Côn Sơn island: snorkel at Hòn Bảy Cạnh, visit the old prisons and watch turtles nest in season.</p>',
+        '<p>Ba ngày yên bình trên đảo Côn Sơn: lặn ngắm san hô ở Hòn Bảy Cạnh, thăm di tích nhà tù và xem rùa đẻ trứng theo mùa.</p>',
       ],
-      keyword: 'SIM,Internet',
-      feature: ['<ul><li>Works in all of Vietnam</li></ul>', '<ul><li>Dùng khắp Việt Nam</li></ul>'],
-      faq: ['<p><b>Passport?</b> Needed to register.</p>', '<p><b>Hộ chiếu?</b> Cần để đăng ký.</p>'],
-      location: ['Orvessa Hà Nội', 'Orvessa Hà Nội'],
+      keyword: 'Côn Đảo,Island,Turtles',
+      feature: ['<ul><li>Return flights</li></ul>', '<ul><li>Vé máy bay khứ hồi</li></ul>'],
+      faq: [
+        '<p><b>Turtle season?</b> May to October.</p>',
+        '<p><b>Mùa rùa đẻ?</b> Tháng 5 đến tháng 10.</p>',
+      ],
+      location: ['Côn Đảo, Bà Rịa - Vũng Tàu', 'Côn Đảo, Bà Rịa - Vũng Tàu'],
     },
-    null,
+    ['sea', 185],
+    'Orvessa Travel',
+    { newArrival: true, noPicture: true },
+  ),
+  item(
+    1019,
+    'TRANS-VIETNAM-15D14N',
+    [
+      'Grand Trans-Vietnam Discovery: Hà Giang Loop, Hạ Long Bay, Huế Imperial Citadel, Hội An Ancient Town and the Mekong Delta Floating Markets 15D14N',
+      'Hành trình xuyên Việt: Hà Giang, Vịnh Hạ Long, Đại Nội Huế, Phố cổ Hội An và chợ nổi miền Tây 15N14Đ',
+    ],
+    'person',
+    'TOUR_DOMESTIC',
+    [1, 3],
+    adultChild(38900000, 31900000),
+    {
+      short: '<p>The whole country in two weeks, from the northern mountains to the southern delta.</p>',
+      description: [
+        '<p>Fifteen days from Hà Giang to Cần Thơ with domestic flights, a night on Hạ Long Bay and a private guide in every region.</p>',
+        '<p>Mười lăm ngày từ Hà Giang đến Cần Thơ với các chuyến bay nội địa, một đêm trên vịnh Hạ Long và hướng dẫn viên riêng ở mỗi vùng.</p>',
+      ],
+      keyword: 'Vietnam,Grand tour,15 days',
+      feature: [
+        '<ul><li>Four domestic flights</li><li>Private guides</li></ul>',
+        '<ul><li>Bốn chặng bay nội địa</li><li>Hướng dẫn viên riêng</li></ul>',
+      ],
+      faq: [
+        '<p><b>Can I shorten it?</b> Yes, ask for the 10-day version.</p>',
+        '<p><b>Rút ngắn được không?</b> Được, hỏi phiên bản 10 ngày.</p>',
+      ],
+      location: ['Hà Nội to Cần Thơ', 'Từ Hà Nội đến Cần Thơ'],
+    },
+    ['river', 120],
+    'Orvessa Travel',
+    { newArrival: true },
   ),
 ];
 
@@ -869,12 +945,11 @@ export function findPriceOption(productpriceid: number) {
 
 /** The public link of an item's picture. */
 export function pictureLink(origin: string, p: CatalogueItem): string {
-  return p.motif ? `${origin}${picturePath(p)}` : '';
+  return `${origin}${picturePath(p)}`;
 }
 
-/** The path of an item's picture; "" for one without. */
 export function picturePath(p: CatalogueItem): string {
-  return p.motif ? `/files/catalogue/${p.code.toLowerCase()}.svg` : '';
+  return `/files/catalogue/${p.code.toLowerCase()}.svg`;
 }
 
 /** The item as the catalogue calls answer it. */
@@ -896,11 +971,11 @@ export function productJson(p: CatalogueItem, origin: string) {
     unit: p.unit,
     description: p.description,
     descriptionvi: p.descriptionvi,
-    price: p.options[0]?.[2] ?? null,
+    price: p.price ?? p.options[0]?.[2] ?? null,
     visible: true,
     producttype: p.timing ? 'SERVICE' : 'TOUR',
     shortdescription: p.short,
-    image: pictureLink(origin, p),
+    image: p.noPicture ? '' : pictureLink(origin, p),
     domain: 'orvessa.demo',
     quantity: 20 + (p.productid % 7) * 6,
     brandid: branch.branchid,

@@ -22,6 +22,12 @@ export const ORDER_STATUSES = [
   'DONE',
 ] as const;
 
+/** The status changes staff may make, by the order's status. */
+export const STATUS_MOVES: Readonly<Record<string, readonly string[]>> = {
+  CONFIRMED: ['CANCELLED', 'SHIPPING', 'DONE'],
+  SHIPPING: ['RETURNED', 'DONE'],
+};
+
 /** The payment methods an order offers, by code. */
 export const PAYMENT_METHODS = [
   {
@@ -256,8 +262,7 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
     const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
-    // Of the items with a price and a picture of their own (the two without are newer than these orders).
-    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && p.options.length > 0 && p.motif);
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && !p.newArrival);
     const lines: OrderLine[] = [];
     const count = 1 + Math.floor(rnd() * 3);
     for (let k = 0; k < count; k++) {

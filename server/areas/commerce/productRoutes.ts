@@ -55,8 +55,8 @@ export function registerProducts(app: FastifyInstance, ctx: DemoContext): void {
   });
   app.get('/files/catalogue/:file', async (req, reply) => {
     const file = (req.params as { file: string }).file;
-    const item = CATALOGUE.find((p) => p.motif && `${p.code.toLowerCase()}.svg` === file);
-    if (!item?.motif) return notFound(reply, 'No such picture');
+    const item = CATALOGUE.find((p) => `${p.code.toLowerCase()}.svg` === file);
+    if (!item) return notFound(reply, 'No such picture');
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=86400')

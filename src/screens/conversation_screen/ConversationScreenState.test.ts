@@ -357,6 +357,19 @@ describe('the conversation', () => {
     expect(state.messages.length).toBeGreaterThan(0);
   });
 
+  it('a send answered after the screen closed does not bring its channel back', async () => {
+    const { state } = await openRoom();
+    await until(() => channels().channels[0]?.state === 'connected');
+    const answers = holdAnswers(/post-message/);
+    const sending = state.handleSendButtonPressed('Bye');
+    await answers.until(1);
+    state.detach();
+    answers.releaseAll();
+    await sending;
+    expect(channels().channels[0].state).toBe('inactive');
+    expect(channels().channels[0].activations).toBe(1);
+  });
+
   it('closing it ends the channel and the player; later answers are dropped', async () => {
     const answers = holdAnswers(/messages\.json/);
     const { state } = await openRoom();

@@ -216,7 +216,8 @@ export class ConversationScreenState extends ScreenState {
     try {
       this.stompClient?.send(chatDestinations.send(this.code), notice);
     } catch (e) {
-      if (e instanceof LiveChannelNotConnectedError) this.stompClient?.activate();
+      // A screen already closed leaves its channel ended.
+      if (e instanceof LiveChannelNotConnectedError && this.mounted) this.stompClient?.activate();
     }
     void this.fetchConversationOfRoomAfter();
   }
