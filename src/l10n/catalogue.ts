@@ -1,7 +1,7 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
-import { chatTexts } from './texts/chat';
 import { bookingTexts } from './texts/bookings';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
