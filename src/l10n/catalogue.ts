@@ -2,6 +2,7 @@ import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
@@ -37,6 +38,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  chat: chatTexts,
   work: workTexts,
   storefront: storefrontTexts,
   forms: formTexts,
