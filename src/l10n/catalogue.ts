@@ -1,14 +1,19 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
+import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
@@ -16,6 +21,8 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
+import { workTexts } from './texts/work';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -32,9 +39,16 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  chat: chatTexts,
+  work: workTexts,
+  storefront: storefrontTexts,
+  forms: formTexts,
   feed: feedTexts,
   postAuthoring: postAuthoringTexts,
   bookings: bookingTexts,
+  bookingCreate: bookingCreateTexts,
+  customerForm: customerFormTexts,
+  payment: paymentTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

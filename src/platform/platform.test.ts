@@ -2,12 +2,14 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
+import { BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
 import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
+import { MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences } from './Preferences';
 import {
@@ -24,14 +26,17 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
+import { StompLiveChannels } from './StompLiveChannel';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
+  UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLiveChannels,
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
@@ -47,6 +52,8 @@ const services = [
   'locationService',
   'geocoder',
   'facebookLogin',
+  'liveChannels',
+  'audioPlayers',
 ] as const;
 type Service = (typeof services)[number];
 
@@ -59,6 +66,8 @@ const browser = {
   locationService: BrowserLocationService,
   geocoder: HttpGeocoder,
   facebookLogin: BrowserFacebookLogin,
+  liveChannels: StompLiveChannels,
+  audioPlayers: BrowserAudioPlayers,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -69,6 +78,8 @@ const unavailable = {
   locationService: UnavailableLocationService,
   geocoder: UnavailableGeocoder,
   facebookLogin: UnavailableFacebookLogin,
+  liveChannels: UnavailableLiveChannels,
+  audioPlayers: UnavailableAudioPlayers,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -79,6 +90,8 @@ const doubles = {
   locationService: MemoryLocationService,
   geocoder: MemoryGeocoder,
   facebookLogin: MemoryFacebookLogin,
+  liveChannels: MemoryLiveChannels,
+  audioPlayers: MemoryAudioPlayers,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -93,6 +106,8 @@ const withoutOnLine = () => vi.stubGlobal('navigator', { language: 'en' });
 const withGeolocation = () =>
   Object.defineProperty(navigator, 'geolocation', { value: { getCurrentPosition() {} }, configurable: true });
 const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
+const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
+const withoutAudio = () => vi.stubGlobal('Audio', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -116,6 +131,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
     { connectivity: ['navigator.onLine'], locationService: ['navigator.geolocation'] },
   ],
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
+  ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
+  ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
   [
     'no browser at all',
     () => {
@@ -125,6 +142,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutWindow,
         withoutDocument,
         withoutOnLine,
+        withoutWebSocket,
+        withoutAudio,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -137,6 +156,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       linkLauncher: ['window', 'document'],
       locationService: ['navigator.geolocation'],
       facebookLogin: ['window', 'window.postMessage'],
+      liveChannels: ['WebSocket'],
+      audioPlayers: ['Audio'],
     },
   ],
 ];
@@ -242,6 +263,23 @@ describe('the other services where the page lacks what they need', () => {
       expect((error as ServiceUnavailableError).service).toBe(service);
       expect((error as Error).message).toContain(missingFeatures(service)[0]);
     }
+  });
+
+  it('a live channel without WebSocket reports the refusal to its error callback and sends nothing', async () => {
+    withoutWebSocket();
+    withoutAudio();
+    const errors: unknown[] = [];
+    const channel = chooseService('liveChannels').create({
+      url: 'wss://chat.example/quorlin',
+      onConnect: () => expect.fail('connected'),
+      onWebSocketError: (e) => errors.push(e),
+    });
+    channel.activate();
+    expect(errors).toEqual([expect.any(ServiceUnavailableError)]);
+    expect(() => channel.send('/ovikmessaging/quorlin/h/r', '{}')).toThrow(ServiceUnavailableError);
+    await expect(chooseService('audioPlayers').create().play('https://x.example/a.mp3')).rejects.toThrow(
+      ServiceUnavailableError,
+    );
   });
 
   it('the link launcher still refuses a link the app never opens as such', async () => {

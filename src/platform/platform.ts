@@ -1,3 +1,4 @@
+import { type AudioPlayers, BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
@@ -6,15 +7,19 @@ import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
+import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import { StompLiveChannels } from './StompLiveChannel';
 import {
+  UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLiveChannels,
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
@@ -35,6 +40,8 @@ export interface Platform {
   locationService: LocationService;
   geocoder: Geocoder;
   facebookLogin: FacebookLogin;
+  liveChannels: LiveChannels;
+  audioPlayers: AudioPlayers;
 }
 
 type Service = keyof Platform;
@@ -60,6 +67,8 @@ const POST_MESSAGE: Feature = [
   () => typeof window !== 'undefined' && typeof window.addEventListener === 'function',
 ];
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
+const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
+const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -133,6 +142,16 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserFacebookLogin(),
     unavailable: (missing) => new UnavailableFacebookLogin(missing),
   },
+  liveChannels: {
+    needs: [WEB_SOCKET],
+    browser: () => new StompLiveChannels(),
+    unavailable: (missing) => new UnavailableLiveChannels(missing),
+  },
+  audioPlayers: {
+    needs: [AUDIO],
+    browser: () => new BrowserAudioPlayers(),
+    unavailable: (missing) => new UnavailableAudioPlayers(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -170,6 +189,8 @@ export const credentialStore = service('credentialStore');
 export const locationService = service('locationService');
 export const geocoder = service('geocoder');
 export const facebookLogin = service('facebookLogin');
+export const liveChannels = service('liveChannels');
+export const audioPlayers = service('audioPlayers');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -187,6 +208,8 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     locationService: new MemoryLocationService(),
     geocoder: new MemoryGeocoder(),
     facebookLogin: new MemoryFacebookLogin(),
+    liveChannels: new MemoryLiveChannels(),
+    audioPlayers: new MemoryAudioPlayers(),
     ...services,
   };
 }

@@ -15,7 +15,7 @@ export function ContentSheet({
   height = CONTENT_SHEET_HEIGHT,
 }: {
   children: ReactNode;
-  /** The box's height (a CSS length); 97% of the screen unless the sheet says otherwise. */
+  /** The box's height, when a sheet is shorter than the usual 97% (the KPI sheets take 70%). */
   height?: string;
 }) {
   const board = keyboard();
