@@ -68,6 +68,11 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(103, 'operator@orvessa.demo', password, 'OPERATION', 'Thu', 'Le', { branchid: 2 }),
     // Its token answer says "SALE", its profile "MANAGER": the two sign-in paths read different ones.
     profile(104, 'lead@orvessa.demo', password, 'SALE', 'Hoang', 'Vu', { profileRole: 'MANAGER' }),
+    // A staff member who has just joined: no branch yet, and no project, commitments, timesheets or leads.
+    profile(110, 'newstarter@orvessa.demo', password, 'SALE', 'Mai', 'Đỗ', {
+      branchid: null,
+      newStarter: true,
+    }),
     profile(201, 'customer@orvessa.demo', password, 'CUSTOMER', 'Minh', 'Tran', {
       address: '8 Nguyen Hue, District 1, Ho Chi Minh City',
     }),

@@ -1,6 +1,6 @@
 import type { DemoContext } from '../../context';
 import { dayTimeText } from '../../lib/dates';
-import { accounts } from '../core/accounts';
+import { accounts, isNewStarter } from '../core/accounts';
 import { type DemoMyKPI, type DemoTimesheet, seedKPIs, seedMonthTimesheets, seedMyKPIs } from './seed';
 
 interface WorkData {
@@ -13,7 +13,8 @@ interface WorkData {
 export function workData(ctx: DemoContext) {
   return ctx.store('work', (): WorkData => {
     const catalogue = seedKPIs();
-    const staff = accounts(ctx)().filter((a) => a.role !== 'CUSTOMER');
+    // A new starter has made no commitments yet.
+    const staff = accounts(ctx)().filter((a) => a.role !== 'CUSTOMER' && !isNewStarter(a));
     const commitments = staff.flatMap((a, i) =>
       seedMyKPIs(catalogue, a.userid).map((k) => ({ ...k, mykpiid: k.mykpiid + i * 100 })),
     );
@@ -36,7 +37,9 @@ export function monthTimesheets(
   const key = `${userid}/${year}/${month}`;
   let days = months.get(key);
   if (!days) {
-    days = seedMonthTimesheets(userid, year, month);
+    const account = accounts(ctx)().find((a) => a.userid === userid);
+    // A new starter's sheets start empty and fill with their own check-ins.
+    days = account && isNewStarter(account) ? [] : seedMonthTimesheets(userid, year, month);
     months.set(key, days);
   }
   return days;
