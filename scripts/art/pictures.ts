@@ -73,4 +73,18 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <path d="M300 110 c-30 0 -50 22 -50 48 c0 36 50 80 50 80 s50 -44 50 -80 c0 -26 -20 -48 -50 -48z" fill="#E5484D"/>
       <circle cx="300" cy="158" r="17" fill="#fff"/>`,
   },
+  // The two messengers of the lead card: a chat bubble in each one's colour, drawn for this app.
+  'images/zalo.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="4" y="4" width="88" height="88" rx="24" fill="#0A6CFF"/>
+      <path d="M48 22 c-17 0 -30 11 -30 25 c0 8 4 14 10 19 l-3 10 l11 -6 c4 1 8 2 12 2 c17 0 30 -11 30 -25 s-13 -25 -30 -25z" fill="#fff"/>
+      <path d="M36 38 h22 l-20 20 h22" fill="none" stroke="#0A6CFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/whatsapp.png': {
+    w: 96,
+    h: 96,
+    svg: `<path d="M48 8 c-22 0 -40 17 -40 38 c0 8 3 15 7 21 l-6 21 l22 -6 c5 2 11 3 17 3 c22 0 40 -17 40 -39 s-18 -38 -40 -38z" fill="#2BB741"/>
+      <path d="M35 29 c2 -2 5 -2 6 0 l4 8 c1 2 0 4 -1 5 l-2 2 c2 5 6 9 11 11 l2 -2 c1 -1 3 -2 5 -1 l8 4 c2 1 2 4 0 6 c-3 4 -8 5 -12 4 c-11 -3 -21 -13 -24 -24 c-1 -4 0 -9 3 -13z" fill="#fff"/>`,
+  },
 };

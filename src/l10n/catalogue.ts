@@ -5,6 +5,7 @@ import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
+import { leadTexts } from './texts/leads';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { platformTexts } from './texts/platform';
@@ -29,6 +30,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  leads: leadTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -360,7 +360,9 @@ function handTypedLeads(firstId: number, before: number): DemoLead[] {
       email: 'nhung.ta@example.com',
       step: 1,
       activities: [
-        withoutFeedback(comment(at(5) + DAY, 'Hồng Nhung Tạ', 'call', 'neutral', 'Called from the hotline', [])),
+        withoutFeedback(
+          comment(at(5) + DAY, 'Hồng Nhung Tạ', 'call', 'neutral', 'Called from the hotline', []),
+        ),
         { ...comment(at(5) + 2 * DAY, 'Hồng Nhung Tạ', 'message', 'neutral', '', []), date: '' },
       ],
     },

@@ -68,9 +68,7 @@ function seedLeadsData(count?: number): LeadsData {
       const form = forms.find((f) => f.sformid === 52)!;
       const base = filled(form, form.name, {}, 1, staff.name, dayText(new Date(lead.createddate)));
       const data = lead.loyalty.map(([fieldname, value]) => ({ tag: 'input', fieldname, value, values: [] }));
-      info.circleList = [
-        marketingCircle(form, nextLoyaltyId++, { ...base, data }, staff, lead.createddate),
-      ];
+      info.circleList = [marketingCircle(form, nextLoyaltyId++, { ...base, data }, staff, lead.createddate)];
     }
     // Leads met at fairs came in through the marketing forms and carry what was filled.
     if (info.utm_source === 'event') {
