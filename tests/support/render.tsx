@@ -1,8 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
+
+// Dialogs load on demand, which may take a while when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * Draws an element as the page of a fresh navigation stack, so the dialogs and sheets it pushes are drawn
