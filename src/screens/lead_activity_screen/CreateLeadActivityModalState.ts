@@ -43,11 +43,8 @@ export class CreateLeadActivityModalState extends ScreenState {
     private readonly sheet: Route | null,
   ) {
     super();
-  }
-
-  override initState(): void {
     // A lead without either name gives " ": the field then starts empty.
-    if (this.widget.fullName !== ' ') this.fullName = this.widget.fullName;
+    if (widget.fullName !== ' ') this.fullName = widget.fullName;
   }
 
   set<K extends 'fullName' | 'activityDate' | 'note'>(key: K, value: string): void {
