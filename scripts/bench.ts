@@ -5,13 +5,15 @@ import { chromium } from '@playwright/test';
 import Fastify from 'fastify';
 import { build } from 'vite';
 import { buildServer } from '../server/buildServer';
+import { benchLeadList } from './lib/benchLeads';
 import { buildApp } from './lib/buildApp';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { demoBuildEnv, freePort } from './lib/demoEnv';
 
 // Start-up benchmark: the gzip size of the JS the first screen loads, and the time from navigation to the
-// first frame of the splash screen next to a bare React page, in Chromium with 4× CPU throttling. It
-// prints figures; it does not pass or fail.
+// first frame of the splash screen next to a bare React page, in Chromium with 4× CPU throttling; then the
+// lead list scrolled to its end over 10,000 leads (rows drawn, heap, time per page). It prints figures; it
+// does not pass or fail.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = await freePort();
 const barePort = await freePort();
@@ -65,9 +67,12 @@ for (let i = 0; i < RUNS; i++) {
   results.app.push(await measure(`http://127.0.0.1:${port}/`));
   results.bare.push(await measure(`http://127.0.0.1:${barePort}/`));
 }
-await browser.close();
 await app.close();
 await bare.close();
+// The lead list, on the same build (it talks to this port), against a demo seeded with many leads.
+console.log('Scrolling the lead list…');
+const leadList = await benchLeadList(browser, port, '.bench/app');
+await browser.close();
 
 const appMs = median(results.app.map((r) => r.ms));
 const bareMs = median(results.bare.map((r) => r.ms));
@@ -78,3 +83,12 @@ console.log(`  bare React page JS (gzip):            ${kb(median(results.bare.ma
 console.log(`  splash screen first frame:            ${appMs.toFixed(0)} ms`);
 console.log(`  bare React page first frame:          ${bareMs.toFixed(0)} ms`);
 console.log(`  difference:                           ${(appMs - bareMs).toFixed(0)} ms`);
+console.log(
+  `\nLead list, ${leadList.leads} leads seeded, ${leadList.pages} pages scrolled to the end, 4× CPU throttling:`,
+);
+console.log(`  lead rows in the page at most:        ${leadList.rowsInDomMax} (budget 60)`);
+console.log(`  JS heap after the scroll:             ${leadList.heapAfterMb.toFixed(1)} MB (budget 60 MB)`);
+const { median: pm, min: pmin, max: pmax } = leadList.pageMs;
+console.log(
+  `  end reached to next page drawn:       median ${pm.toFixed(0)} ms, min ${pmin.toFixed(0)} ms, max ${pmax.toFixed(0)} ms`,
+);

@@ -57,6 +57,8 @@ export function LeadScreen() {
         <Virtuoso
           style={{ height: '100%' }}
           data={rows}
+          // A few cards beyond the screen are drawn, so a quick swipe does not show blank space.
+          increaseViewportBy={{ top: 300, bottom: 600 }}
           computeItemKey={(_, lead) => lead.leadid}
           endReached={() => void state.loadMoreData()}
           itemContent={(_, lead) => (
