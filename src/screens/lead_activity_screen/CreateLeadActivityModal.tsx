@@ -1,14 +1,15 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CancelIcon from '@mui/icons-material/Cancel';
 import SaveIcon from '@mui/icons-material/Save';
-import { Box, Button, ButtonBase, Chip, TextField, Typography } from '@mui/material';
+import { Box, Button, Chip, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { activityFeedback } from '../../models/lead/leadActivities';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { ChoiceBox } from '../../widgets/choice_box/ChoiceBox';
 import { DatePicker } from '../../widgets/date_picker/DatePicker';
+import { SheetHeader } from '../../widgets/sheet_header/SheetHeader';
 import {
   type CreateLeadActivityModalProps,
   CreateLeadActivityModalState,
@@ -26,31 +27,6 @@ function Field({ label, children }: { label: string; children: (id: string) => R
       </Typography>
       {children(id)}
     </Box>
-  );
-}
-
-function Choice({ labelledBy, text, onClick }: { labelledBy: string; text: string; onClick: () => void }) {
-  const valueId = useId();
-  return (
-    <ButtonBase
-      aria-labelledby={`${labelledBy} ${valueId}`}
-      aria-haspopup="listbox"
-      onClick={onClick}
-      sx={{
-        width: '100%',
-        height: 40,
-        px: '12px',
-        display: 'flex',
-        justifyContent: 'space-between',
-        border: '1px solid #bdbdbd',
-        borderRadius: '5px',
-      }}
-    >
-      <Typography id={valueId} sx={{ fontSize: 14 }}>
-        {text}
-      </Typography>
-      <ArrowDropDownIcon />
-    </ButtonBase>
   );
 }
 
@@ -77,11 +53,7 @@ export function CreateLeadActivityModal(props: CreateLeadActivityModalProps) {
       aria-label={t.leadEvaluationTitle}
       sx={{ height: '97vh', display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
     >
-      <Box sx={{ bgcolor: color, py: '14px', flex: 'none' }}>
-        <Typography component="h2" sx={{ color: '#ffffff', fontWeight: 700, textAlign: 'center' }}>
-          {t.leadEvaluationTitle}
-        </Typography>
-      </Box>
+      <SheetHeader title={t.leadEvaluationTitle} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
         <Field label={t.leadActivityFullName}>
           {(id) => (
@@ -105,12 +77,12 @@ export function CreateLeadActivityModal(props: CreateLeadActivityModalProps) {
         </Field>
         <Field label={t.leadActivityChannel}>
           {(id) => (
-            <Choice labelledBy={id} text={state.channel} onClick={() => void state.showChannelChoice()} />
+            <ChoiceBox labelledBy={id} text={state.channel} onClick={() => void state.showChannelChoice()} />
           )}
         </Field>
         <Field label={t.leadActivityOutcome}>
           {(id) => (
-            <Choice labelledBy={id} text={state.outcome} onClick={() => void state.showOutcomeChoice()} />
+            <ChoiceBox labelledBy={id} text={state.outcome} onClick={() => void state.showOutcomeChoice()} />
           )}
         </Field>
         <Field label={t.leadActivityNote}>

@@ -1,15 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import SaveIcon from '@mui/icons-material/Save';
 import { Box, Divider, IconButton, TextField, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Lead } from '../../models/lead/Lead';
-import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
+import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
-import { TOP_BAR_HEIGHT } from '../../widgets/top_bar/TopBar';
+import { TopBar } from '../../widgets/top_bar/TopBar';
 import { DETAIL_FIELDS, LeadDetailScreenState } from './LeadDetailScreenState';
 
 function DetailField({
@@ -49,51 +48,6 @@ function DetailField({
   );
 }
 
-/** The title bar: back arrow, "Detail information", and the save icon. */
-function DetailBar({ onSave, canSave }: { onSave: () => void; canSave: boolean }) {
-  const context = useBuildContext();
-  const route = useRoute();
-  const t = AppLocalizations.of(context);
-  const pop = () => {
-    if (!route || context.navigator.top === route) context.navigator.pop();
-  };
-  return (
-    <Box
-      component="header"
-      sx={{
-        flex: 'none',
-        height: TOP_BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: appColorCss(),
-      }}
-    >
-      <Box sx={{ width: 54, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label="Back" onClick={pop} sx={{ color: '#ffffff' }}>
-          <ArrowBack />
-        </IconButton>
-      </Box>
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 16, color: '#ffffff' }}
-      >
-        {t.leadDetailTitle}
-      </Typography>
-      <Box sx={{ width: 54, display: 'flex', justifyContent: 'center' }}>
-        <IconButton
-          aria-label={t.leadDetailSave}
-          disabled={!canSave}
-          onClick={onSave}
-          sx={{ color: '#ffffff' }}
-        >
-          <SaveIcon />
-        </IconButton>
-      </Box>
-    </Box>
-  );
-}
-
 /** One lead's contact details and extra information, each an editable field; the save icon sends them. */
 export function LeadDetailScreen({ lead }: { lead: Lead }) {
   const context = useBuildContext();
@@ -106,7 +60,19 @@ export function LeadDetailScreen({ lead }: { lead: Lead }) {
       aria-label={t.leadDetailTitle}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
     >
-      <DetailBar onSave={() => void state.handleSaveLeadInformation()} canSave={state.canSave} />
+      <TopBar
+        title={t.leadDetailTitle}
+        action={
+          <IconButton
+            aria-label={t.leadDetailSave}
+            disabled={!state.canSave}
+            onClick={() => void state.handleSaveLeadInformation()}
+            sx={{ color: '#ffffff' }}
+          >
+            <SaveIcon />
+          </IconButton>
+        }
+      />
       <PullToRefresh onRefresh={() => state.getLead()}>
         {state.loading || !info ? (
           <LoadingSpin />

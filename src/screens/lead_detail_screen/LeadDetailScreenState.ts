@@ -1,10 +1,6 @@
-import { LeadAPI } from '../../api/lead/LeadAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Lead } from '../../models/lead/Lead';
-import { JsonReader } from '../../models/reader';
 import { open } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
-import * as utility_functions from '../../utilities/utility_functions';
+import { LeadInfoScreenState } from '../lead_screen/leadLoads';
 
 /** The eight contact fields, in the order of the screen, with the catalogue entries of their labels. */
 export const DETAIL_FIELDS = [
@@ -24,46 +20,17 @@ export type DetailField = (typeof DETAIL_FIELDS)[number][0];
  * One lead's contact details, loaded afresh by its id. The fields edit the loaded record in place; Save sends
  * it whole. The last load started wins; a reload replaces the record (edits not saved are dropped).
  */
-export class LeadDetailScreenState extends ScreenState {
-  loadedLead: Lead | null = null;
+export class LeadDetailScreenState extends LeadInfoScreenState {
   /** Counts the loads applied, so the fields are drawn afresh from each one. */
   loadCount = 0;
-  private readonly leadAPI = new LeadAPI();
-
-  constructor(readonly lead: Lead) {
-    super();
-  }
-
-  override initState(): void {
-    void this.getLead();
-  }
-
-  get loading(): boolean {
-    return this.isLoading('lead');
-  }
 
   /** Save waits for the loaded lead, and for the save already running. */
   get canSave(): boolean {
     return this.loadedLead !== null && !this.isRunning('save');
   }
 
-  async getLead(): Promise<void> {
-    const done = this.latest('lead', (signal) =>
-      this.readBody(this.leadAPI.withSignal(signal).getLeadInfo(this.lead.leadid), (json) =>
-        new JsonReader(json, 'lead').object('mLead', Lead.fromJson),
-      ),
-    );
-    this.setState();
-    const read = await done;
-    if (!read) return; // a newer load took its place, or the screen is gone
-    this.setState(() => {
-      if (read.kind !== 'ok') return;
-      this.loadedLead = read.value;
-      this.loadCount += 1;
-    });
-    if (read.kind !== 'ok') {
-      utility_functions.showNotice(AppLocalizations.of(this.context).leadListLoadFailed);
-    }
+  protected override leadLoaded(): void {
+    this.loadCount += 1;
   }
 
   set(field: DetailField, text: string): void {

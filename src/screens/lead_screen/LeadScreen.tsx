@@ -1,11 +1,11 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { ChoiceBox } from '../../widgets/choice_box/ChoiceBox';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -13,34 +13,6 @@ import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { LeadCard } from './LeadCard';
 import { LeadScreenState } from './LeadScreenState';
-
-/** A bordered box 40 high with a text and a down arrow that opens a choice. */
-function ChoiceBox({ label, text, onClick }: { label: string; text: string; onClick: () => void }) {
-  return (
-    <ButtonBase
-      aria-label={`${label}: ${text}`}
-      aria-haspopup="listbox"
-      onClick={onClick}
-      sx={{
-        flex: 'none',
-        height: 40,
-        mx: '10px',
-        mb: '10px',
-        px: '12px',
-        display: 'flex',
-        justifyContent: 'space-between',
-        border: '1px solid #bdbdbd',
-        borderRadius: '8px',
-        bgcolor: '#ffffff',
-      }}
-    >
-      <Typography noWrap sx={{ fontSize: 14 }}>
-        {text}
-      </Typography>
-      <ArrowDropDownIcon />
-    </ButtonBase>
-  );
-}
 
 /** The staff member's leads of one branch, 50 a page, with a search, a step filter and the lead cards. */
 export function LeadScreen() {
@@ -87,12 +59,14 @@ export function LeadScreen() {
           label={t.leadStepFilter}
           text={state.selectedStep?.label ?? ''}
           onClick={() => void state.showStepFilter()}
+          sx={{ mx: '10px', mb: '10px' }}
         />
         {state.showBranchRow && (
           <ChoiceBox
             label={t.leadBranchPicker}
             text={state.selectedBranch?.name ?? ''}
             onClick={() => void state.showSelectBranchModal()}
+            sx={{ mx: '10px', mb: '10px' }}
           />
         )}
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>

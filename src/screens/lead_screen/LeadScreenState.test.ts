@@ -7,9 +7,9 @@ import {
   leadRecord,
   screenContext,
   userWithBranch,
-  waitFor,
   wireLeads,
 } from '../../../tests/support/leads';
+import { waitFor } from '../../../tests/support/wait';
 import { leadSteps } from '../../controller/data/leadSteps';
 import type { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';

@@ -14,6 +14,7 @@ import type { LaunchMode } from '../../platform/LinkLauncher';
 import * as utility_functions from '../../utilities/utility_functions';
 import { bookingCustomer } from './leadCardContent';
 import { chatNumber, dialNumber, smsLink, telLink, whatsAppLink, zaloLink } from './leadLinks';
+import { showLoadFailed } from './leadLoads';
 
 /** A success answer without "leads": the full reload then keeps the list it shows. */
 class NoLeadList extends Error {}
@@ -267,8 +268,7 @@ export class LeadScreenState extends ScreenState {
   }
 
   private showLoadFailed(): void {
-    if (!this.mounted) return;
-    utility_functions.showNotice(AppLocalizations.of(this.context).leadListLoadFailed);
+    if (this.mounted) showLoadFailed(this.context);
   }
 
   private async dial(lead: Lead, link: (number: string) => string): Promise<void> {
