@@ -10,5 +10,7 @@ export default defineConfig({
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20_000,
     pool: 'threads',
+    // A busy machine (several suites at once) may cap the workers.
+    ...(process.env.TEST_WORKERS ? { maxWorkers: Number(process.env.TEST_WORKERS) } : {}),
   },
 });

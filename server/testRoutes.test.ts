@@ -62,3 +62,19 @@ describe('the request log of a server started for tests', () => {
     expect(served.body).not.toContain(basic.slice(6));
   });
 });
+
+describe('the fault switch', () => {
+  const demo = useDemoServer();
+
+  it('"drop" gives the next request on the path no answer at all; the one after is answered', async () => {
+    const set = await fetch(`${demo.origin}/__demo/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/__demo/status/200', drop: true }),
+    });
+    expect(set.status).toBe(200);
+    await expect(fetch(`${demo.origin}/__demo/status/200`)).rejects.toThrow(TypeError);
+    expect((await fetch(`${demo.origin}/__demo/status/200`)).status).toBe(200);
+    expect(demo.received('/__demo/status/200')).toHaveLength(2);
+  });
+});

@@ -1,20 +1,30 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ClientAPI } from '../../src/api/client/ClientAPI';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { open } from '../../src/navigation/routes';
+import { secureStore } from '../../src/platform/platform';
+import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
 import { buildTheme } from '../../src/theme/buildTheme';
 import { ColorProvider } from '../../src/theme/ColorProvider';
 
 // The app's frame (theme and navigation stack) with one shell or the intro, chosen by the query:
-// ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh
+// ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh; the staff shell is signed in as the demo's staff
+// member (&password= when the demo runs with another password), so its tabs load the staff's data.
 const query = new URLSearchParams(location.search);
 const locale = query.get('locale') ?? 'en';
 const index = Number(query.get('index') ?? '0');
 const navigator = new Navigator();
 const context: BuildContext = { navigator, root: { locale, setLocale: async () => {} } };
+
+async function signInAsStaff(): Promise<void> {
+  const res = await new ClientAPI().login('staff@orvessa.demo', query.get('password') ?? 'orvessa-demo');
+  await secureStore().write(ACCESS_TOKEN, (res.json() as { access_token: string }).access_token);
+}
+if (query.get('screen') === 'staff') await signInAsStaff();
 
 navigator.push(() => <p>Harness</p>, { name: 'harness' });
 const openers: Record<string, () => void> = {

@@ -1,8 +1,11 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingTexts } from './texts/bookings';
 import { commonTexts } from './texts/common';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
+import { feedTexts } from './texts/feed';
+import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { leadTexts } from './texts/leads';
@@ -31,6 +34,9 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  forms: formTexts,
+  feed: feedTexts,
+  bookings: bookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -90,8 +90,8 @@ const choices: { [K in Service]: Choice<K> } = {
   keyboard: {
     needs: [DOCUMENT],
     browser: () => new BrowserKeyboard(),
-    // Without a document there is no keyboard to dismiss.
-    unavailable: () => ({ dismiss: () => {} }),
+    // Without a document there is no keyboard to dismiss, and none covers the page.
+    unavailable: () => ({ dismiss: () => {}, bottomInset: () => 0, onInsetChange: () => () => {} }),
   },
   credentialStore: {
     // The browser one does nothing where the browser has no password manager.

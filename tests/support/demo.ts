@@ -61,6 +61,8 @@ export function useDemoServer(): DemoHandle {
     handle.app.demo.reset();
   });
   afterAll(async () => {
+    // A request the app aborted may leave its connection open with the answer unread: close them all.
+    handle.app?.server.closeAllConnections();
     await handle.app?.close();
   });
   return handle;

@@ -24,3 +24,13 @@ export async function answerNext(
   });
   if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
 }
+
+/** Makes the demo give no answer at all to the next request on `path`: it closes the connection. */
+export async function dropNext(demo: DemoHandle, path: string): Promise<void> {
+  const res = await fetch(`${demo.origin}/__demo/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, drop: true }),
+  });
+  if (!res.ok) throw new Error(`fail-next answered ${res.status}`);
+}

@@ -1,11 +1,8 @@
-import { configure, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
-
-// Dialogs load on demand, which may take a while when the whole suite runs at once.
-configure({ asyncUtilTimeout: 5000 });
 
 /**
  * Draws an element as the page of a fresh navigation stack, so the dialogs and sheets it pushes are drawn
@@ -30,10 +27,16 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
 
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
-  const dialogs = await screen.findAllByRole('dialog');
+  // A dialog's code arrives on demand; on a busy machine that takes longer than the default second.
+  const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
   const dialog = dialogs[dialogs.length - 1];
-  await waitFor(() => {
-    if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
-  });
+  await waitFor(
+    () => {
+      if (dialog.querySelector('[data-route-loading]')) throw new Error('the dialog is still loading');
+    },
+    { timeout: DIALOG_LOAD_MS },
+  );
   return dialog;
 }
+
+const DIALOG_LOAD_MS = 5000;

@@ -11,10 +11,10 @@ import {
   type DemoOrder,
   discountFor,
   lineForPriceId,
-  ORDER_STATUSES,
   type OrderLine,
   orderJson,
   orderNumberOf,
+  STATUS_MOVES,
 } from './orders';
 import { commerceData } from './store';
 
@@ -238,7 +238,9 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     if (!requireStaff(ctx, req, reply)) return reply;
     const { orderId, status } = req.params as { orderId: string; status: string };
     const order = findOrder(orders(), orderId);
-    if (!order || !(ORDER_STATUSES as readonly string[]).includes(status)) return reply.send(false);
+    // Only the moves the firm allows: a confirmed order is cancelled, shipped or done, a shipping one
+    // returned or done; anything else (an unknown status, a move from another status) changes nothing.
+    if (!order || !STATUS_MOVES[order.status]?.includes(status)) return reply.send(false);
     order.status = status;
     return reply.send(true);
   });

@@ -22,6 +22,12 @@ export const ORDER_STATUSES = [
   'DONE',
 ] as const;
 
+/** The status changes staff may make, by the order's status. */
+export const STATUS_MOVES: Readonly<Record<string, readonly string[]>> = {
+  CONFIRMED: ['CANCELLED', 'SHIPPING', 'DONE'],
+  SHIPPING: ['RETURNED', 'DONE'],
+};
+
 /** The payment methods an order offers, by code. */
 export const PAYMENT_METHODS = [
   {

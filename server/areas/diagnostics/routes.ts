@@ -8,6 +8,8 @@ interface Fault {
   times: number;
   /** The answer's body; the demo's error body when none is given. */
   body?: unknown;
+  /** No answer at all: the connection is closed instead. */
+  drop?: boolean;
 }
 
 /**
@@ -16,8 +18,8 @@ interface Fault {
  * - `POST /__demo/reset`: fresh seeded data, no sessions, an empty request log;
  * - `GET /__demo/received`: the request log;
  * - `POST /__demo/fail-next` with {"path", "status", "times", "body"} (status 500, one time and the demo's
- *   error body when left out): the next requests on that path (recorded as usual) get that answer. A reset
- *   clears it;
+ *   error body when left out): the next requests on that path (recorded as usual) get that answer, or, with
+ *   "drop": true, none at all (the connection is closed). A reset clears it;
  * - `/__demo/status/:code`, `/__demo/slow`, `/__demo/echo/*`: probes for the request frame's tests.
  */
 export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -38,7 +40,13 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     }
     if (!Number.isInteger(times) || (times as number) < 1)
       return badRequest(reply, '"times" should be 1 or more');
-    faults().push({ path: body.path, status, times: times as number, body: body.body });
+    faults().push({
+      path: body.path,
+      status,
+      times: times as number,
+      body: body.body,
+      drop: body.drop === true,
+    });
     return { ok: true };
   });
 
@@ -48,6 +56,11 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     const fault = faults().find((f) => f.path === path && f.times > 0);
     if (!fault) return;
     fault.times -= 1;
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     return reply
       .code(fault.status)
       .send(fault.body ?? { status: fault.status, message: `demo fault ${fault.status}` });

@@ -9,6 +9,7 @@ import {
   isStaff,
   type Json,
   notFound,
+  sendWithReals,
   TEXT_LIMITS,
   tooLong,
 } from '../../lib/http';
@@ -27,6 +28,9 @@ import {
 } from './seed';
 
 const isInt = (v: unknown): v is number => Number.isInteger(v);
+
+/** The decimal fields of posts and comments, written as the back end writes them (10 as 10.0). */
+const REALS = new Set(['latitude', 'longitude', 'score']);
 
 export function feed(ctx: DemoContext) {
   return ctx.store('feed', (): FeedData => {
@@ -55,6 +59,10 @@ function postProblem(b: Json): string | null {
   for (const k of texts)
     if (b[k] !== undefined && b[k] !== null && typeof b[k] !== 'string') return `"${k}" should be a text`;
   if (typeof b.title !== 'string' || b.title.trim() === '') return '"title" is needed';
+  // The title is the post's code, a segment of its comment paths: "." and ".." cannot be one.
+  for (const k of ['title', 'code']) {
+    if (b[k] === '.' || b[k] === '..') return `"${k}" cannot be "." or ".."`;
+  }
   const long = tooLong(b, { title: TEXT_LIMITS.name, code: TEXT_LIMITS.name, keyword: TEXT_LIMITS.name });
   if (long) return long;
   if (b.visible !== undefined && b.visible !== null && typeof b.visible !== 'boolean')
@@ -123,11 +131,12 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       .filter((p) => p.visible || p.createdBy === viewerMember)
       .filter((p) => !folder || p.catIds.includes(folder.id))
       .filter(
-        (p) => q === '' || [p.title, p.subcontent, p.keyword, p.content].some((t) => fold(t).includes(q)),
+        (p) =>
+          q === '' || [p.title ?? '', p.subcontent, p.keyword, p.content].some((t) => fold(t).includes(q)),
       )
       .sort((a, b2) => b2.newsid - a.newsid)
       .map(postJson);
-    return { news };
+    return sendWithReals(reply, { news }, REALS);
   });
 
   app.get('/api/v0/:lang/newscategories.json', async (req) => {
@@ -147,7 +156,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       (p) => String(p.newsid) === newsid && (p.visible || (viewer && p.createdBy === memberIdOf(viewer))),
     );
     if (!post) return notFound(reply, `No post ${newsid}`);
-    return postJson(post);
+    return sendWithReals(reply, postJson(post), REALS);
   });
 
   app.post('/api/v0/my/postNews.json', async (req, reply) => {
@@ -178,7 +187,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       fbpostid: (b.fbpostid as string | null) ?? null,
     };
     d.posts.push(post);
-    return postJson(post);
+    return sendWithReals(reply, postJson(post), REALS);
   });
 
   app.put('/api/v0/my/updateNews.json', async (req, reply) => {
@@ -203,7 +212,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
     if (typeof b.createddate === 'string') post.createddate = b.createddate;
     post.fbpostid = (b.fbpostid as string | null) ?? null;
     // The code names the post's comments, so it stays as it was.
-    return postJson(post);
+    return sendWithReals(reply, postJson(post), REALS);
   });
 
   app.get('/api/v0/:code/get-comments.json', async (req, reply) => {
@@ -218,7 +227,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       .filter((c) => parentid === undefined || String(c.parentid) === parentid)
       .sort((a, b) => a.blogcommentid - b.blogcommentid)
       .map(commentJson);
-    return { comments };
+    return sendWithReals(reply, { comments }, REALS);
   });
 
   app.post('/api/v0/:code/post-comment.json', async (req, reply) => {
@@ -254,7 +263,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
       authorUserid: user.userid,
     };
     d.comments.push(stored);
-    return commentJson(stored);
+    return sendWithReals(reply, commentJson(stored), REALS);
   });
 
   app.put('/api/v0/:code/update-comment.json', async (req, reply) => {
@@ -274,7 +283,7 @@ export function registerFeed(app: FastifyInstance, ctx: DemoContext): void {
     if (stored.authorUserid !== user.userid) return forbidden(reply, 'Only the writer changes a comment');
     if (typeof b.comment === 'string') stored.comment = b.comment;
     if (typeof b.visible === 'boolean') stored.visible = b.visible;
-    return commentJson(stored);
+    return sendWithReals(reply, commentJson(stored), REALS);
   });
 
   // The demo's own pictures.

@@ -20,7 +20,8 @@ export interface FeedLocation {
 export interface FeedPost {
   newsid: number;
   code: string;
-  title: string;
+  /** None for a post seeded without one. */
+  title: string | null;
   subcontent: string;
   content: string;
   keyword: string;
@@ -31,7 +32,8 @@ export interface FeedPost {
   catIds: number[];
   createdBy: number;
   location: FeedLocation | null;
-  createddate: string;
+  /** None for a post seeded without one. */
+  createddate: string | null;
   fbpostid: string | null;
 }
 
@@ -41,8 +43,10 @@ export interface FeedComment {
   newsid: number;
   score: number;
   comment: string;
-  reviewby: string;
-  createddate: string;
+  /** None for a comment seeded without a writer's name. */
+  reviewby: string | null;
+  /** An ISO local date-time, a "dd/MM/yyyy" day as the app posts it, or none. */
+  createddate: string | null;
   visible: boolean;
   numLikes: number;
   numDislikes: number;
@@ -104,6 +108,14 @@ const CATEGORIES: Array<{
     names: { en: 'Traveller stories', vi: 'Chuyện lữ khách', zh: '旅客故事' },
     readers: 'travellers who like to read about real trips',
   },
+  {
+    // No Chinese post is filed under it: its chip gives an empty list there.
+    id: 6,
+    code: 'visas-entry',
+    scene: 'city',
+    names: { en: 'Visas & entry', vi: 'Thị thực & nhập cảnh', zh: '签证与入境' },
+    readers: 'travellers preparing the paperwork for their first trip to Vietnam',
+  },
 ];
 
 export function categoryPicture(code: string): string {
@@ -130,9 +142,12 @@ function folders(): FeedFolder[] {
 }
 
 type PostSeed = Omit<FeedPost, 'newsid' | 'createddate' | 'visible' | 'fbpostid' | 'code' | 'createdBy'> & {
-  daysAgo: number;
+  /** None: the post carries no date. */
+  daysAgo: number | null;
   byColleague?: boolean;
   fbpostid?: string;
+  /** The post's code when it is not its title (a post without a title). */
+  code?: string;
 };
 
 const html = (...paragraphs: string[]) =>
@@ -298,15 +313,166 @@ const POSTS: PostSeed[] = [
   },
 ];
 
+/**
+ * A post pasted from a web page with what a careless editor leaves in: a script, a picture with an error
+ * handler, an embedded frame and a "javascript:" link. Run, each would set a flag on the page
+ * (`window.__feedScriptRan`, `__feedOnerror`, `__feedFrameRan`, `__feedLinkRan`); the app must show the
+ * text and run none of it.
+ */
+function hostileContent(paragraphs: string[], linkText: string): string {
+  return html(
+    paragraphs[0],
+    '<script>window.__feedScriptRan = true;</script>',
+    '<p><img src="/files/blog/post/none.png" onerror="window.__feedOnerror = true" alt=""></p>',
+    paragraphs[1],
+    '<iframe srcdoc="<script>parent.__feedFrameRan = true;</script>" src="javascript:parent.__feedFrameRan = true"></iframe>',
+    `<p><a href="javascript:window.__feedLinkRan = true">${linkText}</a></p>`,
+  );
+}
+
+/** The title of the seeded post whose code holds every character a path must encode. */
+export const SLASH_TITLE = 'Hà Nội / Hạ Long: 5 days? 100% #1';
+
+const LONG_BODY = Array.from(
+  { length: 12 },
+  (_, i) =>
+    `Stage ${i + 1}: we leave at first light, stop for a bowl of noodles in a market town and reach the ` +
+    'next homestay before the afternoon rain. The roads climb through tea gardens and pine forest, and the ' +
+    'guide tells the story of each village we pass.',
+);
+
+const EXTRA_POSTS: PostSeed[] = [
+  {
+    title: SLASH_TITLE,
+    subcontent: '河内与下龙湾五日游：每位客人都满意。',
+    content: html('第一天游览河内老城区，第二天前往下龙湾，在游船上过夜。', '第五天返回河内。'),
+    keyword: '河内, 下龙湾, 五日游',
+    image1: '/files/blog/post/bay-hanoi-halong.svg',
+    lang: 'zh',
+    catIds: [1, 4],
+    location: { name: '河内还剑湖', latitude: 21.0288, longitude: 105.8525 },
+    daysAgo: 4,
+  },
+  {
+    title:
+      'The long way north: fourteen days by jeep and on foot through the mountains of Hà Giang, Cao Bằng and Lạng Sơn, with homestays, markets and the Bản Giốc waterfall',
+    subcontent: 'Our longest road trip, stage by stage.',
+    content: html(...LONG_BODY),
+    keyword: 'ha giang, cao bang, road trip',
+    image1: '',
+    lang: 'en',
+    catIds: [5],
+    // A place picked on the map without a name.
+    location: { name: '', latitude: 22.8233, longitude: 104.9836 },
+    daysAgo: 16,
+  },
+  {
+    title: null,
+    code: 'photo-of-the-week',
+    subcontent: 'Sunrise over the terraces, sent by a guest.',
+    content: html('No words needed.'),
+    keyword: 'photo',
+    image1: '/files/blog/post/mountain-sunrise.svg',
+    lang: 'en',
+    catIds: [5],
+    location: null,
+    daysAgo: null,
+  },
+  {
+    title: 'Mekong delta cooking class',
+    subcontent: 'Rice paper, fish sauce and a boat ride to the market.',
+    content: html('We cook four dishes with a family in Vĩnh Long.'),
+    keyword: 'mekong, cooking',
+    // The picture was removed from the file store.
+    image1: '/files/blog/post/removed.png',
+    lang: 'en',
+    // 99 names no category; 0 is the feed's own "All".
+    catIds: [3, 1, 99, 0],
+    location: { name: 'Mekong delta', latitude: 10, longitude: 106 },
+    daysAgo: 18,
+  },
+  {
+    title: 'E-visas for Vietnam: what to prepare',
+    subcontent: 'Passport, a photo and ninety days of stay.',
+    content: html('Apply online at least a week before you fly.'),
+    keyword: 'visa, entry',
+    image1: '',
+    lang: 'en',
+    catIds: [6],
+    location: null,
+    daysAgo: 20,
+  },
+  {
+    title: 'Thị thực điện tử cho khách nước ngoài',
+    subcontent: 'Hộ chiếu, ảnh chân dung và chín mươi ngày lưu trú.',
+    content: html('Nộp hồ sơ trực tuyến ít nhất một tuần trước chuyến bay.'),
+    keyword: 'thị thực, nhập cảnh',
+    image1: '',
+    lang: 'vi',
+    catIds: [6],
+    location: null,
+    daysAgo: null,
+  },
+  {
+    title: 'Cát Bà island: a weekend guide',
+    subcontent: 'Beaches, the national park and <b>Lan Hạ</b> bay by boat.',
+    content: hostileContent(
+      [
+        'Cát Bà is the largest island off Hải Phòng, two hours from the city by road and ferry.',
+        'Hike to the Ngự Lâm peak in the morning and take a boat to Lan Hạ bay after lunch.',
+      ],
+      'Ferry timetable',
+    ),
+    keyword: 'cat ba, island, weekend',
+    image1: '/files/blog/post/beach-catba.svg',
+    lang: 'en',
+    catIds: [1],
+    location: { name: 'Cát Bà, Hải Phòng', latitude: 20.7276, longitude: 107.0481 },
+    daysAgo: 0,
+  },
+  {
+    title: 'Đảo Cát Bà: cẩm nang cuối tuần',
+    subcontent: 'Bãi biển, vườn quốc gia và vịnh <b>Lan Hạ</b> bằng thuyền.',
+    content: hostileContent(
+      [
+        'Cát Bà là đảo lớn nhất của Hải Phòng, cách thành phố hai giờ đi đường bộ và phà.',
+        'Buổi sáng leo đỉnh Ngự Lâm, buổi chiều đi thuyền ra vịnh Lan Hạ.',
+      ],
+      'Lịch tàu phà',
+    ),
+    keyword: 'cát bà, đảo, cuối tuần',
+    image1: '/files/blog/post/beach-catba-vi.svg',
+    lang: 'vi',
+    catIds: [1],
+    location: { name: 'Cát Bà, Hải Phòng', latitude: 20.7276, longitude: 107.0481 },
+    daysAgo: 0,
+  },
+  {
+    title: '吉婆岛周末指南',
+    subcontent: '海滩、国家公园和乘船游<b>兰夏湾</b>。',
+    content: hostileContent(
+      ['吉婆岛是海防最大的岛屿，从市区乘车和渡轮约两小时。', '上午登御林峰，午饭后乘船去兰夏湾。'],
+      '渡轮时刻表',
+    ),
+    keyword: '吉婆岛, 周末',
+    image1: '/files/blog/post/beach-catba-zh.svg',
+    lang: 'zh',
+    catIds: [1],
+    location: { name: '吉婆岛', latitude: 20.7276, longitude: 107.0481 },
+    daysAgo: 0,
+  },
+];
+
 /** The scene of a seeded post's picture, from its file name ("bay-halong.svg" is a bay). */
 export function postScene(fileName: string): string {
   return fileName.split('-')[0] ?? 'bay';
 }
 
 export function seedFeed(authors: { staff: number; colleague: number }, staffName: string): FeedData {
-  const posts: FeedPost[] = POSTS.map((p, i) => ({
+  const all = [...POSTS, ...EXTRA_POSTS];
+  const posts: FeedPost[] = all.map((p, i) => ({
     newsid: 101 + i,
-    code: p.title,
+    code: p.code ?? p.title ?? `post-${101 + i}`,
     title: p.title,
     subcontent: p.subcontent,
     content: p.content,
@@ -317,7 +483,7 @@ export function seedFeed(authors: { staff: number; colleague: number }, staffNam
     catIds: p.catIds,
     createdBy: p.byColleague ? authors.colleague : authors.staff,
     location: p.location,
-    createddate: dayText(dayFromToday(-p.daysAgo)),
+    createddate: p.daysAgo === null ? null : dayText(dayFromToday(-p.daysAgo)),
     fbpostid: p.fbpostid ?? null,
   }));
   const at = (daysAgo: number, hour: number) => {
@@ -330,8 +496,8 @@ export function seedFeed(authors: { staff: number; colleague: number }, staffNam
     newsid: number,
     parentid: number | null,
     text: string,
-    reviewby: string,
-    createddate: string,
+    reviewby: string | null,
+    createddate: string | null,
     authorUserid: number,
   ): FeedComment => ({
     blogcommentid: id,
@@ -380,5 +546,32 @@ export function seedFeed(authors: { staff: number; colleague: number }, staffNam
     comment(9006, 102, 9005, 'Late September to mid October, usually.', 'Thu Hà Đặng', at(2, 16), 104),
     comment(9007, 107, null, 'Chuyến đi tuyệt vời!', 'Minh Tran', at(1, 19), 201),
   ];
-  return { folders: folders(), posts, comments, nextNewsId: 101 + POSTS.length, nextCommentId: 9100 };
+  const newsidOf = (title: string) => posts.find((p) => p.title === title)?.newsid ?? 0;
+  // A chain of replies four deep on the Vietnamese Hạ Long post.
+  const haLongVi = newsidOf('Ba ngày trên vịnh Hạ Long');
+  comments.push(
+    comment(9010, haLongVi, null, 'Tháng mấy đi vịnh là đẹp nhất ạ?', 'Minh Tran', at(3, 8), 201),
+    comment(
+      9011,
+      haLongVi,
+      9010,
+      'Từ tháng Ba đến tháng Năm trời trong và ít mưa.',
+      staffName,
+      at(3, 9),
+      101,
+    ),
+    comment(9012, haLongVi, 9011, 'Tháng Tư có đông khách không?', 'Minh Tran', at(3, 10), 201),
+    comment(9013, haLongVi, 9012, 'Cuối tuần thì đông, ngày thường vắng hơn.', 'Thu Hà Đặng', at(2, 8), 104),
+    comment(9014, haLongVi, null, 'Du thuyền có phòng cho gia đình không?', 'Lan Vo', at(1, 7), 0),
+  );
+  // The post whose code holds "/", "?", "%" and "#": dates as the app posts them, none, no writer's name.
+  const slash = newsidOf(SLASH_TITLE);
+  comments.push(
+    comment(9020, slash, null, '行程安排得很好，导游很专业。', 'Minh Tran', dayText(dayFromToday(-3)), 201),
+    comment(9021, slash, 9020, '谢谢您的评价！', staffName, dayText(dayFromToday(-2)), 101),
+    comment(9022, slash, null, '游船上的晚餐很好吃。', 'Anna Schmidt', null, 202),
+    comment(9023, slash, null, '第三天的天气不太好。', null, at(1, 20), 0),
+    comment(9024, slash, 9022, '我们也觉得！', 'Lan Vo', at(0, 6), 0),
+  );
+  return { folders: folders(), posts, comments, nextNewsId: 101 + all.length, nextCommentId: 9100 };
 }

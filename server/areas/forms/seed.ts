@@ -5,7 +5,8 @@ import { AGENT_ID } from '../core/firm';
 export interface DemoFormField {
   sformfieldid: number;
   sformid: number;
-  tag: 'input' | 'textarea' | 'select';
+  /** "input", "textarea", "select", or a tag the app has no input for ("date", "checkbox", "SELECT"). */
+  tag: string;
   fieldname: string;
   singlevalue: boolean;
   options?: Array<{ text: string; value: string }> | null;
@@ -30,7 +31,7 @@ export const MARKETING = 'marketing';
 interface FieldSpec {
   name: string;
   label: string;
-  tag?: 'input' | 'textarea' | 'select';
+  tag?: string;
   options?: Array<[string, string]>;
   /** A value the template's HTML already holds. */
   preset?: string;
@@ -52,7 +53,7 @@ function form(
       fieldname: f.name,
       singlevalue: true,
     };
-    if (f.tag === 'select') field.options = (f.options ?? []).map(([value, text]) => ({ text, value }));
+    if (f.options) field.options = f.options.map(([value, text]) => ({ text, value }));
     // Text fields come with "options" null on some templates and without the key on others.
     else if (i % 2 === 0) field.options = null;
     return field;
@@ -61,14 +62,15 @@ function form(
     .map((f) => {
       const label = `<label for="${f.name}">${escapeHtml(f.label)}</label>`;
       if (f.tag === 'textarea') return `<p>${label}<textarea id="${f.name}" name="${f.name}"></textarea></p>`;
-      if (f.tag === 'select') {
+      if (f.tag === 'select' || f.tag === 'SELECT') {
         const opts = (f.options ?? [])
           .map(([v, t]) => `<option value="${v}">${escapeHtml(t)}</option>`)
           .join('');
         return `<p>${label}<select id="${f.name}" name="${f.name}">${opts}</select></p>`;
       }
       const value = escapeHtml(f.preset ?? '');
-      return `<p>${label}<input type="text" id="${f.name}" name="${f.name}" value="${value}"></p>`;
+      const type = f.tag === 'date' || f.tag === 'checkbox' ? f.tag : 'text';
+      return `<p>${label}<input type="${type}" id="${f.name}" name="${f.name}" value="${value}"></p>`;
     })
     .join('');
   const content = `<form class="sform" data-code="${code}"><h3>${escapeHtml(name)}</h3>${inputs}</form>`;
@@ -128,6 +130,24 @@ export function seedForms(): DemoForm[] {
       { name: 'tour', label: 'Tour taken' },
       { name: 'guide_rating', label: 'Guide', tag: 'select', options: rating },
       { name: 'comments', label: 'Comments', tag: 'textarea' },
+    ]),
+    // A checklist the firm's back office built with tags the app has no input for: a date, a check box, a
+    // select written in capitals, and a select whose options were never filled in.
+    form(13, 'care', 'care-hotel-check', 'Partner hotel checklist', [
+      { name: 'hotelName', label: 'Hotel' },
+      { name: 'inspectionDate', label: 'Inspection date', tag: 'date' },
+      { name: 'room_type', label: 'Room type', tag: 'select', options: [] },
+      {
+        name: 'breakfast',
+        label: 'Breakfast',
+        tag: 'SELECT',
+        options: [
+          ['buffet', 'Buffet'],
+          ['set', 'Set menu'],
+        ],
+      },
+      { name: 'pool_open', label: 'Pool open', tag: 'checkbox' },
+      { name: 'remarks', label: 'Remarks', tag: 'textarea' },
     ]),
     form(21, 'estimate', 'estimate-tour', 'Tour cost estimate', [
       { name: 'destination', label: 'Destination' },

@@ -48,10 +48,14 @@ interface Filled {
   isprivate?: boolean;
 }
 
-/** Filled forms of the seeded projects 1 to 3, saved and signed, by two staff members. */
+/**
+ * Filled forms of the seeded projects (302 the Ha Long cruise site, 304 Sa Pa trekking, 306 the Phu Quoc
+ * portal), saved and signed, by two staff members; project 302 has forms of every type in both statuses,
+ * some in Vietnamese or Chinese and some long.
+ */
 const seedFilled: Filled[] = [
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 11,
     title: 'Visit to Hoa Binh Corporation',
     values: {
@@ -66,7 +70,7 @@ const seedFilled: Filled[] = [
     daysAgo: 18,
   },
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 12,
     title: 'Follow-up call after the Ha Long cruise',
     values: {
@@ -80,7 +84,7 @@ const seedFilled: Filled[] = [
     daysAgo: 3,
   },
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 21,
     title: 'Estimate – Sapa trip for 12',
     values: {
@@ -96,7 +100,7 @@ const seedFilled: Filled[] = [
     daysAgo: 6,
   },
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 31,
     title: 'Site inspection in Ha Long',
     values: {
@@ -107,11 +111,11 @@ const seedFilled: Filled[] = [
       details: 'Limousine bus Hanoi – Ha Long and back',
     },
     docstatus: 2,
-    by: [102, 'Quang Le'],
+    by: [103, 'Quang Le'],
     daysAgo: 25,
   },
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 31,
     title: 'Taxi to the client meeting',
     values: {
@@ -122,12 +126,12 @@ const seedFilled: Filled[] = [
       details: '',
     },
     docstatus: 1,
-    by: [102, 'Quang Le'],
+    by: [103, 'Quang Le'],
     daysAgo: 2,
     isprivate: true,
   },
   {
-    projectid: 1,
+    projectid: 302,
     sformid: 41,
     title: 'Invoice – Hoa Binh Corporation team trip',
     values: {
@@ -143,7 +147,7 @@ const seedFilled: Filled[] = [
     daysAgo: 10,
   },
   {
-    projectid: 2,
+    projectid: 304,
     sformid: 22,
     title: 'Estimate – Le Quy Don school trip',
     values: {
@@ -157,7 +161,7 @@ const seedFilled: Filled[] = [
     daysAgo: 4,
   },
   {
-    projectid: 2,
+    projectid: 304,
     sformid: 11,
     title: 'Parents meeting at the school',
     values: {
@@ -173,7 +177,7 @@ const seedFilled: Filled[] = [
     isprivate: true,
   },
   {
-    projectid: 3,
+    projectid: 306,
     sformid: 41,
     title: 'Invoice – Phu Quoc honeymoon',
     values: {
@@ -185,15 +189,85 @@ const seedFilled: Filled[] = [
       payment: 'card',
     },
     docstatus: 1,
-    by: [102, 'Quang Le'],
+    by: [103, 'Quang Le'],
     daysAgo: 8,
+  },
+];
+
+const LONG_FEEDBACK =
+  'Chị Hạnh cảm ơn đội hướng dẫn viên đã chăm sóc đoàn rất chu đáo trong suốt hành trình Hà Nội – Hạ Long – ' +
+  'Ninh Bình. Đoàn góp ý: xe đón ở sân bay đến muộn 25 phút, bữa trưa ngày thứ hai ở Tràng An hơi mặn, ' +
+  'phòng khách sạn ở Bãi Cháy cần thêm gối cho trẻ em. Công ty muốn đặt tiếp chương trình Đà Nẵng – Hội An ' +
+  'cho 60 nhân viên vào tháng Mười và đề nghị báo giá trước ngày 15, có phương án xe giường nằm và máy bay.';
+
+/** More filled forms of project 302, so that every type has both statuses for the signed-in staff member. */
+const moreFilled: Filled[] = [
+  {
+    projectid: 302,
+    sformid: 11,
+    title: 'Thăm khách hàng – Công ty Du lịch Sài Gòn Xanh, góp ý sau chuyến đi Hạ Long và Ninh Bình',
+    values: {
+      customer_name: 'Công ty TNHH Du lịch Sài Gòn Xanh',
+      visit_date: '',
+      satisfaction: '5',
+      feedback: LONG_FEEDBACK,
+      next_step: 'Gửi báo giá Đà Nẵng – Hội An trước ngày 15',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 5,
+  },
+  {
+    projectid: 302,
+    sformid: 22,
+    title: '上海旅行团报价 – 下龙湾三日游',
+    values: {
+      group_name: '上海国际旅行社 · 35人',
+      participants: '35',
+      price_per_person: '6,900,000',
+      discount: '5',
+    },
+    docstatus: 2,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 12,
+  },
+  {
+    projectid: 302,
+    sformid: 31,
+    title: 'Tickets for the Sung Sot cave visit',
+    values: {
+      purpose: 'Guide and driver tickets',
+      category: 'tickets',
+      amount: '620,000',
+      receipt_no: 'SS-0415',
+      details: 'Two staff tickets, paid at the pier',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 7,
+  },
+  {
+    projectid: 302,
+    sformid: 41,
+    title: 'Invoice – Sài Gòn Xanh deposit',
+    values: {
+      bill_to: 'Công ty TNHH Du lịch Sài Gòn Xanh',
+      tax_code: '0312345678',
+      service: 'Deposit for the Da Nang – Hoi An programme',
+      amount: '30,000,000',
+      vat: '8',
+      payment: 'transfer',
+    },
+    docstatus: 1,
+    by: [101, 'Linh Nguyen'],
+    daysAgo: 1,
   },
 ];
 
 function seedFormsData(): FormsData {
   const forms = seedForms();
   const now = Date.now();
-  const projectForms = seedFilled.map((f, i): DemoProjectForm => {
+  const projectForms = [...seedFilled, ...moreFilled].map((f, i): DemoProjectForm => {
     const form = forms.find((x) => x.sformid === f.sformid)!;
     const created = new Date(now - f.daysAgo * DAY - i * 3600_000);
     const values = { ...f.values };

@@ -167,6 +167,45 @@ describe('BookingAPI', () => {
     expect((await api.updateStatusOfBooking(confirmed.customerorderid!, 'shipping')).json()).toBe(false);
   });
 
+  it.each([
+    ['CONFIRMED', 'CANCELLED', true],
+    ['CONFIRMED', 'SHIPPING', true],
+    ['CONFIRMED', 'DONE', true],
+    ['SHIPPING', 'RETURNED', true],
+    ['SHIPPING', 'DONE', true],
+    ['CONFIRMED', 'RETURNED', false],
+    ['CONFIRMED', 'CONFIRMED', false],
+    ['SHIPPING', 'CANCELLED', false],
+    ['DRAFT', 'CONFIRMED', false],
+    ['PENDING', 'DONE', false],
+    ['DONE', 'SHIPPING', false],
+    ['CANCELLED', 'DONE', false],
+  ])('a %s order moved to %s: %s, and only then changed', async (from, to, done) => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new BookingAPI();
+    const order = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status: from })))[0];
+    expect((await api.updateStatusOfBooking(order.customerorderid!, to)).json()).toBe(done);
+    const after = ProductOrderResponse.fromJson(
+      (await api.getOneOrderInformation(order.ordernumber!)).json(),
+    );
+    expect(after.status).toBe(done ? to : from);
+  });
+
+  it('the status change and the delete need a staff token; a customer changes nothing', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new BookingAPI();
+    const confirmed = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status: 'CONFIRMED' })))[0];
+    const draft = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status: 'DRAFT' })))[0];
+    await signInAs(demo, 'customer@orvessa.demo');
+    expect((await api.updateStatusOfBooking(confirmed.customerorderid!, 'DONE')).status).toBe(403);
+    expect((await api.deleteBooking(draft.customerorderid!)).status).toBe(403);
+    await signInAs(demo, 'staff@orvessa.demo');
+    expect((await api.getOneOrderInformation(confirmed.ordernumber!)).json()).toMatchObject({
+      status: 'CONFIRMED',
+    });
+    expect((await api.getOneOrderInformation(draft.ordernumber!)).status).toBe(200);
+  });
+
   it('deletes an order not yet confirmed; a confirmed one stays', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new BookingAPI();

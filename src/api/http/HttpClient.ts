@@ -88,12 +88,31 @@ export function writeQuery(query: Query): string {
     .join('&');
 }
 
-/** Fills "{name}" placeholders, each value percent-encoded as one path segment. */
+/**
+ * A value that cannot stand as one path segment: "." and ".." stay dots however they are encoded, and a
+ * URL reader takes them as "this folder" and "the folder above", so the request would reach another path.
+ */
+export class UnsafePathSegmentError extends Error {
+  constructor(
+    readonly segment: string,
+    readonly template: string,
+  ) {
+    super(`The value ${JSON.stringify(segment)} cannot stand as a segment of ${template}`);
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+/**
+ * Fills "{name}" placeholders, each value percent-encoded as one path segment ("/", "?", "#" and "%"
+ * included). A value "." or ".." is refused with `UnsafePathSegmentError`: nothing is sent.
+ */
 export function fillPath(template: string, values: Record<string, string | number> = {}): string {
   return template.replace(/\{(\w+)\}/g, (_m, name: string) => {
     if (!(name in values)) throw new Error(`fillPath: no value for {${name}} in ${template}`);
     const v = values[name];
-    return encodeURIComponent(typeof v === 'number' ? String(Math.trunc(v)) : v);
+    const text = typeof v === 'number' ? String(Math.trunc(v)) : v;
+    if (text === '.' || text === '..') throw new UnsafePathSegmentError(text, template);
+    return encodeURIComponent(text);
   });
 }
 

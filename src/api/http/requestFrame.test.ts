@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../tests/support/demo';
 import { secureStore } from '../../platform/platform';
 import { ApiBase, json } from './ApiBase';
-import { fillPath, HttpClient, HttpResponse, NoAnswerError, writeQuery } from './HttpClient';
+import {
+  fillPath,
+  HttpClient,
+  HttpResponse,
+  NoAnswerError,
+  UnsafePathSegmentError,
+  writeQuery,
+} from './HttpClient';
 
 /** A small API class over the demo's diagnostic routes. */
 class ProbeAPI extends ApiBase {
@@ -60,6 +67,11 @@ describe('request frame', () => {
     expect(fillPath('/api/v0/branch/{id}.json', { id: 12 })).toBe('/api/v0/branch/12.json');
     expect(fillPath('/p/{code}', { code: 'tour-da-nang' })).toBe('/p/tour-da-nang');
     expect(fillPath('/p/{code}', { code: '../x?y#z' })).toBe('/p/..%2Fx%3Fy%23z');
+    expect(fillPath('/p/{code}', { code: '...' })).toBe('/p/...');
+  });
+
+  it.each(['.', '..'])('refuses "%s" as a segment: a URL reader would move up a folder', (code) => {
+    expect(() => fillPath('/api/v0/{code}/get-comments.json', { code })).toThrow(UnsafePathSegmentError);
   });
 
   it('header names are compared without regard to case; each request takes a copy', () => {

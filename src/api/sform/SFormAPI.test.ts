@@ -60,7 +60,11 @@ describe('SFormAPI', () => {
 
     const list = readList((await new SFormAPI().getAllSFormByTypeCode('care')).json(), SFormByType.fromJson);
     expect(demo.last('/v0/sform/care/get-sforms.json').headers.authorization).toBeUndefined();
-    expect(list.map((t) => t.name)).toEqual(['Customer care visit', 'After-tour follow-up call']);
+    expect(list.map((t) => t.name)).toEqual([
+      'Customer care visit',
+      'After-tour follow-up call',
+      'Partner hotel checklist',
+    ]);
     expect((await new SFormAPI().getAllSFormByTypeCode('holiday')).json()).toEqual([]);
   });
 
@@ -76,17 +80,20 @@ describe('SFormAPI', () => {
 
   it("lists a project's forms of a type, project id first in the path; another's private form stays hidden", async () => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
-    const res = await new SFormAPI().getAllSFormByTypeCodeAndProjectId('expense', 1);
+    const res = await new SFormAPI().getAllSFormByTypeCodeAndProjectId('expense', 302);
     const got = demo.last(/project-notes/);
     expect([got.method, got.path, got.headers.authorization]).toEqual([
       'GET',
-      '/v0/sform/1/expense/project-notes.json',
+      '/v0/sform/302/expense/project-notes.json',
       demo.auth(`Bearer ${token}`),
     ]);
     const forms = readList(res.json(), SForm.fromJson);
-    expect(forms.map((f) => f.jdata.name)).toEqual(['Site inspection in Ha Long']);
+    expect(forms.map((f) => f.jdata.name)).toEqual([
+      'Tickets for the Sung Sot cave visit',
+      'Site inspection in Ha Long',
+    ]);
     const own = readList(
-      (await new SFormAPI().getAllSFormByTypeCodeAndProjectId('care', 2)).json(),
+      (await new SFormAPI().getAllSFormByTypeCodeAndProjectId('care', 304)).json(),
       SForm.fromJson,
     );
     expect(own.map((f) => f.isprivate)).toEqual([true]);

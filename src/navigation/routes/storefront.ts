@@ -1,3 +1,4 @@
+import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
 import { page } from './entry';
 
 /** The customer storefront and the customer's bookings. */
@@ -13,6 +14,11 @@ export const storefrontRoutes = {
   CustomerBookingScreen: page(() =>
     import('../../screens/customer_booking_screen/CustomerBookingScreen').then(
       (m) => m.CustomerBookingScreen,
+    ),
+  ),
+  CustomerBookingDetailScreen: page<CustomerBookingDetailScreenParams>(() =>
+    import('../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen').then(
+      (m) => m.CustomerBookingDetailScreen,
     ),
   ),
 };

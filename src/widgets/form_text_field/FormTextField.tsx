@@ -10,10 +10,12 @@ export interface FormTextFieldProps {
   onChange: (name: string, text: string) => void;
   /** The first content; later changes by the owner do not reach the field. */
   initialValue: string;
+  /** The fewest lines the box shows (a text area); it grows with its text either way. */
+  minRows?: number;
 }
 
 /** A labelled, growing text field named after a form key. */
-export function FormTextField({ name, onChange, initialValue }: FormTextFieldProps) {
+export function FormTextField({ name, onChange, initialValue, minRows }: FormTextFieldProps) {
   const id = useId();
   const label = convertToDisplayName(name);
   const onTextFieldChange = (text: string) => onChange(name, text);
@@ -27,6 +29,7 @@ export function FormTextField({ name, onChange, initialValue }: FormTextFieldPro
         id={id}
         fullWidth
         multiline
+        minRows={minRows}
         defaultValue={initialValue}
         placeholder={label}
         onChange={(e) => onTextFieldChange(e.target.value)}

@@ -7,20 +7,30 @@ export interface SearchRowProps {
   /** The text in the field (the owner keeps it). */
   value: string;
   onChange: (text: string) => void;
-  /** The round search button: the one way the text is applied. */
-  onSearch: () => void;
+  /** The round search button: the one way the text is applied. Without it the row has no button. */
+  onSearch?: () => void;
   /** The field's hint; "Search..." in every language unless a screen says otherwise. */
   hint?: string;
   /** Space around the row. */
   margin?: number | string;
+  /** The field's height (40 unless a screen says otherwise). */
+  height?: number;
 }
 
 /**
  * The search row of the lists: a pill-shaped field 40 high with a search icon at its start and a clear
  * icon at its end, and beside it a round 40 × 40 button in the app colour. Typing loads nothing, the clear
  * icon only empties the text, submitting from the keyboard does nothing: only the button applies the text.
+ * A list whose search box applies nothing gives no `onSearch`: the field then stands alone.
  */
-export function SearchRow({ value, onChange, onSearch, hint = 'Search...', margin = 0 }: SearchRowProps) {
+export function SearchRow({
+  value,
+  onChange,
+  onSearch,
+  hint = 'Search...',
+  margin = 0,
+  height = 40,
+}: SearchRowProps) {
   const color = appColorCss();
   return (
     <Box
@@ -52,17 +62,19 @@ export function SearchRow({ value, onChange, onSearch, hint = 'Search...', margi
                 </IconButton>
               </InputAdornment>
             ),
-            sx: { height: 40, borderRadius: 999, bgcolor: '#ffffff', fontSize: 14 },
+            sx: { height, borderRadius: 999, bgcolor: '#ffffff', fontSize: 14 },
           },
         }}
       />
-      <ButtonBase
-        aria-label="Search"
-        onClick={onSearch}
-        sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: color, color: '#ffffff' }}
-      >
-        <SearchIcon sx={{ fontSize: 22 }} />
-      </ButtonBase>
+      {onSearch && (
+        <ButtonBase
+          aria-label="Search"
+          onClick={onSearch}
+          sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: color, color: '#ffffff' }}
+        >
+          <SearchIcon sx={{ fontSize: 22 }} />
+        </ButtonBase>
+      )}
     </Box>
   );
 }
