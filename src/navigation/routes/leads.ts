@@ -1,6 +1,7 @@
 import type { Lead } from '../../models/lead/Lead';
 import type { Branch } from '../../models/user/Branch';
 import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotificationDialog';
+import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import { dialog, page, sheet } from './entry';
 
 const leadScreen = () => import('../../screens/lead_screen/LeadScreen');
@@ -25,12 +26,10 @@ export const leadRoutes = {
   LeadActivityScreen: page<{ lead: Lead }>(() =>
     import('../../screens/lead_activity_screen/LeadActivityScreen').then((m) => m.LeadActivityScreen),
   ),
-  CreateLeadActivityModal: sheet<{ leadId: string; fullName: string; onSaved: () => void }>(
-    () =>
-      import('../../screens/lead_activity_screen/CreateLeadActivityModal').then(
-        (m) => m.CreateLeadActivityModal,
-      ),
-    { options: { scrollControlled: true } },
+  CreateLeadActivityModal: contentSheet<{ leadId: string; fullName: string; onSaved: () => void }>(() =>
+    import('../../screens/lead_activity_screen/CreateLeadActivityModal').then(
+      (m) => m.CreateLeadActivityModal,
+    ),
   ),
   LeadDetailScreen: page<{ lead: Lead }>(() =>
     import('../../screens/lead_detail_screen/LeadDetailScreen').then((m) => m.LeadDetailScreen),

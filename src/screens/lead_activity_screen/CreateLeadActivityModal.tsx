@@ -51,7 +51,7 @@ export function CreateLeadActivityModal(props: CreateLeadActivityModalProps) {
     <Box
       role="dialog"
       aria-label={t.leadEvaluationTitle}
-      sx={{ height: '97vh', display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       <SheetHeader title={t.leadEvaluationTitle} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '10px', pb: '10px' }}>
