@@ -19,7 +19,12 @@ declare module 'fastify' {
   }
 }
 
-const API_PREFIXES = [
+/**
+ * Paths that are never the app's own pages: the back end's calls, stored files and the built app's code and
+ * pictures. A missing one is a 404; every other unknown GET gets the app's page (its screens have no paths).
+ */
+const NOT_PAGE_PREFIXES = [
+  '/assets/',
   '/api/',
   '/v0/',
   '/ajax/',
@@ -124,8 +129,8 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
     app.setNotFoundHandler((req, reply) => {
-      const isApi = API_PREFIXES.some((p) => req.url.startsWith(p));
-      if (req.method === 'GET' && !isApi) return reply.sendFile('index.html');
+      const notPage = NOT_PAGE_PREFIXES.some((p) => req.url.startsWith(p));
+      if (req.method === 'GET' && !notPage) return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'not found' });
     });
   }

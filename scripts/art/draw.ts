@@ -4,11 +4,11 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../lib/chromium';
 import { pictures } from './pictures';
 
-// Draws the app's pictures into public/assets (run by hand when the artwork changes); file names given as
-// arguments ("images/zalo.png") draw only those.
+// Draws the app's pictures into public/assets (run by hand when the artwork changes); names given on the
+// command line ("images/project.png") draw only those.
+const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 const page = await browser.newPage();
-const only = process.argv.slice(2);
 for (const [file, { w, h, svg }] of Object.entries(pictures)) {
   if (only.length > 0 && !only.includes(file)) continue;
   await page.setViewportSize({ width: w, height: h });

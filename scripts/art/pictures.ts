@@ -64,6 +64,15 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
 `,
   },
+  'images/project.png': {
+    w: 200,
+    h: 200,
+    svg: `<circle cx="100" cy="100" r="100" fill="#EEF1FF"/>
+      <rect x="52" y="70" width="96" height="72" rx="10" fill="${violet}"/>
+      <path d="M80 70 V58 Q80 50 88 50 H112 Q120 50 120 58 V70" fill="none" stroke="${violet}" stroke-width="8"/>
+      <rect x="52" y="98" width="96" height="8" fill="${sky}"/>
+      <rect x="92" y="94" width="16" height="16" rx="3" fill="${sand}"/>`,
+  },
   'images/map.png': {
     w: 600,
     h: 400,

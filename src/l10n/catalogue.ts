@@ -17,6 +17,7 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -34,6 +35,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,

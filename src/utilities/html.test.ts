@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { hostilePrivacyPage } from '../../tests/fixtures/hostilePage';
+import { configureApp } from '../config/settings';
 import { sanitizeHtml } from './html';
 
 function parse(html: string): HTMLElement {
@@ -69,6 +70,56 @@ describe('sanitizeHtml', () => {
     ['a fixed position over the app', '<div style="position: fixed; inset: 0">a</div>'],
   ])('a style with %s is dropped', (_label, html) => {
     expect(parse(html).querySelector('[style]')).toBeNull();
+  });
+
+  it.each([
+    ['a CSS escape spelling url(', '<p style="background: u\\72 l(https://evil.example/t.png)">a</p>'],
+    ['an escape in the property name', '<p style="backgr\\6fund: red">a</p>'],
+    ['image-set(', '<p style="background-image: image-set(\'https://evil.example/t.png\' 1x)">a</p>'],
+    [
+      '-webkit-image-set(',
+      '<p style="background-color: -webkit-image-set(url(//evil.example/t.png) 1x)">a</p>',
+    ],
+    ['a background picture in a colour', '<p style="background-color: red; background: url(/t.png)">a</p>'],
+    ['a position over the app', '<p style="position: absolute; top: 0; z-index: 9">a</p>'],
+    ['a font from elsewhere', '<p style="font-family: x; src: url(https://evil.example/f.woff)">a</p>'],
+    ['a comment hiding a call', '<p style="color: red/**/; margin: 1px/*(*/">a</p>'],
+  ])('a style with %s keeps no declaration that could fetch or cover anything', (_label, html) => {
+    const box = parse(html);
+    const style = box.querySelector('p')?.getAttribute('style') ?? '';
+    expect(style).not.toMatch(/url|image-set|\\|position|font-family|src|\(/i);
+  });
+
+  it('the allowed properties are kept, parsed from the declarations; the others are dropped one by one', () => {
+    const html =
+      '<p style="COLOR: #336699; Position: fixed; text-align:right;font-weight: 700 ; ' +
+      'background-color: rgba(0, 0, 0, 0.1); margin: 0 auto; padding-left: 12px; ' +
+      'text-decoration: underline; font-style: italic !important; width: 100vw">a</p>';
+    expect(parse(html).querySelector('p')?.getAttribute('style')).toBe(
+      'color: #336699; text-align: right; font-weight: 700; background-color: rgba(0, 0, 0, 0.1); ' +
+        'margin: 0 auto; padding-left: 12px; text-decoration: underline; font-style: italic !important',
+    );
+  });
+
+  it.each([
+    ['plain http:', 'http://tracker.example/pixel.gif', null],
+    ['protocol-relative', '//tracker.example/pixel.gif', null],
+    ['protocol-relative by backslashes', '\\\\tracker.example/pixel.gif', null],
+    ['a slash and a backslash', '/\\tracker.example/pixel.gif', null],
+    ['https:', 'https://cdn.orvessa.example/a.png', 'https://cdn.orvessa.example/a.png'],
+    ['a path of the back end', '/files/tours/ha-long.jpg', '/files/tours/ha-long.jpg'],
+    ['a relative path', 'files/tours/ha-long.jpg', 'files/tours/ha-long.jpg'],
+  ])('an image address %s: %s', (_label, src, kept) => {
+    expect(parse(`<img src="${src}" alt="a">`).querySelector('img')?.getAttribute('src') ?? null).toBe(kept);
+  });
+
+  it('the loopback demo back end’s own plain-http origin counts as its own; another port does not', () => {
+    configureApp({ backendHost: '127.0.0.1:8787', allowInsecureLoopback: true });
+    const box = parse('<img src="http://127.0.0.1:8787/files/a.png"><img src="http://127.0.0.1:9999/b.png">');
+    expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'http://127.0.0.1:8787/files/a.png',
+      null,
+    ]);
   });
 
   it('ordinary markup is kept as it is', () => {

@@ -262,7 +262,7 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
     const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
-    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid));
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && !p.newArrival);
     const lines: OrderLine[] = [];
     const count = 1 + Math.floor(rnd() * 3);
     for (let k = 0; k < count; k++) {

@@ -1,4 +1,5 @@
 import type { DemoAccount } from '../../context';
+import { landscapePng } from '../../lib/media';
 import { BRANCHES, SERVICE_GROUPS } from './firm';
 
 /** Where each branch stands (check-in is measured from there). */
@@ -58,6 +59,14 @@ function profile(
   };
 }
 
+/** The picture the second customer chose as her avatar: a holiday snapshot. */
+const HOLIDAY_AVATAR = '202-holiday.png';
+
+/** The avatars the seeded accounts start with, by file name. */
+export function seedAvatars(): Map<string, Buffer> {
+  return new Map([[HOLIDAY_AVATAR, landscapePng(160, 160, 28)]]);
+}
+
 /** The seeded accounts; the README lists the main ones. */
 export function seedAccounts(password: string): DemoAccount[] {
   return [
@@ -79,6 +88,7 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(202, 'guest.traveller@orvessa.demo', password, 'CUSTOMER', 'Anna', 'Schmidt', {
       countryCode: 'DE',
       countryName: 'Germany',
+      avatarURL: `files/avatars/${HOLIDAY_AVATAR}`,
     }),
   ];
 }

@@ -8,6 +8,8 @@ interface Fault {
   times: number;
   /** The answer's body; the demo's error body when none is given. */
   body?: unknown;
+  /** The body's type when it is to be sent as text (a text body), such as "text/html". */
+  contentType?: string;
   /** No answer at all: the connection is closed instead. */
   drop?: boolean;
 }
@@ -17,9 +19,10 @@ interface Fault {
  * `npm start` does not):
  * - `POST /__demo/reset`: fresh seeded data, no sessions, an empty request log;
  * - `GET /__demo/received`: the request log;
- * - `POST /__demo/fail-next` with {"path", "status", "times", "body"} (status 500, one time and the demo's
- *   error body when left out): the next requests on that path (recorded as usual) get that answer, or, with
- *   "drop": true, none at all (the connection is closed). A reset clears it;
+ * - `POST /__demo/fail-next` with {"path", "status", "times", "body", "contentType"} (status 500, one time
+ *   and the demo's error body when left out): the next requests on that path (recorded as usual) get that
+ *   answer; with "contentType" the body, a text, is sent as it stands with that type; with "drop": true,
+ *   none at all (the connection is closed). A reset clears it;
  * - `/__demo/status/:code`, `/__demo/slow`, `/__demo/echo/*`: probes for the request frame's tests.
  */
 export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -40,11 +43,15 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     }
     if (!Number.isInteger(times) || (times as number) < 1)
       return badRequest(reply, '"times" should be 1 or more');
+    const contentType = body.contentType;
+    if (contentType !== undefined && (typeof contentType !== 'string' || typeof body.body !== 'string'))
+      return badRequest(reply, '"contentType" goes with a text "body"');
     faults().push({
       path: body.path,
       status,
       times: times as number,
       body: body.body,
+      contentType,
       drop: body.drop === true,
     });
     return { ok: true };
@@ -61,6 +68,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
       req.raw.socket.destroy();
       return;
     }
+    if (fault.contentType) return reply.code(fault.status).type(fault.contentType).send(fault.body);
     return reply
       .code(fault.status)
       .send(fault.body ?? { status: fault.status, message: `demo fault ${fault.status}` });

@@ -1,5 +1,8 @@
+import type { ProductResponse } from '../../models/chat/ProductResponse';
+import type { OrderItem } from '../../models/order/OrderItem';
 import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
-import { page } from './entry';
+import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
+import { dialog, page, sheet } from './entry';
 
 /** The customer storefront and the customer's bookings. */
 export const storefrontRoutes = {
@@ -9,6 +12,44 @@ export const storefrontRoutes = {
   CustomerProductsScreen: page(() =>
     import('../../screens/customer_products_screen/CustomerProductsScreen').then(
       (m) => m.CustomerProductsScreen,
+    ),
+  ),
+  CustomerServicesScreen: page(() =>
+    import('../../screens/customer_services_screen/CustomerServicesScreen').then(
+      (m) => m.CustomerServicesScreen,
+    ),
+  ),
+  /** `product`: the item as the calling list holds it; the page reloads it by its code. */
+  CustomerProductDetailScreen: page<{ product: ProductResponse }>(() =>
+    import('../../screens/customer_product_detail_screen/CustomerProductDetailScreen').then(
+      (m) => m.CustomerProductDetailScreen,
+    ),
+  ),
+  CustomerServiceDetailScreen: page<{ product: ProductResponse }>(() =>
+    import('../../screens/customer_service_detail_screen/CustomerServiceDetailScreen').then(
+      (m) => m.CustomerServiceDetailScreen,
+    ),
+  ),
+  /**
+   * The quantity sheet of a product page: the price options of `product` (the item the sheet was opened
+   * with) and the quantity, both held by the page.
+   */
+  AddToCartSheet: sheet<{ page: CustomerProductDetailScreenState; product: ProductResponse }>(
+    () => import('../../screens/customer_product_detail_screen/AddToCartSheet').then((m) => m.AddToCartSheet),
+    { options: { scrollControlled: true } },
+  ),
+  CartDetailScreen: page(() =>
+    import('../../screens/cart_detail_screen/CartDetailScreen').then((m) => m.CartDetailScreen),
+  ),
+  /** Completes with `true` when the user chose to remove the line. */
+  RemoveFromCartDialog: dialog<{ productname: string }, boolean>(
+    () => import('../../widgets/cart_detail_item/RemoveFromCartDialog').then((m) => m.RemoveFromCartDialog),
+    { options: { barrierDismissible: false } },
+  ),
+  /** The cart checkout, given the cart's own line list (not a copy). */
+  CustomerCartBuyNowScreen: page<{ listOrderItem: OrderItem[] }>(() =>
+    import('../../screens/customer_cart_buy_now_screen/CustomerCartBuyNowScreen').then(
+      (m) => m.CustomerCartBuyNowScreen,
     ),
   ),
   CustomerBookingScreen: page(() =>

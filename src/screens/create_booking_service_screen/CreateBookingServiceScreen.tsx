@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { Customer } from '../../models/order/Customer';
 import type { OrderItem } from '../../models/order/OrderItem';
 import { TopBar } from '../../widgets/top_bar/TopBar';
@@ -11,10 +11,15 @@ export interface CreateBookingServiceScreenParams {
 }
 
 /** Frame only: the staff service booking screen (branch, service group, services, then the customer). */
-export function CreateBookingServiceScreen(_props: CreateBookingServiceScreenParams) {
+export function CreateBookingServiceScreen({ orderItem }: CreateBookingServiceScreenParams) {
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TopBar />
+      {orderItem && (
+        <Typography sx={{ m: '10px', fontWeight: 700 }}>
+          {`${orderItem.productname ?? ''} × ${orderItem.quantity}`}
+        </Typography>
+      )}
     </Box>
   );
 }
