@@ -64,6 +64,36 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
 `,
   },
+  // The notification list's icons, drawn whole inside their coloured circles.
+  'images/notification_check.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="14" y="18" width="68" height="64" rx="10" fill="#6B85FF"/>
+      <rect x="14" y="18" width="68" height="18" rx="9" fill="${violet}"/>
+      <rect x="28" y="10" width="8" height="18" rx="4" fill="${violet}"/><rect x="60" y="10" width="8" height="18" rx="4" fill="${violet}"/>
+      <path d="M32 58 l11 11 l22 -24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/notification_uncheck.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="14" y="18" width="68" height="64" rx="10" fill="#FF8A5B"/>
+      <rect x="14" y="18" width="68" height="18" rx="9" fill="#E5484D"/>
+      <rect x="28" y="10" width="8" height="18" rx="4" fill="#E5484D"/><rect x="60" y="10" width="8" height="18" rx="4" fill="#E5484D"/>
+      <path d="M36 48 l24 24 M60 48 l-24 24" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  },
+  'images/notification_green_check.png': {
+    w: 96,
+    h: 96,
+    svg: `<circle cx="48" cy="48" r="38" fill="${mint}"/>
+      <path d="M29 49 l13 13 l26 -28" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/notification.png': {
+    w: 96,
+    h: 96,
+    svg: `<path d="M48 12 c-17 0 -28 13 -28 30 v18 l-8 10 h72 l-8 -10 v-18 c0 -17 -11 -30 -28 -30z" fill="#6B85FF"/>
+      <circle cx="48" cy="80" r="9" fill="${violet}"/>
+      <circle cx="70" cy="22" r="10" fill="${sand}"/>`,
+  },
   'images/project.png': {
     w: 200,
     h: 200,

@@ -18,6 +18,7 @@ import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
 import { storefrontTexts } from './texts/storefront';
+import { workTexts } from './texts/work';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -35,6 +36,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  work: workTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,

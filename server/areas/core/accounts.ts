@@ -15,8 +15,3 @@ export function accountName(account: DemoAccount): string {
 export function accountBranch(account: DemoAccount): number | null {
   return typeof account.branchid === 'number' ? account.branchid : null;
 }
-
-/** A staff member who has just joined: nothing of the firm's seeded work is theirs yet. */
-export function isNewStarter(account: DemoAccount): boolean {
-  return account.newStarter === true;
-}

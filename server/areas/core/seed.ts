@@ -67,6 +67,12 @@ export function seedAvatars(): Map<string, Buffer> {
   return new Map([[HOLIDAY_AVATAR, landscapePng(160, 160, 28)]]);
 }
 
+/**
+ * The new starter: a staff account with no branch, no project, and no KPI commitments, timesheets or
+ * leads of its own, so every empty staff screen can be seen.
+ */
+export const NEW_STARTER = { userid: 105, username: 'newstarter@orvessa.demo' } as const;
+
 /** The seeded accounts; the README lists the main ones. */
 export function seedAccounts(password: string): DemoAccount[] {
   return [
@@ -77,10 +83,10 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(103, 'operator@orvessa.demo', password, 'OPERATION', 'Thu', 'Le', { branchid: 2 }),
     // Its token answer says "SALE", its profile "MANAGER": the two sign-in paths read different ones.
     profile(104, 'lead@orvessa.demo', password, 'SALE', 'Hoang', 'Vu', { profileRole: 'MANAGER' }),
-    // A staff member who has just joined: no branch yet, and no project, commitments, timesheets or leads.
-    profile(110, 'newstarter@orvessa.demo', password, 'SALE', 'Mai', 'Đỗ', {
+    profile(NEW_STARTER.userid, NEW_STARTER.username, password, 'SALE', 'Mai', 'Dang', {
       branchid: null,
-      newStarter: true,
+      totalPoints: 0,
+      joiningDate: new Date().toISOString(),
     }),
     profile(201, 'customer@orvessa.demo', password, 'CUSTOMER', 'Minh', 'Tran', {
       address: '8 Nguyen Hue, District 1, Ho Chi Minh City',

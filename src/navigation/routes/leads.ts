@@ -4,11 +4,9 @@ import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotif
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import { dialog, page, sheet } from './entry';
 
-const leadScreen = () => import('../../screens/lead_screen/LeadScreen');
-
 /** Leads, quotations, marketing forms, lead reports, the sales forecast and the branch list. */
 export const leadRoutes = {
-  LeadScreen: page(() => leadScreen().then((m) => m.LeadScreen)),
+  LeadScreen: page(() => import('../../screens/lead_screen/LeadScreen').then((m) => m.LeadScreen)),
   /** Completes with the branch tapped. */
   SelectBranchModal: sheet<{ branches: readonly Branch[] }, Branch>(
     () => import('../../screens/lead_screen/SelectBranchModal').then((m) => m.SelectBranchModal),
@@ -52,6 +50,9 @@ export const leadRoutes = {
     import('../../screens/sale_forecast_chart_screen/SaleForecastChartScreen').then(
       (m) => m.SaleForecastChartScreen,
     ),
+  ),
+  ListReportScreen: page(() =>
+    import('../../screens/list_report_screen/ListReportScreen').then((m) => m.ListReportScreen),
   ),
   StakeholderScreen: page(() =>
     import('../../screens/stakeholder_screen/StakeholderScreen').then((m) => m.StakeholderScreen),

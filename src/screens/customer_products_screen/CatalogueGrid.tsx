@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { forwardRef, type ReactNode, useEffect, useState } from 'react';
+import { forwardRef, type ReactNode, useState } from 'react';
 import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
@@ -59,14 +59,11 @@ export function CatalogueGrid({
   picture: TilePictureMode;
   topGap?: number;
 }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useRedrawWhenShown(scroller);
   if (state.loading) return <LoadingSpin />;
   if (state.listProduct.length === 0) return <NotFoundData />;
   return (
     <PullToRefresh onRefresh={() => state.fetchListProduct()}>
       <VirtuosoGrid
-        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
         style={{ flex: 1, minHeight: 0, marginTop: topGap }}
         data={state.listProduct}
         components={gridComponents}
@@ -77,25 +74,6 @@ export function CatalogueGrid({
       />
     </PullToRefresh>
   );
-}
-
-/**
- * A page beneath the top one is hidden, and a hidden grid reads its scroll position as 0, drawing the tiles
- * of the grid's top; when the page shows again the browser puts the scroll position back without a scroll
- * event. Telling the grid once it is shown makes it draw the tiles of where it stands.
- */
-function useRedrawWhenShown(scroller: HTMLElement | null): void {
-  useEffect(() => {
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
-    let shown = scroller.clientHeight > 0;
-    const observer = new ResizeObserver(() => {
-      const now = scroller.clientHeight > 0;
-      if (now && !shown) scroller.dispatchEvent(new Event('scroll'));
-      shown = now;
-    });
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [scroller]);
 }
 
 /** One item: its square picture, its name and, in red, its price. A tap anywhere opens it. */
