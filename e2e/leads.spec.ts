@@ -132,12 +132,13 @@ test('without a branch: pick one by search, page to its end, chat on WhatsApp an
   await tab(page, 'Tiếp thị').click();
   const list = leadList(page);
   await list.getByRole('button', { name: 'Chi nhánh: Orvessa Hà Nội' }).click();
-  const picker = page.getByRole('dialog', { name: 'Chi nhánh' });
-  await picker.getByRole('textbox', { name: 'Search...' }).fill('da nang');
-  await picker.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(picker.getByRole('button')).toHaveCount(3); // the clear icon, the search button, one branch
+  // The lead list beneath the sheet is hidden from the reader: these are the sheet's search row and cards.
+  const picked = page.getByRole('list', { name: 'Chi nhánh' });
+  await page.getByRole('textbox', { name: 'Search...' }).fill('da nang');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(picked.getByRole('listitem')).toHaveCount(1);
   await screenshot(page, 'lead-branch-picker-vi');
-  await picker.getByRole('button', { name: /Orvessa Đà Nẵng/ }).click();
+  await picked.getByRole('button', { name: /Orvessa Đà Nẵng/ }).click();
   await expect(list.getByRole('button', { name: 'Chi nhánh: Orvessa Đà Nẵng' })).toBeVisible();
   await expect(list.getByRole('article').first()).toBeVisible();
   await screenshot(page, 'lead-list-vi');
@@ -178,10 +179,12 @@ test('in Chinese: a lead without a phone, untidy activities and the details', as
   await tab(page, '营销').click();
   const list = leadList(page);
   await list.getByRole('button', { name: '分店: Orvessa Hà Nội' }).click();
-  const picker = page.getByRole('dialog', { name: '分店' });
-  await picker.getByRole('textbox', { name: 'Search...' }).fill('đà nẵng');
-  await picker.getByRole('button', { name: 'Search', exact: true }).click();
-  await picker.getByRole('button', { name: /Orvessa Đà Nẵng/ }).click();
+  await page.getByRole('textbox', { name: 'Search...' }).fill('đà nẵng');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page
+    .getByRole('list', { name: '分店' })
+    .getByRole('button', { name: /Orvessa Đà Nẵng/ })
+    .click();
   // Markup typed into a name is shown as text.
   await list.getByRole('textbox', { name: 'Search...' }).fill('minh');
   await list.getByRole('button', { name: 'Search', exact: true }).click();

@@ -183,7 +183,12 @@ test('a customer in Vietnamese is greeted, books a service from "View all", and 
   await expect(service.getByText('1,200,000VND')).toBeVisible();
   await screenshot(page, 'service-detail-vi');
   await service.getByRole('button', { name: 'Đặt lịch ngay' }).click();
-  await expect(current(page).getByText('Private Car with Driver × 1')).toBeVisible();
+  // The service booking opens with that service chosen: its row at 1, one line in the cart control.
+  const booking = page.getByRole('main', { name: 'Tạo đơn hàng dịch vụ' });
+  await expect(booking.getByRole('button', { name: 'Giỏ hàng 1' })).toBeVisible();
+  await expect(
+    booking.getByRole('group', { name: 'Private Car with Driver' }).getByRole('status', { name: 'Số lượng' }),
+  ).toHaveText('1');
   await current(page).getByRole('button', { name: 'Back' }).click();
   await service.getByRole('button', { name: 'Back' }).click();
   await services.getByRole('button', { name: 'Back' }).click();

@@ -9,6 +9,7 @@ import { DemoContext, type DemoOptions } from './context';
 import { contentSecurityPolicy } from './lib/contentSecurityPolicy';
 import { MAX_PARAM_LENGTH } from './lib/files';
 import { badRequest, refuse } from './lib/http';
+import { registerLive } from './live/liveServer';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -114,6 +115,7 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
   }
 
   for (const area of areas) area(app, ctx);
+  registerLive(app, ctx);
 
   // Every answer: never sniffed, the referrer cut to the origin elsewhere; the app's own pages also get
   // the policy of what they may load (stored files keep their own, stricter one).

@@ -64,6 +64,22 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
 `,
   },
+  // Behind a product card whose product has no picture of its own.
+  'images/hotel.png': {
+    w: 600,
+    h: 400,
+    svg: `<rect width="600" height="400" fill="#DDE7F7"/>
+      <rect x="0" y="300" width="600" height="100" fill="#C9D8C2"/>
+      <rect x="170" y="90" width="260" height="230" rx="6" fill="#F4F6FB" stroke="#B4BCE6" stroke-width="4"/>
+      <rect x="150" y="70" width="300" height="34" rx="6" fill="${violet}"/>
+      <g fill="${sky}" opacity="0.8">
+        <rect x="200" y="130" width="44" height="36" rx="4"/><rect x="278" y="130" width="44" height="36" rx="4"/><rect x="356" y="130" width="44" height="36" rx="4"/>
+        <rect x="200" y="190" width="44" height="36" rx="4"/><rect x="278" y="190" width="44" height="36" rx="4"/><rect x="356" y="190" width="44" height="36" rx="4"/>
+      </g>
+      <rect x="276" y="250" width="48" height="70" rx="4" fill="${sand}"/>
+      <circle cx="520" cy="80" r="34" fill="${sand}"/>
+      <path d="M40 300 q20 -60 40 0z M520 300 q20 -60 40 0z" fill="${mint}"/>`,
+  },
   // The notification list's icons, drawn whole inside their coloured circles.
   'images/notification_check.png': {
     w: 96,

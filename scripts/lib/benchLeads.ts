@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { buildServer } from '../../server/buildServer';
+import type { DemoOptions } from '../../server/context';
 
 /** How many leads the benchmark's demo is seeded with. */
 const LEADS = 10_000;
@@ -21,9 +22,9 @@ export interface LeadListFigures {
 export async function benchLeadList(
   browser: Browser,
   port: number,
-  staticDir: string,
+  server: DemoOptions,
 ): Promise<LeadListFigures> {
-  const app = await buildServer({ staticDir, leadCount: LEADS });
+  const app = await buildServer({ ...server, leadCount: LEADS });
   await app.listen({ host: '127.0.0.1', port });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });

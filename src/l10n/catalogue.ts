@@ -1,7 +1,10 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
+import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
@@ -11,6 +14,7 @@ import { htmlPageTexts } from './texts/htmlPages';
 import { leadTexts } from './texts/leads';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
 import { sharedElementsTexts } from './texts/shared_elements';
@@ -36,11 +40,15 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  chat: chatTexts,
   work: workTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
+  bookingCreate: bookingCreateTexts,
+  customerForm: customerFormTexts,
+  payment: paymentTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

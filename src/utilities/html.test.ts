@@ -133,4 +133,33 @@ describe('sanitizeHtml', () => {
   it('an empty text stays empty', () => {
     expect(sanitizeHtml('')).toBe('');
   });
+
+  describe('with the links the launcher opens', () => {
+    const links = (html: string) => {
+      const box = document.createElement('div');
+      box.innerHTML = sanitizeHtml(html, { launchableLinks: true });
+      return [...box.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    };
+
+    it.each([
+      ['https', '<a href="https://orvessa.example/summer">x</a>', 'https://orvessa.example/summer'],
+      ['mailto', '<a href="mailto:sales@orvessa.demo">x</a>', 'mailto:sales@orvessa.demo'],
+      ['tel', '<a href="tel:0901234567">x</a>', 'tel:0901234567'],
+      ['javascript', '<a href="javascript:alert(1)">x</a>', null],
+      ['javascript behind blanks', '<a href=" JaVa\tScRiPt:alert(1)">x</a>', null],
+      ['plain http', '<a href="http://orvessa.example/">x</a>', null],
+      ['a relative path', '<a href="/files/a.pdf">x</a>', null],
+      ['data', '<a href="data:text/html,x">x</a>', null],
+    ])('%s: %s keeps %s', (_label, html, kept) => {
+      expect(links(html)).toEqual([kept]);
+    });
+
+    it('everything else is sanitised as always', () => {
+      const box = document.createElement('div');
+      box.innerHTML = sanitizeHtml('<img src="x" onerror="alert(1)"><script>alert(2)</script>', {
+        launchableLinks: true,
+      });
+      expect(box.innerHTML).toBe('<img src="x">');
+    });
+  });
 });

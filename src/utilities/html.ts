@@ -1,5 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { AppValues } from '../config/AppValues';
+import { checkLink } from '../platform/LinkLauncher';
 
 /**
  * HTML from the server or a user, made safe to insert into the page: an allow-list of text, list, table and
@@ -153,6 +154,24 @@ const CONFIG: Config = {
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
 
+/** The same, with the addresses of links kept where the link launcher would open them. */
+const WITH_LINKS: Config = {
+  ...CONFIG,
+  ALLOWED_ATTR: [...ALLOWED_ATTR, 'href'],
+  // The hook below lets a link keep only a launchable address, and a picture only a safe one.
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|sms:|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i,
+};
+
+/** Whether the link launcher opens the address ("https:" with a host, "tel:", "sms:", "mailto:"). */
+function launchable(href: string): boolean {
+  try {
+    checkLink(href);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 let purifier: DOMPurify | null = null;
 
 function instance(): DOMPurify {
@@ -172,12 +191,18 @@ function instance(): DOMPurify {
       if (style === '') data.keepAttr = false;
       else data.attrValue = style;
     }
+    if (data.attrName === 'href' && !launchable(data.attrValue.trim())) data.keepAttr = false;
   });
   purifier = p;
   return p;
 }
 
+export interface SanitizeOptions {
+  /** Links keep their address when it is one the link launcher opens; any other loses it. */
+  launchableLinks?: boolean;
+}
+
 /** The safe form of an HTML text (see above). */
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, CONFIG) as string;
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  return instance().sanitize(html, options.launchableLinks ? WITH_LINKS : CONFIG) as string;
 }

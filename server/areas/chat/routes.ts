@@ -26,7 +26,9 @@ function preview(msg: string): string {
 }
 
 export function chatData(ctx: DemoContext) {
-  return ctx.store('chat', () => seedChat(fileStore(ctx)()));
+  return ctx.store('chat', () =>
+    seedChat(fileStore(ctx)(), new Date(), ctx.options.benchConversationMessages ?? 0),
+  );
 }
 
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {

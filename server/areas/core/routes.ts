@@ -3,7 +3,7 @@ import type { DemoAccount, DemoContext } from '../../context';
 import { FILE_HEADERS, pictureType, readUpload } from '../../lib/files';
 import { badRequest, bodyObject, notFound, TEXT_LIMITS, tooLong } from '../../lib/http';
 import { accounts } from './accounts';
-import { leadStepsSetting } from './firm';
+import { CHAT_CODE, leadStepsSetting } from './firm';
 import { demoBranches, demoCategories, privacyPolicy, seedAvatars } from './seed';
 
 // Other areas and the tests find the accounts here.
@@ -100,7 +100,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     if (!auth(req, reply)) return;
     return {
       emdomain: new URL(ctx.origin).host,
-      quorlincode: 'orvessa',
+      quorlincode: CHAT_CODE,
       leadSteps: leadStepsSetting(),
       currency: 'VND',
     };

@@ -1,5 +1,4 @@
 import type { Lead } from '../../models/lead/Lead';
-import type { Branch } from '../../models/user/Branch';
 import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotificationDialog';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import { dialog, page, sheet } from './entry';
@@ -7,11 +6,6 @@ import { dialog, page, sheet } from './entry';
 /** Leads, quotations, marketing forms, lead reports, the sales forecast and the branch list. */
 export const leadRoutes = {
   LeadScreen: page(() => import('../../screens/lead_screen/LeadScreen').then((m) => m.LeadScreen)),
-  /** Completes with the branch tapped. */
-  SelectBranchModal: sheet<{ branches: readonly Branch[] }, Branch>(
-    () => import('../../screens/lead_screen/SelectBranchModal').then((m) => m.SelectBranchModal),
-    { options: { scrollControlled: true } },
-  ),
   UpdateLeadStepModal: sheet<{ lead: Lead; onSaved: () => void }>(
     () => import('../../screens/lead_screen/UpdateLeadStepModal').then((m) => m.UpdateLeadStepModal),
     { options: { scrollControlled: true } },

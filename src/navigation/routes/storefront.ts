@@ -1,5 +1,6 @@
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import type { OrderItem } from '../../models/order/OrderItem';
+import type { PaymentScreenParams } from '../../screens/customer_booking_choose_payment_method_screen/CustomerBookingChoosePaymentMethodScreen';
 import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
 import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
 import { dialog, page, sheet } from './entry';
@@ -55,6 +56,25 @@ export const storefrontRoutes = {
   CustomerBookingScreen: page(() =>
     import('../../screens/customer_booking_screen/CustomerBookingScreen').then(
       (m) => m.CustomerBookingScreen,
+    ),
+  ),
+  /** Every booking flow ends here, with the order its order call answered. */
+  CustomerBookingChoosePaymentMethodScreen: page<PaymentScreenParams>(() =>
+    import(
+      '../../screens/customer_booking_choose_payment_method_screen/CustomerBookingChoosePaymentMethodScreen'
+    ).then((m) => m.CustomerBookingChoosePaymentMethodScreen),
+  ),
+  /** A method other than cash; only its Close closes it. */
+  ChooseDifferentPaymentMethodDialog: dialog(
+    () =>
+      import('../../screens/customer_booking_choose_payment_method_screen/PaymentDialogs').then(
+        (m) => m.ChooseDifferentPaymentMethodDialog,
+      ),
+    { options: { barrierDismissible: false } },
+  ),
+  BookServiceCompletedScreen: page<PaymentScreenParams>(() =>
+    import('../../screens/book_service_completed_screen/BookServiceCompletedScreen').then(
+      (m) => m.BookServiceCompletedScreen,
     ),
   ),
   CustomerBookingDetailScreen: page<CustomerBookingDetailScreenParams>(() =>

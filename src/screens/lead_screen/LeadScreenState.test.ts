@@ -17,8 +17,8 @@ import type { Navigator, Route } from '../../navigation/Navigator';
 import { MemoryLinkLauncher } from '../../platform/LinkLauncher';
 import { installPlatform } from '../../platform/platform';
 import { AppNotices } from '../../widgets/app_notices/AppNotices';
+import { searchItems } from '../../widgets/select_modal/pickSearch';
 import { LeadScreenState } from './LeadScreenState';
-import { SelectBranchModalState } from './SelectBranchModalState';
 
 const LEADS = '/api/v0/supplier/lead/dataLeads.json';
 const BRANCHES = '/api/v0/get-branches.json';
@@ -190,7 +190,8 @@ describe('lead list', () => {
       const picking = s.showSelectBranchModal();
       const sheet = nav.top;
       expect(sheet?.name).toBe('SelectBranchModal');
-      const branches = ((sheet as Route).params as { branches: Branch[] }).branches;
+      expect(sheet?.params).toMatchObject({ withPicture: true });
+      const branches = ((sheet as Route).params as { items: Branch[] }).items;
       nav.removeRoute(
         sheet!,
         branches.find((b) => b.branchid === 2),
@@ -212,22 +213,14 @@ describe('lead list', () => {
       expect(demo.received(LEADS)).toHaveLength(0);
     });
 
-    it('the picker searches the names only, accents and case aside, when its button is pressed', async () => {
+    it('the picker is given the branches; "ha noi" finds "Hà Nội" by name, never by address', async () => {
       await asNewStarter();
       const s = open();
       await settled(s);
-      const picker = new SelectBranchModalState(s.branches).attach(context);
-      const names = () => picker.shown.map((b) => b.name);
-      picker.setSearchText('ha noi');
-      expect(names()).toHaveLength(5);
-      picker.handleSearchStakeholderInfo();
-      expect(names()).toEqual(['Orvessa Hà Nội']);
-      picker.setSearchText('HOÀN KIẾM');
-      picker.handleSearchStakeholderInfo();
-      expect(names()).toEqual([]);
-      picker.setSearchText('');
-      picker.handleSearchStakeholderInfo();
-      expect(names()).toHaveLength(5);
+      const names = (text: string) => searchItems(s.branches, text, (b) => b.name).map((b) => b.name);
+      expect(names('ha noi')).toEqual(['Orvessa Hà Nội']);
+      expect(names('HOÀN KIẾM')).toEqual([]);
+      expect(names('')).toHaveLength(5);
     });
   });
 

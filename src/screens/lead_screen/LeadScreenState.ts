@@ -148,7 +148,7 @@ export class LeadScreenState extends ScreenState {
 
   /** The branch picker; a branch tapped there is listed. */
   async showSelectBranchModal(): Promise<void> {
-    const picked = await open(this.context, 'SelectBranchModal', { branches: this.branches });
+    const picked = await open(this.context, 'SelectBranchModal', { items: this.branches, withPicture: true });
     if (!picked) return;
     this.setState(() => {
       this.selectedBranch = picked;
