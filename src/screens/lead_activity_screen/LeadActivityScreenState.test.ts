@@ -6,7 +6,7 @@ import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { leadRecord, screenContext } from '../../../tests/support/leads';
-import { waitFor } from '../../../tests/support/wait';
+import { until } from '../../../tests/support/screens';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
@@ -43,7 +43,7 @@ describe('activities', () => {
 
     it('lists the activities the last one first, as the server keeps them', async () => {
       const s = open();
-      await waitFor(() => s.loadedLead);
+      await until(() => s.loadedLead);
       const kept = leadsData(demo.app.demo)().leads.find((l) => l.leadid === 815)!.leadInfo.commentList;
       expect(s.comments.map((c) => c.createddate)).toEqual(kept.map((c) => c.createddate));
       expect(s.shownComments.map((c) => c.createddate)).toEqual(kept.map((c) => c.createddate).reverse());
@@ -52,7 +52,7 @@ describe('activities', () => {
 
     it('keeps an entry without feedback apart from one with an empty list', async () => {
       const s = open(956);
-      await waitFor(() => s.loadedLead);
+      await until(() => s.loadedLead);
       expect(s.comments.map((c) => [c.comment, c.date, c.feedbackList])).toEqual([
         ['Called from the hotline', expect.any(String), null],
         ['', '', []],
@@ -61,7 +61,7 @@ describe('activities', () => {
 
     it('the last load started wins', async () => {
       const s = open();
-      await waitFor(() => s.loadedLead);
+      await until(() => s.loadedLead);
       await answerNext(demo, INFO, 200, {
         mLead: { ...JSON.parse(JSON.stringify(s.loadedLead)), leadInfo: { commentList: [] } },
       });
@@ -82,7 +82,7 @@ describe('activities', () => {
       ['no "mLead"', () => answerNext(demo, INFO, 200, { errorMessage: 'OK' })],
     ])('%s: the spinner ends, what was shown stays, the notice says to pull again', async (_c, fault) => {
       const s = open();
-      await waitFor(() => s.loadedLead);
+      await until(() => s.loadedLead);
       const shown = s.comments;
       await fault();
       await s.getLead();
@@ -95,7 +95,7 @@ describe('activities', () => {
     it('"+" waits for the loaded lead, then opens the sheet with its id, its name and the reload', async () => {
       await failNext(demo, INFO, 500);
       const s = open();
-      await waitFor(() => !s.loading);
+      await until(() => !s.loading);
       await s.showCreateModal();
       expect(names()).toEqual(['LeadActivityScreen']);
       await s.getLead();
@@ -112,7 +112,7 @@ describe('activities', () => {
         `${info.firstName} ${info.lastName}`,
       ]);
       onSaved();
-      await waitFor(() => demo.received(INFO).length === 3);
+      await until(() => demo.received(INFO).length === 3);
     });
 
     it.each([
@@ -213,7 +213,7 @@ describe('activities', () => {
       nav.pop('call');
       void s.showOutcomeChoice();
       nav.pop('negative');
-      await waitFor(() => s.outcome === 'negative');
+      await until(() => s.outcome === 'negative');
       s.set('note', 'Asked for the June prices');
       await s.handleAddLeadActivity();
       expect(sent().leadInfoComment).toMatchObject({

@@ -4,7 +4,7 @@ import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { leadRecord, screenContext } from '../../../tests/support/leads';
-import { waitFor } from '../../../tests/support/wait';
+import { until } from '../../../tests/support/screens';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator } from '../../navigation/Navigator';
 import { AppNotices } from '../../widgets/app_notices/AppNotices';
@@ -29,7 +29,7 @@ describe('lead details', () => {
   const open = async (leadid = 958) => {
     const s = new LeadDetailScreenState(leadRecord(leadid)).attach(context);
     opened.push(s);
-    await waitFor(() => s.loadedLead && !s.loading);
+    await until(() => s.loadedLead && !s.loading);
     return s;
   };
   const names = () => nav.routes.map((r) => r.name);
@@ -53,7 +53,7 @@ describe('lead details', () => {
     });
     expect(names()).toEqual(['LeadDetailScreen', 'LeadNotificationDialog']);
     expect(nav.top?.params).toEqual({ message: 'Update successfully', button: 'OK' });
-    await waitFor(() => !s.loading);
+    await until(() => !s.loading);
   });
 
   it('after a save the reload draws the fields afresh from what the server holds', async () => {
@@ -61,7 +61,7 @@ describe('lead details', () => {
     s.set('firstName', 'Thu Trang');
     const count = s.loadCount;
     await s.handleSaveLeadInformation();
-    await waitFor(() => s.loadCount === count + 1);
+    await until(() => s.loadCount === count + 1);
     expect(s.loadedLead!.leadInfo.firstName).toBe('Thu Trang');
     expect(demo.received(INFO)).toHaveLength(2);
   });
@@ -89,7 +89,7 @@ describe('lead details', () => {
     const s = new LeadDetailScreenState(leadRecord(815)).attach(context);
     opened.push(s);
     expect(s.canSave).toBe(false);
-    await waitFor(() => !s.loading);
+    await until(() => !s.loading);
     expect([s.canSave, s.loadedLead]).toEqual([false, null]);
     await s.handleSaveLeadInformation();
     expect(demo.received(SAVE)).toHaveLength(0);
@@ -109,7 +109,7 @@ describe('lead details', () => {
     hold.releaseAll();
     await first;
     expect(demo.received(SAVE)).toHaveLength(1);
-    await waitFor(() => !s.loading);
+    await until(() => !s.loading);
   });
 
   it('a pull to refresh drops edits not saved', async () => {

@@ -9,7 +9,7 @@ import {
   userWithBranch,
   wireLeads,
 } from '../../../tests/support/leads';
-import { waitFor } from '../../../tests/support/wait';
+import { until } from '../../../tests/support/screens';
 import { leadSteps } from '../../controller/data/leadSteps';
 import type { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';
@@ -56,7 +56,7 @@ describe('lead list', () => {
     opened.push(s);
     return s;
   };
-  const settled = (s: LeadScreenState) => waitFor(() => !s.reloading && !s.leads.loading);
+  const settled = (s: LeadScreenState) => until(() => !s.reloading && !s.leads.loading);
   const asked = () => demo.received(LEADS).map((r) => JSON.parse(r.bodyText));
   const notices = () => AppNotices.instance.notices.map((n) => n.text);
 
@@ -317,7 +317,7 @@ describe('lead list', () => {
       void s.showUpdateLeadStepModal(lead);
       const { onSaved } = (nav.top as Route).params as { onSaved: () => void };
       onSaved();
-      await waitFor(() => demo.received(BRANCHES).length === 3);
+      await until(() => demo.received(BRANCHES).length === 3);
     });
 
     it('the bookings get a customer made from the lead', async () => {

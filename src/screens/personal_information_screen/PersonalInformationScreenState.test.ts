@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { failNext } from '../../../tests/support/faults';
-import { waitFor } from '../../../tests/support/wait';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -9,6 +8,19 @@ import { MemoryImagePicker } from '../../platform/ImagePicker';
 import { installPlatform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { PersonalInformationScreenState } from './PersonalInformationScreenState';
+
+function waitFor<T>(check: () => T | undefined, ms = 3000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const start = Date.now();
+    const tick = () => {
+      const v = check();
+      if (v) return resolve(v);
+      if (Date.now() - start > ms) return reject(new Error('timed out'));
+      setTimeout(tick, 5);
+    };
+    tick();
+  });
+}
 
 describe('personal information', () => {
   const demo = useDemoServer();
