@@ -64,6 +64,21 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
 `,
   },
+  'images/project.png': {
+    w: 240,
+    h: 240,
+    svg: `<circle cx="120" cy="120" r="116" fill="#EEF1FF"/>
+      <rect x="52" y="82" width="136" height="96" rx="14" fill="${violet}"/>
+      <path d="M94 82 v-14 q0 -10 10 -10 h32 q10 0 10 10 v14" fill="none" stroke="${violet}" stroke-width="10"/>
+      <rect x="52" y="116" width="136" height="8" fill="${sky}"/>
+      <rect x="108" y="108" width="24" height="24" rx="5" fill="${sand}"/>`,
+  },
+  'images/red_flag.png': {
+    w: 90,
+    h: 90,
+    svg: `<rect x="14" y="8" width="8" height="80" fill="#5D4037"/>
+      <path d="M22 10 L82 28 L22 46 Z" fill="#E53935"/>`,
+  },
   'images/map.png': {
     w: 600,
     h: 400,

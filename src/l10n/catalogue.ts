@@ -12,6 +12,7 @@ import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
+import { projectTexts } from './texts/projects';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -35,6 +36,7 @@ export const areaTexts = {
   forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
+  projects: projectTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

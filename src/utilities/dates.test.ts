@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { getMonthName, parseDayMonthYear, parseIsoDateTime } from './dates';
+import { convertToDate, getMonthName, parseDayMonthYear, parseIsoDateTime } from './dates';
 import { FormatException } from './numbers';
 
 describe('parseIsoDateTime', () => {
@@ -51,6 +51,20 @@ describe('parseDayMonthYear', () => {
     '05/03/2024 24:00',
   ])('"%s" is refused, never rolled over', (text) => {
     expect(() => parseDayMonthYear(text)).toThrow(FormatException);
+  });
+});
+
+describe('convertToDate', () => {
+  it.each([
+    ['05/03/2024', new Date(2024, 2, 5)],
+    ['5/3/2024', new Date(2024, 2, 5)],
+    ['05/03/2024 14:30', new Date(2024, 2, 5)],
+    ['', null],
+    ['2024-03-05', null],
+    ['31/02/2024', null],
+    ['05/03', null],
+  ])('"%s" is %s', (text, day) => {
+    expect(convertToDate(text)).toEqual(day);
   });
 });
 

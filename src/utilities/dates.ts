@@ -63,6 +63,21 @@ export function parseDayMonthYear(text: string): Date {
   return date;
 }
 
+/**
+ * A "dd/MM/yyyy" day as its local midnight, or null when the text names no day (empty, another form, a
+ * day that does not exist). The lists sorted by day (the home screen's sheets, the timesheet, my tasks)
+ * turn their texts into dates with it.
+ */
+export function convertToDate(text: string): Date | null {
+  try {
+    const day = parseDayMonthYear(text);
+    day.setHours(0, 0, 0, 0);
+    return day;
+  } catch {
+    return null;
+  }
+}
+
 /** The month's name (1 to 12) in the language of the texts given; any other number is refused. */
 export function getMonthName(month: number, t: AppLocalizations): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) {
