@@ -147,7 +147,7 @@ export function addListSeeds(
       name: 'Train the Đà Nẵng sales desk on the pipeline',
       status: 'NOT_STARTED',
       completion: 0,
-      // Thu Hà Đặng is not on this project's team.
+      // Not on this project's team.
       user: 104,
     });
     task({

@@ -88,7 +88,10 @@ describe('demo back end: task status moves, new tasks and who sees a project', (
       });
     const before = data().tasks.length;
     const refused = await make('IN_PROGRESS');
-    expect([refused.statusCode, refused.json().errorMessage]).toEqual([400, 'A new task starts as NOT_STARTED']);
+    expect([refused.statusCode, refused.json().errorMessage]).toEqual([
+      400,
+      'A new task starts as NOT_STARTED',
+    ]);
     expect(data().tasks).toHaveLength(before);
     expect((await make('NOT_STARTED')).statusCode).toBe(200);
     expect(data().tasks).toHaveLength(before + 1);
