@@ -54,12 +54,14 @@ export abstract class TaskFormState extends ScreenState {
   setCode(text: string): void {
     this.setState(() => {
       this.codeText = text;
+      this.typed('code');
     });
   }
 
   setName(text: string): void {
     this.setState(() => {
       this.nameText = text;
+      this.typed('name');
     });
   }
 
@@ -67,6 +69,7 @@ export abstract class TaskFormState extends ScreenState {
     this.setState(() => {
       this.estimationText = text;
       this.estimationHours = readWholeNumber(text) ?? this.estimationHours;
+      this.typed('estimationHours');
     });
   }
 
@@ -74,6 +77,7 @@ export abstract class TaskFormState extends ScreenState {
     this.setState(() => {
       this.completionText = text;
       this.completion = readWholeNumber(text) ?? this.completion;
+      this.typed('completion');
     });
   }
 
@@ -185,6 +189,13 @@ export abstract class TaskFormState extends ScreenState {
   /** Removes the sheet the form is drawn in. */
   protected closeSheet(): void {
     if (this.sheet) this.context.navigator.removeRoute(this.sheet);
+  }
+
+  /** A field typed in loses its message until the next Save. */
+  private typed(field: TaskFormField): void {
+    if (!(field in this.errors)) return;
+    const { [field]: _gone, ...rest } = this.errors;
+    this.errors = rest;
   }
 
   private async choose(
