@@ -26,7 +26,7 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 const choices = (page: Page) => page.getByRole('listbox').last().getByRole('option');
 
 /** A task row or card by the task's name, and the status control in it. */
-const taskOf = (scope: Locator, name: string) => scope.getByRole('article', { name, exact: true });
+const taskOf = (scope: Locator | Page, name: string) => scope.getByRole('article', { name, exact: true });
 const pillOf = (task: Locator) => task.getByRole('button', { name: /^[A-Za-z_]+$/ }).last();
 
 test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then its tasks: creates one and moves it to IN_PROGRESS and DONE', async ({

@@ -1,11 +1,11 @@
-import AddIcon from '@mui/icons-material/Add';
-import { Box, ButtonBase, Fab } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { AddButton } from '../../widgets/add_button/AddButton';
 import { FilterBar } from '../../widgets/filter_bar/FilterBar';
 import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
@@ -148,20 +148,7 @@ export function ProjectTaskScreen({ projectCode }: { projectCode: string }) {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
         {body}
       </Box>
-      <Fab
-        aria-label={t.taskFormAddTitle}
-        onClick={() => void state.showCreateModal()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          bgcolor: appColorCss(),
-          color: '#ffffff',
-          '&:hover': { bgcolor: appColorCss() },
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <AddButton label={t.taskFormAddTitle} onClick={() => void state.showCreateModal()} />
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
 import { changeTaskStatus } from '../../widgets/task_status_dropdown_button/changeTaskStatus';
+import { inOrderOf, withStatus } from '../projects_screen/statusChips';
 
 /** A project's tasks and its team; an answer without either list is not one. */
 export function readProjectTasks(json: unknown): { tasks: ProjectTask[]; members: Member[] } {
@@ -73,8 +74,7 @@ export class ProjectTaskScreenState extends ScreenState {
 
   /** The tasks of `all`, in its order, whose id is among those of `chip`. */
   compareProjectTasks(all: readonly ProjectTask[], chip: readonly ProjectTask[]): ProjectTask[] {
-    const ids = new Set(chip.map((t) => t.projecttaskid));
-    return all.filter((t) => ids.has(t.projecttaskid));
+    return inOrderOf(all, chip, (t) => t.projecttaskid);
   }
 
   /** Only a task whose status is exactly "NOT_STARTED" opens; any other is changed by its control. */
@@ -132,10 +132,7 @@ export class ProjectTaskScreenState extends ScreenState {
   }
 
   private applyStatus(value: string): void {
-    this.statusTasks =
-      value === 'ALL'
-        ? this.allTasks
-        : this.allTasks.filter((t) => t.status.toLowerCase() === value.toLowerCase());
+    this.statusTasks = withStatus(this.allTasks, value);
     this.statusFilter = value;
     this.applySearch();
   }

@@ -6,6 +6,7 @@ import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { replaceVietnameseCharacters } from '../../utilities/text';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
+import { inOrderOf, withStatus } from './statusChips';
 
 /** The projects of a list answer; an answer without its "items" list is not one. */
 export function readProjects(json: unknown): Project[] {
@@ -78,8 +79,7 @@ export class ProjectsScreenState extends ScreenState {
 
   /** The projects of `all`, in its order, whose id is among those of `chip`. */
   compareProjects(all: readonly Project[], chip: readonly Project[]): Project[] {
-    const ids = new Set(chip.map((p) => p.projectid));
-    return all.filter((p) => ids.has(p.projectid));
+    return inOrderOf(all, chip, (p) => p.projectid);
   }
 
   /** A card: the project's hub; nothing is done when it returns. */
@@ -92,10 +92,7 @@ export class ProjectsScreenState extends ScreenState {
   }
 
   private applyStatus(value: string): void {
-    this.statusProjects =
-      value === 'ALL'
-        ? this.allProjects
-        : this.allProjects.filter((p) => p.status.toLowerCase() === value.toLowerCase());
+    this.statusProjects = withStatus(this.allProjects, value);
     this.statusFilter = value;
     this.applySearch();
   }

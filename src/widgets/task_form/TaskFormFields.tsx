@@ -106,20 +106,19 @@ function ChoiceInput({ label, value, onTap }: { label: string; value: string; on
   );
 }
 
+export interface TaskFormViewProps {
+  state: TaskFormState;
+  title: string;
+  /** What a dialog shows before the fields (the calendar's project choice). */
+  before?: ReactNode;
+}
+
 /**
  * A task form: the title, what a dialog puts before the fields (`before`), then code, name, estimation
  * hours, completion percentage, due date, start date, type, assignee, report-to person and Save, 20 apart,
  * in a scrolling column with a margin of 16. Nothing is checked until Save is pressed.
  */
-export function TaskFormFields({
-  state,
-  title,
-  before,
-}: {
-  state: TaskFormState;
-  title: string;
-  before?: ReactNode;
-}) {
+export function TaskFormFields({ state, title, before }: TaskFormViewProps) {
   const t = AppLocalizations.of(useBuildContext());
   const { errors } = state;
   return (
@@ -201,15 +200,7 @@ export function TaskFormFields({
 }
 
 /** A task form dialog's content: an empty page until the form has what it shows, then the form. */
-export function TaskFormSheet({
-  state,
-  title,
-  before,
-}: {
-  state: TaskFormState;
-  title: string;
-  before?: ReactNode;
-}) {
+export function TaskFormSheet({ state, title, before }: TaskFormViewProps) {
   if (state.loading) return <Box sx={{ flex: 1 }} />;
   return <TaskFormFields state={state} title={title} before={before} />;
 }
