@@ -1,4 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
+import { startAsGuest, tab } from './support';
 
 test('losing the connection shows the red notice; getting it back shows "Internet connected" for 2 seconds', async ({
   page,
@@ -30,4 +31,34 @@ test('losing the connection shows the red notice; getting it back shows "Interne
   const visibleFor = Date.now() - shownAt;
   expect(visibleFor).toBeGreaterThan(2500);
   expect(visibleFor).toBeLessThan(5500);
+});
+
+test('offline, the red notice sits above the tab bar and blocks no tap; a short flap ends with no red notice online', async ({
+  page,
+  context,
+}) => {
+  await startAsGuest(page);
+  const offline = page.getByRole('status').filter({ hasText: 'Please connect to the internet' });
+  await context.setOffline(true);
+  await expect(offline).toBeVisible();
+  await page.waitForTimeout(1100);
+  const notice = await offline.boundingBox();
+  const bar = await page.getByRole('tablist').last().boundingBox();
+  expect(notice && bar).toBeTruthy();
+  expect(notice!.y + notice!.height).toBeLessThanOrEqual(bar!.y + 1);
+  await screenshot(page, 'network-offline-above-tabs');
+  // The tabs stay in reach, and so does what lies under the notice itself.
+  await tab(page, 'Option').click();
+  await expect(tab(page, 'Option')).toHaveAttribute('aria-selected', 'true');
+  await page.mouse.click(notice!.x + notice!.width / 2, notice!.y + notice!.height / 2);
+
+  // Online 1 s, offline 2 s, then online for good.
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  await context.setOffline(true);
+  await page.waitForTimeout(2000);
+  await context.setOffline(false);
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await expect(offline).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import type { HarnessStore } from './harness/types';
 
 test('the secure store round-trips values and keeps nothing readable at rest', async ({ page }) => {
@@ -57,4 +57,20 @@ test('the secure store round-trips values and keeps nothing readable at rest', a
     again: 'staff@orvessa.demo',
     afterWipe: null,
   });
+});
+
+test('a page without secure storage says why at the start instead of spinning on', async ({ page }) => {
+  await page.addInitScript(() => {
+    // As on a plain-http address: the browser gives no crypto.subtle.
+    Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog');
+  await expect(
+    dialog.getByText('Secure storage is not available in this browser.', { exact: false }),
+  ).toBeVisible({ timeout: 10_000 });
+  await screenshot(page, 'secure-store-unavailable');
+  // Its Close tries again: a new splash, which says it again.
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
 });

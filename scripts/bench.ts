@@ -5,13 +5,15 @@ import { chromium } from '@playwright/test';
 import Fastify from 'fastify';
 import { build } from 'vite';
 import { buildServer } from '../server/buildServer';
+import { benchConversation, LONG_CONVERSATION } from './benchChat';
 import { buildApp } from './lib/buildApp';
 import { chromiumArgs, findChromium } from './lib/chromium';
-import { demoBuildEnv, freePort } from './lib/demoEnv';
+import { demoAppSettings, demoBuildEnv, freePort } from './lib/demoEnv';
 
 // Start-up benchmark: the gzip size of the JS the first screen loads, and the time from navigation to the
-// first frame of the splash screen next to a bare React page, in Chromium with 4× CPU throttling. It
-// prints figures; it does not pass or fail.
+// first frame of the splash screen next to a bare React page, in Chromium with 4× CPU throttling; then a
+// conversation of 5,000 messages read from its end to its start (`benchChat.ts`). It prints figures; it
+// does not pass or fail.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = await freePort();
 const barePort = await freePort();
@@ -24,7 +26,12 @@ await build({
   build: { outDir: resolve('.bench/bare'), emptyOutDir: true },
 });
 
-const app = await buildServer({ staticDir: '.bench/app' });
+const app = await buildServer({
+  staticDir: '.bench/app',
+  origin: `http://127.0.0.1:${port}`,
+  appSettings: demoAppSettings(port),
+  benchConversationMessages: LONG_CONVERSATION,
+});
 await app.listen({ host: '127.0.0.1', port });
 const bare = Fastify();
 await bare.register(fastifyStatic, { root: resolve('.bench/bare') });
@@ -65,6 +72,7 @@ for (let i = 0; i < RUNS; i++) {
   results.app.push(await measure(`http://127.0.0.1:${port}/`));
   results.bare.push(await measure(`http://127.0.0.1:${barePort}/`));
 }
+await benchConversation(browser, `http://127.0.0.1:${port}`);
 await browser.close();
 await app.close();
 await bare.close();

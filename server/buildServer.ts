@@ -9,6 +9,7 @@ import { DemoContext, type DemoOptions } from './context';
 import { contentSecurityPolicy } from './lib/contentSecurityPolicy';
 import { MAX_PARAM_LENGTH } from './lib/files';
 import { badRequest, refuse } from './lib/http';
+import { registerLive } from './live/liveServer';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -19,7 +20,12 @@ declare module 'fastify' {
   }
 }
 
-const API_PREFIXES = [
+/**
+ * Paths that are never the app's own pages: the back end's calls, stored files and the built app's code and
+ * pictures. A missing one is a 404; every other unknown GET gets the app's page (its screens have no paths).
+ */
+const NOT_PAGE_PREFIXES = [
+  '/assets/',
   '/api/',
   '/v0/',
   '/ajax/',
@@ -109,6 +115,7 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
   }
 
   for (const area of areas) area(app, ctx);
+  registerLive(app, ctx);
 
   // Every answer: never sniffed, the referrer cut to the origin elsewhere; the app's own pages also get
   // the policy of what they may load (stored files keep their own, stricter one).
@@ -124,8 +131,8 @@ export async function buildServer(options: DemoOptions = {}): Promise<FastifyIns
   if (staticDir && existsSync(join(staticDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
     app.setNotFoundHandler((req, reply) => {
-      const isApi = API_PREFIXES.some((p) => req.url.startsWith(p));
-      if (req.method === 'GET' && !isApi) return reply.sendFile('index.html');
+      const notPage = NOT_PAGE_PREFIXES.some((p) => req.url.startsWith(p));
+      if (req.method === 'GET' && !notPage) return reply.sendFile('index.html');
       return reply.code(404).send({ error: 'not found' });
     });
   }

@@ -33,6 +33,13 @@ export interface DemoOptions {
   appSettings?: PolicySettings;
   /** Other origins whose pages may call the demo (the dev server's); none by default. */
   allowedOrigins?: string[];
+  /**
+   * The messaging server's STOMP versions and the heart-beats its CONNECTED frame announces (ms it can
+   * send at, ms it wants to receive at); by default 1.0 to 1.2 and 5000,5000.
+   */
+  stomp?: { versions?: Array<'1.0' | '1.1' | '1.2'>; heartBeat?: [number, number] };
+  /** The benchmark's seed: a room "Long conversation" of the staff account with this many messages. */
+  benchConversationMessages?: number;
 }
 
 export type { ReceivedRequest } from './lib/requestLog';
@@ -54,6 +61,7 @@ export class DemoContext {
   origin: string;
   private sessions = new Map<string, Session>();
   private stores = new Map<string, { seed: () => unknown; value?: unknown; seeded: boolean }>();
+  private resetHooks: Array<() => void> = [];
 
   constructor(readonly options: DemoOptions) {
     this.password = options.password ?? process.env.DEMO_PASSWORD ?? 'orvessa-demo';
@@ -85,6 +93,12 @@ export class DemoContext {
     }
     this.sessions.clear();
     this.log.clear();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** Runs `hook` on every reset (state kept outside the stores: the live channel's connections). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   /** The requests received since the last reset, oldest first (with the test routes only). */
@@ -116,6 +130,11 @@ export class DemoContext {
     const auth = req.headers.authorization;
     if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return null;
     return this.sessions.get(auth.slice('Bearer '.length)) ?? null;
+  }
+
+  /** The session of an access token, or null. */
+  sessionOfToken(token: string): Session | null {
+    return this.sessions.get(token) ?? null;
   }
 
   /** The signed-in account, or a 401 answer (and null) without a valid bearer. */

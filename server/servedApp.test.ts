@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -19,6 +19,8 @@ describe('the headers of the served app and of every answer', () => {
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'orvessa-app-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Orvessa</title>');
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', 'SettingsScreen-new.js'), 'export const x = 1;');
     app = await buildServer({
       staticDir: dir,
       appSettings: settings,
@@ -37,6 +39,18 @@ describe('the headers of the served app and of every answer', () => {
       expect(res.headers['x-content-type-options']).toBe('nosniff');
       expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     }
+  });
+
+  it('a missing code file is a 404, not the app’s page: an old build’s chunk fails to load as it should', async () => {
+    const present = await app.inject({ method: 'GET', url: '/assets/SettingsScreen-new.js' });
+    expect([present.statusCode, present.body]).toEqual([200, 'export const x = 1;']);
+    for (const url of ['/assets/SettingsScreen-old.js', '/assets/images/none.png', '/assets/']) {
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode, url).toBe(404);
+      expect(res.body).not.toContain('<title>Orvessa</title>');
+    }
+    const page = await app.inject({ method: 'GET', url: '/some/page/of/the/app' });
+    expect([page.statusCode, page.body]).toEqual([200, '<!doctype html><title>Orvessa</title>']);
   });
 
   it('a stored file keeps its own, stricter policy', async () => {

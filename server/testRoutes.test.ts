@@ -66,6 +66,41 @@ describe('the request log of a server started for tests', () => {
 describe('the fault switch', () => {
   const demo = useDemoServer();
 
+  it('"delayMs" alone holds back the route\'s own answer once; with a status it holds back that fault', async () => {
+    const ask = async () => {
+      const t0 = Date.now();
+      const res = await demo.app.inject({ method: 'GET', url: '/membership/countries.json' });
+      return { ms: Date.now() - t0, status: res.statusCode };
+    };
+    const plain = await ask();
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/fail-next',
+      payload: { path: '/membership/countries.json', delayMs: 300 },
+    });
+    const held = await ask();
+    expect(held.status).toBe(plain.status);
+    expect(held.ms).toBeGreaterThanOrEqual(290);
+    expect((await ask()).ms).toBeLessThan(290);
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/fail-next',
+      payload: { path: '/membership/countries.json', delayMs: 200, status: 503 },
+    });
+    const failed = await ask();
+    expect(failed.status).toBe(503);
+    expect(failed.ms).toBeGreaterThanOrEqual(190);
+  });
+
+  it.each([-1, 1.5, 'soon', 20_001])('refuses a "delayMs" of %s', async (delayMs) => {
+    const res = await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/fail-next',
+      payload: { path: '/membership/countries.json', delayMs },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
   it('"drop" gives the next request on the path no answer at all; the one after is answered', async () => {
     const set = await fetch(`${demo.origin}/__demo/fail-next`, {
       method: 'POST',

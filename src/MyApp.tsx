@@ -1,10 +1,13 @@
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
-import { type PointerEvent, useMemo } from 'react';
+import { Box, Button, CssBaseline, ThemeProvider } from '@mui/material';
+import { type PointerEvent, useEffect, useMemo } from 'react';
+import { AppLocalizations } from './l10n/AppLocalizations';
 import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
 import type { BuildContext } from './navigation/BuildContext';
+import { FailurePanel } from './navigation/FailurePanel';
 import { NavigatorView } from './navigation/NavigatorView';
+import { RenderBoundary } from './navigation/RenderBoundary';
 import { useScreenState } from './navigation/useScreenState';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
@@ -21,6 +24,19 @@ function dismissKeyboard(e: PointerEvent): void {
   if (active && active !== document.body) active.blur();
 }
 
+/** In place of the whole stack when something outside every screen failed to draw: a way on, never a blank page. */
+function AppFailure({ context, onRetry }: { context: BuildContext; onRetry: () => void }) {
+  const t = AppLocalizations.of(context);
+  return (
+    <FailurePanel message={t.appRenderFailed} fill>
+      <Button variant="contained" onClick={onRetry}>
+        {t.routeLoadRetry}
+      </Button>
+      <Button onClick={() => window.location.reload()}>{t.appRestart}</Button>
+    </FailurePanel>
+  );
+}
+
 /** The root app. Its first screen is pushed by `main` before the first draw. */
 export function MyApp() {
   const state = useScreenState(() => new MyAppState());
@@ -30,12 +46,16 @@ export function MyApp() {
   const seed = ColorProvider.instance.appColor;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the root's rebuilds are what re-theme it
   const theme = useMemo(() => buildTheme(seed), [seed, state.snapshot]);
+  // The page says which language it is in: the language in force (the device's until the stored one is read).
+  const language = AppLocalizations.of(context).localeName;
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <Box
         onPointerDown={dismissKeyboard}
-        lang={state.locale ?? undefined}
         sx={{
           position: 'relative',
           width: '100%',
@@ -47,7 +67,9 @@ export function MyApp() {
           boxShadow: { sm: '0 0 24px rgba(0,0,0,0.12)' },
         }}
       >
-        <NavigatorView context={context} />
+        <RenderBoundary fallback={(retry) => <AppFailure context={context} onRetry={retry} />}>
+          <NavigatorView context={context} />
+        </RenderBoundary>
         <AppNoticeHost />
       </Box>
     </ThemeProvider>

@@ -29,9 +29,16 @@ export class MyAppState extends ScreenState implements RootHandle {
 
   async getLocaleString(): Promise<void> {
     await ColorProvider.instance.getAppColorFromSecureStorage();
-    const stored = await this.storage.read(LOCALE_KEY);
+    let stored: string | null;
+    try {
+      stored = await this.storage.read(LOCALE_KEY);
+    } catch {
+      // A store this browser does not give: the device's language stays in force (the splash says why).
+      this.setState();
+      return;
+    }
     if (stored === null) {
-      await this.storage.write(LOCALE_KEY, 'en');
+      await this.storage.write(LOCALE_KEY, 'en').catch(() => undefined);
       this.setState(() => {
         this.locale = 'en';
       });

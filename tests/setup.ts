@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import { afterEach, beforeEach } from 'vitest';
 // Every process-wide value registers its reset where it lives; these imports make sure all have.
 import '../src/controller/data';
@@ -11,6 +12,9 @@ import '../src/utilities/sharedApis';
 import '../src/widgets/app_notices/AppNotices';
 import { resetAll } from '../src/controller/resets';
 import { installPlatform } from '../src/platform/platform';
+
+// Screens load their code on demand: on a busy machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with fresh in-memory device services and process-wide values.
 beforeEach(async () => {

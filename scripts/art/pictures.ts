@@ -64,14 +64,60 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="280" cy="130" r="34" fill="#D9DEF5"/>
 `,
   },
+  // Behind a product card whose product has no picture of its own.
+  'images/hotel.png': {
+    w: 600,
+    h: 400,
+    svg: `<rect width="600" height="400" fill="#DDE7F7"/>
+      <rect x="0" y="300" width="600" height="100" fill="#C9D8C2"/>
+      <rect x="170" y="90" width="260" height="230" rx="6" fill="#F4F6FB" stroke="#B4BCE6" stroke-width="4"/>
+      <rect x="150" y="70" width="300" height="34" rx="6" fill="${violet}"/>
+      <g fill="${sky}" opacity="0.8">
+        <rect x="200" y="130" width="44" height="36" rx="4"/><rect x="278" y="130" width="44" height="36" rx="4"/><rect x="356" y="130" width="44" height="36" rx="4"/>
+        <rect x="200" y="190" width="44" height="36" rx="4"/><rect x="278" y="190" width="44" height="36" rx="4"/><rect x="356" y="190" width="44" height="36" rx="4"/>
+      </g>
+      <rect x="276" y="250" width="48" height="70" rx="4" fill="${sand}"/>
+      <circle cx="520" cy="80" r="34" fill="${sand}"/>
+      <path d="M40 300 q20 -60 40 0z M520 300 q20 -60 40 0z" fill="${mint}"/>`,
+  },
+  // The notification list's icons, drawn whole inside their coloured circles.
+  'images/notification_check.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="14" y="18" width="68" height="64" rx="10" fill="#6B85FF"/>
+      <rect x="14" y="18" width="68" height="18" rx="9" fill="${violet}"/>
+      <rect x="28" y="10" width="8" height="18" rx="4" fill="${violet}"/><rect x="60" y="10" width="8" height="18" rx="4" fill="${violet}"/>
+      <path d="M32 58 l11 11 l22 -24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/notification_uncheck.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="14" y="18" width="68" height="64" rx="10" fill="#FF8A5B"/>
+      <rect x="14" y="18" width="68" height="18" rx="9" fill="#E5484D"/>
+      <rect x="28" y="10" width="8" height="18" rx="4" fill="#E5484D"/><rect x="60" y="10" width="8" height="18" rx="4" fill="#E5484D"/>
+      <path d="M36 48 l24 24 M60 48 l-24 24" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  },
+  'images/notification_green_check.png': {
+    w: 96,
+    h: 96,
+    svg: `<circle cx="48" cy="48" r="38" fill="${mint}"/>
+      <path d="M29 49 l13 13 l26 -28" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/notification.png': {
+    w: 96,
+    h: 96,
+    svg: `<path d="M48 12 c-17 0 -28 13 -28 30 v18 l-8 10 h72 l-8 -10 v-18 c0 -17 -11 -30 -28 -30z" fill="#6B85FF"/>
+      <circle cx="48" cy="80" r="9" fill="${violet}"/>
+      <circle cx="70" cy="22" r="10" fill="${sand}"/>`,
+  },
   'images/project.png': {
-    w: 240,
-    h: 240,
-    svg: `<circle cx="120" cy="120" r="116" fill="#EEF1FF"/>
-      <rect x="52" y="82" width="136" height="96" rx="14" fill="${violet}"/>
-      <path d="M94 82 v-14 q0 -10 10 -10 h32 q10 0 10 10 v14" fill="none" stroke="${violet}" stroke-width="10"/>
-      <rect x="52" y="116" width="136" height="8" fill="${sky}"/>
-      <rect x="108" y="108" width="24" height="24" rx="5" fill="${sand}"/>`,
+    w: 200,
+    h: 200,
+    svg: `<circle cx="100" cy="100" r="100" fill="#EEF1FF"/>
+      <rect x="52" y="70" width="96" height="72" rx="10" fill="${violet}"/>
+      <path d="M80 70 V58 Q80 50 88 50 H112 Q120 50 120 58 V70" fill="none" stroke="${violet}" stroke-width="8"/>
+      <rect x="52" y="98" width="96" height="8" fill="${sky}"/>
+      <rect x="92" y="94" width="16" height="16" rx="3" fill="${sand}"/>`,
   },
   'images/red_flag.png': {
     w: 90,

@@ -27,6 +27,15 @@ export function demoBuildEnv(port: number): Record<string, string> {
   };
 }
 
+/**
+ * A build variable the app does not read, set on purpose in the browser tests' build: like a stray secret of
+ * a CI machine, it must not end up in the public code.
+ */
+export const STRAY_BUILD_VARIABLE = {
+  name: 'VITE_STRAY_CI_TOKEN',
+  value: 'stray-ci-token-7f3a9c1e',
+} as const;
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = createServer();

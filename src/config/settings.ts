@@ -2,6 +2,16 @@
  * Deployment settings. They are fixed when the app is built (Vite's `VITE_*` variables) and can be
  * replaced at run time by tests, which point the app at a demo back end on a free loopback port.
  */
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_BACKEND_HOST?: string;
+    readonly VITE_ALLOW_INSECURE_LOOPBACK?: string;
+    readonly VITE_CHAT_COMPLETION_KEY?: string;
+    readonly VITE_CHAT_COMPLETION_BASE_URL?: string;
+    readonly VITE_GRAPH_BASE_URL?: string;
+  }
+}
+
 export interface AppSettings {
   /** The back-end host: a bare host name with an optional port, no scheme, no path. */
   backendHost: string;
@@ -15,8 +25,8 @@ export interface AppSettings {
   graphBaseUrl: string;
 }
 
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+/** A build setting as given; an empty one counts as not given. */
+function given(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
@@ -24,13 +34,19 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+// Each setting is read by its literal name, so the build puts in the values named here and nothing else:
+// reading `import.meta.env` as a whole (or with a computed name) would put every `VITE_*` variable of the
+// build machine into the public code, a stray secret included. Whatever is read here is public too: anyone
+// who loads the app can read it.
 function fromBuild(): AppSettings {
   return {
-    backendHost: env('VITE_BACKEND_HOST') ?? 'api.orvessa.example',
-    allowInsecureLoopback: env('VITE_ALLOW_INSECURE_LOOPBACK') === 'true',
-    chatCompletionKey: env('VITE_CHAT_COMPLETION_KEY') ?? '',
-    chatCompletionBaseUrl: trimSlash(env('VITE_CHAT_COMPLETION_BASE_URL') ?? 'https://api.openai.com'),
-    graphBaseUrl: trimSlash(env('VITE_GRAPH_BASE_URL') ?? 'https://graph.facebook.com'),
+    backendHost: given(import.meta.env.VITE_BACKEND_HOST) ?? 'api.orvessa.example',
+    allowInsecureLoopback: given(import.meta.env.VITE_ALLOW_INSECURE_LOOPBACK) === 'true',
+    chatCompletionKey: given(import.meta.env.VITE_CHAT_COMPLETION_KEY) ?? '',
+    chatCompletionBaseUrl: trimSlash(
+      given(import.meta.env.VITE_CHAT_COMPLETION_BASE_URL) ?? 'https://api.openai.com',
+    ),
+    graphBaseUrl: trimSlash(given(import.meta.env.VITE_GRAPH_BASE_URL) ?? 'https://graph.facebook.com'),
   };
 }
 

@@ -9,12 +9,13 @@ function held<T>() {
   return { promise, resolve };
 }
 
-function owner(answers: Array<Promise<string[] | undefined>>) {
+function owner(answers: Array<Promise<string[] | undefined>>, era?: () => number) {
   let fetches = 0;
   const o = new DataOwner<string[]>({
     name: `test-${Math.random()}`,
     initial: () => [],
     fetch: () => answers[fetches++] ?? Promise.resolve(undefined),
+    era,
   });
   return { o, fetches: () => fetches };
 }
@@ -53,5 +54,34 @@ describe('DataOwner', () => {
     await loading;
     expect(o.value).toEqual([]);
     expect(o.isLoaded).toBe(false);
+  });
+
+  it('a load of an older sign-in writes nothing, and a refresh of the newer one is a request of its own', async () => {
+    let signIn = 1;
+    const older = held<string[] | undefined>();
+    const newer = held<string[] | undefined>();
+    const { o, fetches } = owner([older.promise, newer.promise], () => signIn);
+    const first = o.refresh();
+    signIn = 2;
+    const second = o.refresh();
+    expect(fetches()).toBe(2);
+    newer.resolve(['of the second sign-in']);
+    expect(await second).toEqual(['of the second sign-in']);
+    older.resolve(['of the first sign-in']);
+    await first;
+    expect(o.value).toEqual(['of the second sign-in']);
+    expect(o.loading).toBe(false);
+  });
+
+  it('an answer that comes after the sign-in changed (a sign-out) writes nothing', async () => {
+    let signIn = 1;
+    const late = held<string[] | undefined>();
+    const { o } = owner([late.promise], () => signIn);
+    const loading = o.refresh();
+    signIn = 2;
+    late.resolve(['of the signed-out user']);
+    await loading;
+    expect(o.value).toEqual([]);
+    expect(o.loading).toBe(false);
   });
 });

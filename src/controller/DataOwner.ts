@@ -1,6 +1,6 @@
 import { registerReset } from './resets';
 
-export interface DataOwnerOptions<T> {
+export interface DataOwnerOptions<T, F = T> {
   /** The name it is reset by. */
   name: string;
   /** The value before the first load and after a reset. */
@@ -8,9 +8,20 @@ export interface DataOwnerOptions<T> {
   /**
    * Fetches the value; `undefined` keeps the value held (a failed answer must not empty what screens show).
    */
-  fetch: () => Promise<T | undefined>;
+  fetch: () => Promise<F | undefined>;
+  /**
+   * Makes the value of what was fetched, for a value kept elsewhere too (a process-wide record): it runs
+   * only for an answer that is taken, never for one that is dropped. Without it the fetched value is it.
+   */
+  apply?: (fetched: F) => T;
   /** More to do on a reset (a value kept elsewhere, a stored copy). */
   onReset?: () => void | Promise<void>;
+  /**
+   * Which sign-in a load belongs to, for data read with the signed-in user's token (the sign-in
+   * generation): a load begun under an older one writes nothing, and a refresh under a newer one starts
+   * its own request instead of joining the older one.
+   */
+  era?: () => number;
 }
 
 /**
@@ -19,14 +30,15 @@ export interface DataOwnerOptions<T> {
  * request, a value already loaded is not fetched again until `invalidate`, and a load that started before
  * a `reset` writes nothing.
  */
-export class DataOwner<T> {
+export class DataOwner<T, F = T> {
   private current: T;
   private loaded = false;
   private inFlight: Promise<T> | null = null;
+  private inFlightEra = 0;
   private generation = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly options: DataOwnerOptions<T>) {
+  constructor(private readonly options: DataOwnerOptions<T, F>) {
     this.current = options.initial();
     registerReset(options.name, () => this.reset());
   }
@@ -51,16 +63,19 @@ export class DataOwner<T> {
     return this.refresh();
   }
 
-  /** Fetches again even when loaded; joins the load in flight. */
+  /** Fetches again even when loaded; joins the load in flight (of the same era). */
   refresh(): Promise<T> {
-    if (this.inFlight) return this.inFlight;
+    const era = this.era();
+    if (this.inFlight && this.inFlightEra === era) return this.inFlight;
+    // A load of an older sign-in is still out: its answer is dropped.
+    if (this.inFlight) this.generation += 1;
     const generation = this.generation;
     const run = (async () => {
       try {
         const next = await this.options.fetch();
-        if (generation !== this.generation) return this.current;
+        if (generation !== this.generation || era !== this.era()) return this.current;
         if (next !== undefined) {
-          this.current = next;
+          this.current = this.options.apply ? this.options.apply(next) : (next as unknown as T);
           this.loaded = true;
         }
         return this.current;
@@ -72,8 +87,13 @@ export class DataOwner<T> {
       }
     })();
     this.inFlight = run;
+    this.inFlightEra = era;
     this.notify();
     return run;
+  }
+
+  private era(): number {
+    return this.options.era?.() ?? 0;
   }
 
   /** The held value is out of date: the next `load` fetches it again. */

@@ -87,16 +87,34 @@ describe('NetworkController', () => {
     expect(texts()).toEqual(['Saved', ONLINE_TEXT]);
   });
 
-  it('two losses in a row queue two red notices; Wi-Fi closes the first and the green one waits', () => {
+  it('two losses in a row queue two red notices; Wi-Fi closes the first and drops the second, the green follows', () => {
     net.set('none');
     net.set('none');
+    expect(texts()).toEqual([OFFLINE_TEXT, OFFLINE_TEXT]);
     net.set('wifi');
-    expect(texts()).toEqual([OFFLINE_TEXT, OFFLINE_TEXT, ONLINE_TEXT]);
-    vi.advanceTimersByTime(NOTICE_SLIDE_MS);
-    expect(front()).toBe(`${OFFLINE_TEXT} (entering)`);
     expect(texts()).toEqual([OFFLINE_TEXT, ONLINE_TEXT]);
-    vi.advanceTimersByTime(NOTICE_SLIDE_MS + 3600_000);
-    expect(front()).toBe(`${OFFLINE_TEXT} (shown)`);
+    expect(front()).toBe(`${OFFLINE_TEXT} (leaving)`);
+    vi.advanceTimersByTime(NOTICE_SLIDE_MS);
+    expect(front()).toBe(`${ONLINE_TEXT} (entering)`);
+    vi.advanceTimersByTime(NOTICE_SLIDE_MS + 2000 + NOTICE_SLIDE_MS);
+    expect(AppNotices.instance.isShowing).toBe(false);
+  });
+
+  it('a short flap (offline 2 s, online 1 s, offline 2 s, online) ends with no red notice while online', () => {
+    net.set('none');
+    vi.advanceTimersByTime(2000);
+    net.set('wifi');
+    vi.advanceTimersByTime(1000);
+    net.set('none');
+    vi.advanceTimersByTime(2000);
+    net.set('wifi');
+    expect(texts()).not.toContain(OFFLINE_TEXT);
+    // From here on, while online, no red notice ever comes to the front; the queue empties.
+    for (let t = 0; t < 10_000; t += 100) {
+      vi.advanceTimersByTime(100);
+      expect(AppNotices.instance.currentNotice?.notice.text ?? null).not.toBe(OFFLINE_TEXT);
+    }
+    expect(AppNotices.instance.isShowing).toBe(false);
   });
 });
 
@@ -125,5 +143,15 @@ describe('AppNotices', () => {
     expect(notices.isShowing).toBe(false);
     notices.hideCurrent();
     expect(notices.isShowing).toBe(false);
+  });
+
+  it('drops the matching notices waiting behind the one on screen, which stays until hidden', async () => {
+    const notices = AppNotices.instance;
+    notices.show({ ...OTHER, text: 'one' });
+    const two = notices.show({ ...OTHER, text: 'two' });
+    notices.show({ ...OTHER, text: 'three' });
+    notices.dropWaiting((n) => n.text !== 'three');
+    expect(notices.notices.map((n) => n.text)).toEqual(['one', 'three']);
+    await expect(two).resolves.toBe('hide');
   });
 });

@@ -48,6 +48,8 @@ export class NetworkController implements Controller {
       return;
     }
     if (!this.notices.isShowing) return;
+    // The queue ends with the state in force: back online, no red notice stays waiting (nor shown).
+    this.notices.dropWaiting((n) => n === OFFLINE_NOTICE);
     this.notices.hideCurrent();
     void this.notices.show(ONLINE_NOTICE);
   }

@@ -1,7 +1,10 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
+import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
+import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
+import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
 import { feedTexts } from './texts/feed';
@@ -10,6 +13,7 @@ import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
+import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
@@ -17,6 +21,8 @@ import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
 import { signUpTexts } from './texts/signUp';
+import { storefrontTexts } from './texts/storefront';
+import { workTexts } from './texts/work';
 
 // Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
 export const areaTexts = {
@@ -33,10 +39,16 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  chat: chatTexts,
+  work: workTexts,
+  storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
   projects: projectTexts,
+  bookingCreate: bookingCreateTexts,
+  customerForm: customerFormTexts,
+  payment: paymentTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

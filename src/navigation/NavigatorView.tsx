@@ -109,7 +109,11 @@ export function NavigatorView({ context }: { context: BuildContext }) {
               sx={{
                 position: 'absolute',
                 inset: 0,
-                display: hidden ? 'none' : 'flex',
+                // A page beneath keeps its layout, hidden: its lists keep their measurements and scroll
+                // position (a list laid out at no size would draw the wrong rows when shown again).
+                display: 'flex',
+                visibility: hidden ? 'hidden' : 'visible',
+                pointerEvents: hidden ? 'none' : undefined,
                 flexDirection: 'column',
                 bgcolor: '#ffffff',
                 overflow: 'hidden',

@@ -49,6 +49,24 @@ function attach(): { state: Probe; navigator: Navigator } {
   return { state: new Probe().attach(context), navigator };
 }
 
+describe('setState', () => {
+  it('a change made before the state is started (a tap before its start) is drawn; after it stops none is', () => {
+    const state = new Probe();
+    const draws: number[] = [];
+    // The view listens from its first draw; the state is started a moment later.
+    state.subscribe(() => draws.push(state.snapshot));
+    state.setState();
+    expect(draws).toHaveLength(1);
+    const navigator = new Navigator();
+    state.attach({ navigator, root: null });
+    state.setState();
+    expect(draws).toHaveLength(2);
+    state.detach();
+    state.setState();
+    expect(draws).toHaveLength(2);
+  });
+});
+
 describe('once', () => {
   it('a second tap while the action runs does nothing; after it ends the next tap runs', async () => {
     const { state } = attach();

@@ -46,10 +46,13 @@ export abstract class ScreenState {
   /** Releases timers, live channel clients and the like. */
   dispose(): void {}
 
-  /** Runs the change, then redraws (nothing is redrawn once the state is disposed). */
+  /**
+   * Runs the change, then redraws (nothing is redrawn once the state is disposed). A change made after the
+   * first draw but before the state was started (a tap that came first) is drawn too.
+   */
   setState(change?: () => void): void {
     change?.();
-    if (!this.mounted) return;
+    if (this.disposed) return;
     this.revision++;
     for (const l of [...this.listeners]) l();
   }

@@ -2,10 +2,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
+import { BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
+import { MemoryLiveChannels } from './LiveChannel';
 import { BrowserPreferences, MemoryPreferences } from './Preferences';
 import {
   chooseService,
@@ -18,18 +20,29 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
+import { StompLiveChannels } from './StompLiveChannel';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
+  UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLiveChannels,
   UnavailablePreferences,
   UnavailableSecureStore,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
-const services = ['secureStore', 'preferences', 'connectivity', 'imagePicker', 'linkLauncher'] as const;
+const services = [
+  'secureStore',
+  'preferences',
+  'connectivity',
+  'imagePicker',
+  'linkLauncher',
+  'liveChannels',
+  'audioPlayers',
+] as const;
 type Service = (typeof services)[number];
 
 const browser = {
@@ -38,6 +51,8 @@ const browser = {
   connectivity: BrowserConnectivity,
   imagePicker: BrowserImagePicker,
   linkLauncher: BrowserLinkLauncher,
+  liveChannels: StompLiveChannels,
+  audioPlayers: BrowserAudioPlayers,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -45,6 +60,8 @@ const unavailable = {
   connectivity: UnavailableConnectivity,
   imagePicker: UnavailableImagePicker,
   linkLauncher: UnavailableLinkLauncher,
+  liveChannels: UnavailableLiveChannels,
+  audioPlayers: UnavailableAudioPlayers,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -52,6 +69,8 @@ const doubles = {
   connectivity: MemoryConnectivity,
   imagePicker: MemoryImagePicker,
   linkLauncher: MemoryLinkLauncher,
+  liveChannels: MemoryLiveChannels,
+  audioPlayers: MemoryAudioPlayers,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -62,6 +81,8 @@ const withoutSubtleCrypto = () =>
 const withoutWindow = () => vi.stubGlobal('window', undefined);
 const withoutDocument = () => vi.stubGlobal('document', undefined);
 const withoutOnLine = () => vi.stubGlobal('navigator', { language: 'en' });
+const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
+const withoutAudio = () => vi.stubGlobal('Audio', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -76,6 +97,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['no document', withoutDocument, { imagePicker: ['document'], linkLauncher: ['document'] }],
   ['no navigator.onLine', withoutOnLine, { connectivity: ['navigator.onLine'] }],
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
+  ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
+  ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
   [
     'no browser at all',
     () => {
@@ -85,6 +108,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutWindow,
         withoutDocument,
         withoutOnLine,
+        withoutWebSocket,
+        withoutAudio,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -95,6 +120,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       connectivity: ['navigator.onLine', 'window'],
       imagePicker: ['document'],
       linkLauncher: ['window', 'document'],
+      liveChannels: ['WebSocket'],
+      audioPlayers: ['Audio'],
     },
   ],
 ];
@@ -194,6 +221,23 @@ describe('the other services where the page lacks what they need', () => {
       expect((error as ServiceUnavailableError).service).toBe(service);
       expect((error as Error).message).toContain(missingFeatures(service)[0]);
     }
+  });
+
+  it('a live channel without WebSocket reports the refusal to its error callback and sends nothing', async () => {
+    withoutWebSocket();
+    withoutAudio();
+    const errors: unknown[] = [];
+    const channel = chooseService('liveChannels').create({
+      url: 'wss://chat.example/quorlin',
+      onConnect: () => expect.fail('connected'),
+      onWebSocketError: (e) => errors.push(e),
+    });
+    channel.activate();
+    expect(errors).toEqual([expect.any(ServiceUnavailableError)]);
+    expect(() => channel.send('/ovikmessaging/quorlin/h/r', '{}')).toThrow(ServiceUnavailableError);
+    await expect(chooseService('audioPlayers').create().play('https://x.example/a.mp3')).rejects.toThrow(
+      ServiceUnavailableError,
+    );
   });
 
   it('the link launcher still refuses a link the app never opens as such', async () => {

@@ -1,15 +1,20 @@
+import { type AudioPlayers, BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
+import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import { StompLiveChannels } from './StompLiveChannel';
 import {
+  UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
+  UnavailableLiveChannels,
   UnavailablePreferences,
   UnavailableSecureStore,
 } from './unavailable';
@@ -26,6 +31,8 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   keyboard: Keyboard;
   credentialStore: CredentialStore;
+  liveChannels: LiveChannels;
+  audioPlayers: AudioPlayers;
 }
 
 type Service = keyof Platform;
@@ -42,6 +49,8 @@ const SUBTLE_CRYPTO: Feature = [
   () => typeof globalThis.crypto?.subtle?.encrypt === 'function',
 ];
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
+const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
+const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -99,6 +108,16 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserCredentialStore(),
     unavailable: () => new BrowserCredentialStore(),
   },
+  liveChannels: {
+    needs: [WEB_SOCKET],
+    browser: () => new StompLiveChannels(),
+    unavailable: (missing) => new UnavailableLiveChannels(missing),
+  },
+  audioPlayers: {
+    needs: [AUDIO],
+    browser: () => new BrowserAudioPlayers(),
+    unavailable: (missing) => new UnavailableAudioPlayers(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -133,6 +152,8 @@ export const linkLauncher = service('linkLauncher');
 
 export const keyboard = service('keyboard');
 export const credentialStore = service('credentialStore');
+export const liveChannels = service('liveChannels');
+export const audioPlayers = service('audioPlayers');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -147,6 +168,8 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     linkLauncher: new MemoryLinkLauncher(),
     keyboard: new MemoryKeyboard(),
     credentialStore: new MemoryCredentialStore(),
+    liveChannels: new MemoryLiveChannels(),
+    audioPlayers: new MemoryAudioPlayers(),
     ...services,
   };
 }

@@ -1,8 +1,16 @@
 import type { LanguageCode } from '../l10n/language';
 import { platformTexts } from '../l10n/texts/platform';
+import type { AudioPlayer, AudioPlayers } from './AudioPlayer';
 import type { ConnectionKind, Connectivity } from './Connectivity';
 import type { ImagePicker, ImageSource } from './ImagePicker';
 import { checkLink, type LaunchMode, type LinkLauncher } from './LinkLauncher';
+import {
+  ChannelStateHolder,
+  type LiveChannel,
+  type LiveChannelOptions,
+  type LiveChannelState,
+  type LiveChannels,
+} from './LiveChannel';
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
@@ -105,5 +113,69 @@ export class UnavailableLinkLauncher implements LinkLauncher {
   async launchUrl(link: string | URL, _mode?: LaunchMode): Promise<boolean> {
     checkLink(link);
     throw new ServiceUnavailableError('linkLauncher', this.missing);
+  }
+}
+
+/** A channel that never connects: activating it reports the refusal to its error callback. */
+class UnavailableLiveChannel implements LiveChannel {
+  private readonly holder = new ChannelStateHolder();
+
+  constructor(
+    private readonly options: LiveChannelOptions,
+    private readonly missing: readonly string[],
+  ) {}
+
+  get state(): LiveChannelState {
+    return this.holder.state;
+  }
+
+  private error(): ServiceUnavailableError {
+    return new ServiceUnavailableError('liveChannels', this.missing);
+  }
+
+  activate(): void {
+    this.options.onWebSocketError?.(this.error());
+  }
+
+  async deactivate(): Promise<void> {}
+
+  subscribe(): void {
+    throw this.error();
+  }
+
+  send(): void {
+    throw this.error();
+  }
+
+  onStateChange(listener: (state: LiveChannelState) => void): () => void {
+    return this.holder.listen(listener);
+  }
+}
+
+export class UnavailableLiveChannels implements LiveChannels {
+  constructor(readonly missing: readonly string[]) {}
+
+  create(options: LiveChannelOptions): LiveChannel {
+    return new UnavailableLiveChannel(options, this.missing);
+  }
+}
+
+class UnavailableAudioPlayer implements AudioPlayer {
+  constructor(private readonly missing: readonly string[]) {}
+
+  play(_url: string): Promise<void> {
+    return Promise.reject(new ServiceUnavailableError('audioPlayers', this.missing));
+  }
+
+  async stop(): Promise<void> {}
+
+  dispose(): void {}
+}
+
+export class UnavailableAudioPlayers implements AudioPlayers {
+  constructor(readonly missing: readonly string[]) {}
+
+  create(): AudioPlayer {
+    return new UnavailableAudioPlayer(this.missing);
   }
 }

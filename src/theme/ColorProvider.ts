@@ -28,8 +28,12 @@ export class ColorProvider {
   /** A 32-bit ARGB value. */
   appColor = DEFAULT_APP_COLOR;
 
+  /** The stored colour; the default when none is stored or the store cannot be read. */
   async getAppColorFromSecureStorage(): Promise<void> {
-    this.appColor = parseStoredColor(await secureStore().read(KEY)) ?? DEFAULT_APP_COLOR;
+    const stored = await secureStore()
+      .read(KEY)
+      .catch(() => null);
+    this.appColor = parseStoredColor(stored) ?? DEFAULT_APP_COLOR;
   }
 
   async updateAppColorToSecureStorage(color: number): Promise<void> {

@@ -24,6 +24,8 @@ export function buildTheme(seed: number): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Controls take the page's font (the body's is the theme's): browsers draw them in their own.
+      MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
       MuiDrawer: { styleOverrides: { paper: { backgroundColor: '#ffffff' } } },
     },
   });

@@ -1,6 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { convertToDate, getMonthName, parseDayMonthYear, parseIsoDateTime } from './dates';
+import { getMonthName, parseDayMonthYear, parseIsoDateTime, sortNewestDayFirst, weekBounds } from './dates';
 import { FormatException } from './numbers';
 
 describe('parseIsoDateTime', () => {
@@ -54,20 +55,6 @@ describe('parseDayMonthYear', () => {
   });
 });
 
-describe('convertToDate', () => {
-  it.each([
-    ['05/03/2024', new Date(2024, 2, 5)],
-    ['5/3/2024', new Date(2024, 2, 5)],
-    ['05/03/2024 14:30', new Date(2024, 2, 5)],
-    ['', null],
-    ['2024-03-05', null],
-    ['31/02/2024', null],
-    ['05/03', null],
-  ])('"%s" is %s', (text, day) => {
-    expect(convertToDate(text)).toEqual(day);
-  });
-});
-
 describe('getMonthName', () => {
   it.each([
     ['en', 1, 'January'],
@@ -81,5 +68,85 @@ describe('getMonthName', () => {
     expect(() => getMonthName(month, AppLocalizations.forLocale('en'))).toThrow(
       'Invalid month. Month should be between 1 and 12.',
     );
+  });
+});
+
+describe('sortNewestDayFirst', () => {
+  it('puts the latest day first across months and years, by the date and not the text', () => {
+    const days = ['02/03/2025', '28/02/2025', '31/12/2024', '10/03/2025', '01/01/2025'];
+    expect(sortNewestDayFirst(days, (d) => d)).toEqual([
+      '10/03/2025',
+      '02/03/2025',
+      '28/02/2025',
+      '01/01/2025',
+      '31/12/2024',
+    ]);
+  });
+
+  it('keeps two of one day in their order and puts unreadable or missing days last', () => {
+    const items = [
+      { id: 'a', day: null },
+      { id: 'b', day: '05/03/2025' },
+      { id: 'c', day: '31/02/2025' },
+      { id: 'd', day: '07/03/2025' },
+      { id: 'e', day: '05/03/2025' },
+    ];
+    expect(sortNewestDayFirst(items, (i) => i.day).map((i) => i.id)).toEqual(['d', 'b', 'e', 'a', 'c']);
+  });
+});
+
+describe('weekBounds', () => {
+  const days = (d: Date[]) => d.map((x) => [x.getDate(), x.getMonth() + 1, x.getHours()]);
+
+  it.each([
+    [
+      'a Wednesday',
+      new Date(2025, 2, 12, 10, 30),
+      [
+        [10, 3, 0],
+        [16, 3, 0],
+      ],
+    ],
+    [
+      'a Monday at midnight',
+      new Date(2025, 2, 10),
+      [
+        [10, 3, 0],
+        [16, 3, 0],
+      ],
+    ],
+    [
+      'a Sunday late',
+      new Date(2025, 2, 16, 23, 59),
+      [
+        [10, 3, 0],
+        [16, 3, 0],
+      ],
+    ],
+    [
+      'a week across two months',
+      new Date(2025, 3, 2),
+      [
+        [31, 3, 0],
+        [6, 4, 0],
+      ],
+    ],
+  ])('%s', (_l, date, bounds) => {
+    expect(days(weekBounds(date))).toEqual(bounds);
+  });
+
+  // Worker threads cannot change their time zone, so this one runs in a process of its own.
+  it('the night the clocks go back (Paris, Sunday 26 October 2025) moves neither day', () => {
+    const script = `import { weekBounds } from './src/utilities/dates.ts';
+      const d = weekBounds(new Date(2025, 9, 26, 23, 30));
+      console.log(JSON.stringify(d.map((x) => [x.getDate(), x.getHours()])));`;
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      env: { ...process.env, TZ: 'Europe/Paris' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual([
+      [20, 0],
+      [26, 0],
+    ]);
   });
 });

@@ -63,21 +63,6 @@ export function parseDayMonthYear(text: string): Date {
   return date;
 }
 
-/**
- * A "dd/MM/yyyy" day as its local midnight, or null when the text names no day (empty, another form, a
- * day that does not exist). The lists sorted by day (the home screen's sheets, the timesheet, my tasks)
- * turn their texts into dates with it.
- */
-export function convertToDate(text: string): Date | null {
-  try {
-    const day = parseDayMonthYear(text);
-    day.setHours(0, 0, 0, 0);
-    return day;
-  } catch {
-    return null;
-  }
-}
-
 /** The month's name (1 to 12) in the language of the texts given; any other number is refused. */
 export function getMonthName(month: number, t: AppLocalizations): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) {
@@ -100,3 +85,43 @@ const MONTH_KEYS = [
   'monthNovember',
   'monthDecember',
 ] as const;
+
+/** The local date of a "dd/MM/yyyy" text (as `parseDayMonthYear` reads it), or null when it cannot be read. */
+export function tryParseDayMonthYear(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return parseDayMonthYear(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The items sorted by their "dd/MM/yyyy" day, the latest first; two of one day keep their order, and an
+ * item whose day cannot be read comes after every dated one. Every day list sorts its items with it.
+ */
+export function sortNewestDayFirst<T>(items: readonly T[], day: (item: T) => string | null | undefined): T[] {
+  const keyed = items.map((item) => ({ item, time: tryParseDayMonthYear(day(item))?.getTime() ?? null }));
+  keyed.sort((a, b) => {
+    if (a.time === null || b.time === null) return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
+    return b.time - a.time;
+  });
+  return keyed.map((k) => k.item);
+}
+
+/** 1 for Monday to 7 for Sunday. */
+export function isoWeekday(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+/**
+ * The Monday and the Sunday (both at midnight) of the week the date falls in, counted in calendar days, so
+ * a night the clocks change does not move them.
+ */
+export function weekBounds(date: Date): [monday: Date, sunday: Date] {
+  const back = isoWeekday(date) - 1;
+  return [
+    new Date(date.getFullYear(), date.getMonth(), date.getDate() - back),
+    new Date(date.getFullYear(), date.getMonth(), date.getDate() - back + 6),
+  ];
+}

@@ -1,10 +1,13 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { AppValues } from '../config/AppValues';
+import { checkLink } from '../platform/LinkLauncher';
 
 /**
  * HTML from the server or a user, made safe to insert into the page: an allow-list of text, list, table and
  * image markup. Scripts, styles, frames, forms, embedded objects, event attributes and any address other
- * than a plain web or relative one are dropped; links keep their text but lose their address, so a tap on
- * one opens nothing.
+ * than a plain web or relative one are dropped; images come only from `https:` or the back end's own
+ * paths; inline style keeps a short list of text and spacing properties; links keep their text but lose
+ * their address, so a tap on one opens nothing.
  */
 const ALLOWED_TAGS = [
   'a',
@@ -83,9 +86,64 @@ const ALLOWED_ATTR = [
 /** Web addresses and addresses without a scheme (relative ones); no "javascript:", "data:" or the like. */
 const ALLOWED_URI = /^(?:https?:|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i;
 
-/** Style values that could fetch, run or cover the app's own screen. */
-const UNSAFE_STYLE =
-  /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding|position\s*:\s*(fixed|sticky)/i;
+/**
+ * Inline style is kept only as these properties: text alignment, colours, font weight and style, text
+ * decoration, margins and padding. Anything else (a position over the app, a background picture, a font
+ * from elsewhere) is dropped declaration by declaration.
+ */
+const STYLE_PROPERTIES = new Set([
+  'text-align',
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+]);
+
+/** A colour function, the only function a kept value may hold. */
+const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(\s*[\d.%\s,/+-]*\)/gi;
+/** Words, numbers with units, percentages, hex colours; no quotes, no functions, no escapes. */
+const PLAIN_VALUE = /^[\w\s#%.,+-]*(?:!important)?\s*$/i;
+
+/**
+ * The declarations of a style attribute that are kept, written afresh; any declaration holding a
+ * backslash (a CSS escape can spell "url(" in other letters) or a function other than a colour is dropped.
+ */
+function safeStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0 || declaration.includes('\\')) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!STYLE_PROPERTIES.has(property) || value === '') continue;
+    if (!PLAIN_VALUE.test(value.replace(COLOUR_FUNCTION, 'colour'))) continue;
+    kept.push(`${property}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+/**
+ * An image address the app lets the browser fetch: `https:`, or a path of the app's own back end (relative,
+ * or on its own origin, plain `http:` only for the loopback demo) — no other scheme, and no address
+ * starting "//" (or its backslash forms), which would go to another host.
+ */
+function isSafeImageSource(address: string): boolean {
+  if (/^https:/i.test(address)) return true;
+  if (address.startsWith(`${AppValues.domainName.toLowerCase()}/`)) return true;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return false;
+  return !/^[\\/]{2}/.test(address);
+}
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -95,6 +153,24 @@ const CONFIG: Config = {
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
 };
+
+/** The same, with the addresses of links kept where the link launcher would open them. */
+const WITH_LINKS: Config = {
+  ...CONFIG,
+  ALLOWED_ATTR: [...ALLOWED_ATTR, 'href'],
+  // The hook below lets a link keep only a launchable address, and a picture only a safe one.
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|sms:|[^a-z]|[a-z0-9+.-]+(?:[^a-z0-9+.\-:]|$))/i,
+};
+
+/** Whether the link launcher opens the address ("https:" with a host, "tel:", "sms:", "mailto:"). */
+function launchable(href: string): boolean {
+  try {
+    checkLink(href);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 let purifier: DOMPurify | null = null;
 
@@ -108,15 +184,25 @@ function instance(): DOMPurify {
       .filter((c) => c.charCodeAt(0) > 0x20)
       .join('')
       .toLowerCase();
-    // The library lets images keep "data:" addresses; this app takes none.
-    if (data.attrName === 'src' && !ALLOWED_URI.test(value)) data.keepAttr = false;
-    if (data.attrName === 'style' && UNSAFE_STYLE.test(data.attrValue)) data.keepAttr = false;
+    // The library lets images keep "data:" addresses; this app takes none, nor plain "http:" ones.
+    if (data.attrName === 'src' && !isSafeImageSource(value)) data.keepAttr = false;
+    if (data.attrName === 'style') {
+      const style = safeStyle(data.attrValue);
+      if (style === '') data.keepAttr = false;
+      else data.attrValue = style;
+    }
+    if (data.attrName === 'href' && !launchable(data.attrValue.trim())) data.keepAttr = false;
   });
   purifier = p;
   return p;
 }
 
+export interface SanitizeOptions {
+  /** Links keep their address when it is one the link launcher opens; any other loses it. */
+  launchableLinks?: boolean;
+}
+
 /** The safe form of an HTML text (see above). */
-export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, CONFIG) as string;
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  return instance().sanitize(html, options.launchableLinks ? WITH_LINKS : CONFIG) as string;
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { useDemoServer } from '../../tests/support/demo';
+import { signInAs, useDemoServer } from '../../tests/support/demo';
 import { failNext } from '../../tests/support/faults';
 import { holdAnswers } from '../../tests/support/hold';
 import { ClientAPI } from '../api/client/ClientAPI';
 import { session } from '../controller/session';
 import { User } from '../models/user/User';
 import { secureStore } from '../platform/platform';
-import { SetUpError, SupersededError, signInSetUp, tokenAnswer } from './session';
+import { getUserInfo, SetUpError, SupersededError, signInSetUp, tokenAnswer } from './session';
 
 async function tokenFor(api: ClientAPI, username: string) {
   const answer = tokenAnswer(await api.login(username, 'orvessa-demo'));
@@ -44,5 +44,17 @@ describe('sign-in set-up', () => {
     await failNext(demo, '/api/v0/myprofile.json', status);
     await expect(signInSetUp(api, token, { generation: session.begin() })).rejects.toBeInstanceOf(SetUpError);
     expect(User.instance.firstName).toBeNull();
+  });
+
+  it('a profile reload that answers after a sign-out fills no user', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const profiles = holdAnswers(/myprofile\.json/);
+    const reload = getUserInfo();
+    await profiles.until(1);
+    session.begin();
+    User.fromJson({});
+    profiles.release(0);
+    await reload;
+    expect(User.instance.firstName).toBe('');
   });
 });

@@ -8,7 +8,7 @@ import { User } from '../models/user/User';
 import type { BuildContext } from '../navigation/BuildContext';
 import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
-import { ACCESS_TOKEN, PASSWORD, REFRESH_TOKEN, USERNAME } from '../platform/storeKeys';
+import { ACCESS_TOKEN, PASSWORD, REFRESH_TOKEN, SIGN_IN_KEYS, USERNAME } from '../platform/storeKeys';
 import { sharedClientAPI } from './sharedApis';
 
 /** The sign-in was overtaken by a sign-out or a newer sign-in: nothing more may be written. */
@@ -84,6 +84,7 @@ export async function signInSetUp(api: ClientAPI, answer: JsonObject, options: S
   }
   const settings = await objectAnswer('app settings', api.getAppSetting());
   guard();
+  // Under this sign-in's generation: should a newer one begin before it answers, the answer is dropped.
   void getListLeadStep().catch(() => undefined);
   const host = settings.emdomain;
   const code = settings.quorlincode;
@@ -92,20 +93,20 @@ export async function signInSetUp(api: ClientAPI, answer: JsonObject, options: S
 }
 
 /**
- * The periodic re-login: signs in again with the stored name and password. With no stored name, or an
- * answer without a token, it pushes the sign-in screen over whatever is showing. A refusal or no answer
- * changes nothing. A sign-out or a newer sign-in during the wait wins: this one then writes nothing.
+ * The periodic re-login: signs in again with the stored name and password; an answer without a token
+ * pushes the sign-in screen over whatever is showing. A refusal or no answer changes nothing. With no
+ * stored name (a guest, or after sign-out) there is nothing to renew and it does nothing. It owns its
+ * generation: it does not start while a sign-in is in flight, and a sign-in or sign-out begun meanwhile
+ * wins (this one then writes nothing).
  */
 export async function handleRefreshToken(context: BuildContext): Promise<void> {
-  const generation = session.generation;
+  if (session.signInInFlight) return;
+  const generation = session.begin();
   const store = secureStore();
-  if ((await store.read(USERNAME)) === null) {
-    if (session.isCurrent(generation)) void open(context, 'LoginScreen');
-    return;
-  }
+  if ((await store.read(USERNAME)) === null) return;
   const username = await store.read(USERNAME);
   const password = await store.read(PASSWORD);
-  if (username === null || password === null) return;
+  if (username === null || password === null || !session.isCurrent(generation)) return;
   const api = sharedClientAPI();
   let answer: JsonObject | null;
   try {
@@ -125,13 +126,29 @@ export async function handleRefreshToken(context: BuildContext): Promise<void> {
   }
 }
 
+/**
+ * After a sign-in on the sign-in screen that failed once its keys were written: the four sign-in keys
+ * are removed (nothing else of the store) and the user cleared, so a failure told to the user does not
+ * leave the app signed in. Nothing is removed when a newer sign-in has taken over meanwhile.
+ */
+export async function forgetFailedSignIn(generation: number): Promise<void> {
+  if (!session.isCurrent(generation)) return;
+  const store = secureStore();
+  for (const key of SIGN_IN_KEYS) await store.delete(key).catch(() => undefined);
+  if (session.isCurrent(generation)) User.fromJson({});
+}
+
 /** Reads the app settings and replaces the process-wide lead steps (a failure keeps the steps held). */
 export async function getListLeadStep(): Promise<void> {
   await leadSteps.refresh();
 }
 
-/** Reads the profile again into the user; a failed or unreadable answer leaves the user as it was. */
+/**
+ * Reads the profile again into the user; a failed or unreadable answer leaves the user as it was, and so
+ * does an answer that comes after a sign-out or another sign-in.
+ */
 export async function getUserInfo(): Promise<void> {
+  const generation = session.generation;
   const profile = await objectAnswer('profile', sharedClientAPI().getUserProfileData());
-  User.fromJson(profile);
+  if (session.isCurrent(generation)) User.fromJson(profile);
 }

@@ -26,7 +26,9 @@ function preview(msg: string): string {
 }
 
 export function chatData(ctx: DemoContext) {
-  return ctx.store('chat', () => seedChat(fileStore(ctx)()));
+  return ctx.store('chat', () =>
+    seedChat(fileStore(ctx)(), new Date(), ctx.options.benchConversationMessages ?? 0),
+  );
 }
 
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
@@ -140,7 +142,7 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
     const created = new Date();
     data().meetings.push({
       id,
-      uuid: randomBytes(12).toString('base64'),
+      uuid: randomBytes(12).toString('hex'),
       topic: `${found.room.title} - call`,
       created,
       room: found.room.code,
@@ -149,7 +151,7 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
     // A stand-in for the meeting service: every value below is made up for the demo.
     return {
       zoomMeeting: {
-        uuid: randomBytes(12).toString('base64'),
+        uuid: randomBytes(12).toString('hex'),
         id,
         topic: `${found.room.title} - call`,
         start_time: created.toISOString(),

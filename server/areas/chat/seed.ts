@@ -1,11 +1,13 @@
 import { fileUrl, type StoredFile } from '../myfile/store';
 
-/** The people who write in the rooms (staff members and the customer account). */
+/**
+ * The people who write in the rooms, named as their demo accounts are (Tuan Dang, a guide, has none).
+ */
 export const AUTHORS: Record<number, string> = {
   101: 'Linh Nguyen',
-  102: 'Hoa Pham',
-  103: 'Quang Le',
-  104: 'Mai Vo',
+  102: 'Quang Pham',
+  103: 'Thu Le',
+  104: 'Hoang Vu',
   105: 'Tuan Dang',
   201: 'Minh Tran',
 };
@@ -40,54 +42,57 @@ export interface StoredMeeting {
   host: number;
 }
 
-/** The forms that can be sent into a room, as the form search lists them. */
+/** The forms that can be sent into a room, as the form search lists them (the forms area serves them). */
 export const SFORMS = [
   {
-    sformid: 41,
+    sformid: 12,
     sformtypecode: 'care',
-    code: 'TOUR-FEEDBACK',
-    name: 'Tour feedback',
+    code: 'care-after-tour',
+    name: 'After-tour follow-up call',
     content: '<p>How was your trip with Orvessa?</p>',
     agentid: 1,
-    printcontent: '<h2>Tour feedback</h2>',
+    printcontent: '<h2>After-tour follow-up call</h2>',
     contenteditable: true,
   },
   {
-    sformid: 42,
+    sformid: 21,
     sformtypecode: 'estimate',
-    code: 'QUOTE-REQUEST',
-    name: 'Travel quotation request',
+    code: 'estimate-tour',
+    name: 'Tour cost estimate',
     content: '<p>Tell us where and when you want to travel.</p>',
     agentid: 1,
-    printcontent: '<h2>Travel quotation request</h2>',
+    printcontent: '<h2>Tour cost estimate</h2>',
     contenteditable: true,
   },
   {
-    sformid: 43,
+    sformid: 31,
     sformtypecode: 'expense',
-    code: 'EXPENSE-CLAIM',
-    name: 'Tour expense claim',
+    code: 'expense-claim',
+    name: 'Travel expense claim',
     content: '<p>Expenses paid by the guide during the tour.</p>',
     agentid: 1,
-    printcontent: '<h2>Tour expense claim</h2>',
+    printcontent: '<h2>Travel expense claim</h2>',
     contenteditable: true,
   },
   {
-    sformid: 44,
+    sformid: 41,
     sformtypecode: 'invoice',
-    code: 'VAT-INVOICE',
-    name: 'VAT invoice request',
+    code: 'invoice-service',
+    name: 'Service invoice',
     content: '<p>Company details for the VAT invoice.</p>',
     agentid: 1,
-    printcontent: '<h2>VAT invoice request</h2>',
+    printcontent: '<h2>Service invoice</h2>',
     contenteditable: false,
   },
 ];
 
 const STAFF = [101, 102, 103, 104, 105];
 
-/** Rooms, their messages of every kind and the meetings they started, relative to `now`. */
-export function seedChat(stored: StoredFile[], now = new Date()) {
+/**
+ * Rooms, their messages of every kind and the meetings they started, relative to `now`; for the benchmark,
+ * a room "Long conversation" of `longConversation` messages.
+ */
+export function seedChat(stored: StoredFile[], now = new Date(), longConversation = 0) {
   const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   const files = Object.fromEntries(stored.map((f) => [f.myfileid, fileUrl(f)]));
   const rooms: Room[] = [];
@@ -140,10 +145,16 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [2900, 102, 'Good morning team! The <b>Hạ Long</b> cruise for 15 guests is confirmed.'],
     [2880, 101, 'Great news. Here is the itinerary we sent them:'],
     [2879, 101, `file:${files[9001]}`],
+    [2700, 103, 'Two requests from the website this week:'],
+    [2699, 103, 'p:MEKONG-OPEN-DATE'],
+    [2698, 102, 'And the Côn Đảo trip the Korean group asked for:'],
+    [2697, 102, 'p:CONDAO-ISLAND-3D2N'],
     [2600, 103, 'Can we offer the private cabin option to the couple on the list?'],
     [2590, 101, 'p:HL-CRUISE-2D1N'],
     [1500, 102, 'Please collect their feedback after the trip with this form:'],
-    [1499, 102, 'sform:41'],
+    [1499, 102, 'sform:12'],
+    [1001, 101, 'The lantern clip for the Hội An guests:'],
+    [1000, 101, `file:${files[9002]}`],
     [300, 103, 'Quick call about the Sa Pa group?'],
     [299, 101, meeting(sales, '84512345678', 101, 299)],
     [45, 102, 'Photos from the terraces are in, look at this:'],
@@ -160,7 +171,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [1900, 101, 'Here is the clip of the lantern night for the guests:'],
     [1899, 101, `file:${files[9002]}`],
     [600, 104, 'Guide expenses of last week, please fill in:'],
-    [599, 104, 'sform:43'],
+    [599, 104, 'sform:31'],
     [90, 105, 'All guests of the Bà Nà tour are back at the hotel.'],
   ]);
 
@@ -181,7 +192,7 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [5000, 103, 'Japan visa files for the Tokyo - Fuji group are complete.'],
     [4990, 103, 'p:SV-VISA-JAPAN'],
     [3000, 101, 'Two guests asked for a VAT invoice:'],
-    [2999, 101, 'sform:44'],
+    [2999, 101, 'sform:41'],
     [700, 103, 'Embassy appointment moved to Thursday 9:00.'],
   ]);
 
@@ -193,21 +204,47 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
     [1200, 105, 'Weekly review call'],
     [1199, 105, meeting(marketing, '86234567890', 105, 1199)],
     [400, 101, 'Quotation form for the website leads:'],
-    [399, 101, 'sform:42'],
+    [399, 101, 'sform:21'],
   ]);
 
-  const dmHoa = room('DM-101-102', 'Hoa Pham', [101, 102], 'DIRECT');
-  say(dmHoa, [
+  const dmQuangPham = room('DM-101-102', 'Linh Nguyen, Quang Pham', [101, 102], 'DIRECT');
+  say(dmQuangPham, [
     [800, 102, 'Can you cover the Tây Hồ store on Saturday?'],
     [790, 101, 'Yes, no problem.'],
     [30, 102, `file:${files[9007]}`],
   ]);
 
-  const dmQuang = room('DM-101-103', 'Quang Le', [101, 103], 'DIRECT');
-  say(dmQuang, [
+  const dmThu = room('DM-101-103', 'Linh Nguyen, Thu Le', [101, 103], 'DIRECT');
+  say(dmThu, [
     [2000, 103, 'The Nha Trang diving partner sent new prices.'],
     [1990, 103, 'p:SV-SCUBA-NHATRANG'],
   ]);
+
+  // What people paste from the website and e-mails: markup that must stay inert, links, long texts, other
+  // languages, and texts that only look like the message kinds.
+  const web = room('WEB-LEADS', 'Website leads', [101, 102, 104], 'GROUP');
+  say(web, [
+    [7000, 104, 'A lead wrote this in the contact form: <script>alert("hello")</script>Please call me back.'],
+    [6990, 104, 'Their attached photo: <img src="/files/none.png" onerror="alert(1)">'],
+    [6980, 102, 'Careful, a spam mail says <a href="javascript:alert(1)">claim your voucher</a>.'],
+    [
+      6970,
+      101,
+      'Our summer page is up: <a href="https://orvessa.example/summer">summer deals</a>. Questions to <a href="mailto:sales@orvessa.demo">sales@orvessa.demo</a>.',
+    ],
+    [
+      6960,
+      104,
+      'Summary of the call with the Lotus group: they want a seven-day trip in the north in October, with two nights in Hà Nội, two nights on a boat in Hạ Long Bay and three nights in Sa Pa with a local guide. They travel with three children under ten and one grandparent who cannot walk far, so every hotel needs a lift and the Sa Pa walks must be short. They asked for a quotation by Friday and would like to pay a deposit by bank transfer.',
+    ],
+    [6950, 102, 'Chào cả nhóm, lịch khởi hành tour Đà Lạt tháng sau đã được cập nhật trên hệ thống.'],
+    [6940, 104, '各位好，下周来自上海的客人需要一位会说中文的导游。'],
+    [6930, 101, 'Please read the file: report.pdf before Monday.'],
+    [6920, 104, 'file:/files/myfile/9010-scan/VISA-SCAN.PDF'],
+  ]);
+
+  // A room nobody has written in yet.
+  room('INTERNS-2025', 'Summer interns 2025', [101, 102], 'GROUP');
 
   const partner = room('PARTNER-LOTUS', 'Lotus Spa partnership', [101, 104], 'GROUP');
   say(partner, [
@@ -242,6 +279,18 @@ export function seedChat(stored: StoredFile[], now = new Date()) {
       [15000 - i * 800, 101, 'Thanks, I sent the confirmation e-mails.'],
     ]);
   });
+
+  if (longConversation > 0) {
+    const long = room('BENCH-LONG', 'Long conversation', [101, 102], 'GROUP');
+    say(
+      long,
+      Array.from({ length: longConversation }, (_, i): [number, number, string] => [
+        longConversation - i,
+        i % 3 === 0 ? 101 : 102,
+        `Message ${i + 1}: ${i % 7 === 0 ? 'the guest list for the <b>Hạ Long</b> cruise is final.' : 'noted, thanks.'}`,
+      ]),
+    );
+  }
 
   return { rooms, messages, meetings, nextMessage };
 }

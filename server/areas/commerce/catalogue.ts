@@ -25,7 +25,15 @@ export interface CatalogueItem {
   motif: Motif;
   hue: number;
   provider: string;
+  /** The list price of an item sold without price options. */
+  price?: number;
+  /** Sent with an empty "image". */
+  noPicture?: boolean;
+  /** Newer than the seeded order history, which sells none of these. */
+  newArrival?: boolean;
 }
+
+type Extra = Pick<CatalogueItem, 'price' | 'noPicture' | 'newArrival'>;
 
 const item = (
   productid: number,
@@ -45,6 +53,7 @@ const item = (
   },
   picture: [Motif, number],
   provider = 'Orvessa Travel',
+  extra: Extra = {},
 ): CatalogueItem => ({
   productid,
   code,
@@ -65,6 +74,7 @@ const item = (
   motif: picture[0],
   hue: picture[1],
   provider,
+  ...extra,
 });
 
 const adultChild = (adult: number, child: number, strike?: number): Option[] => [
@@ -462,7 +472,7 @@ export const CATALOGUE: CatalogueItem[] = [
     'TRANSFER',
     [1, 2, 3, 4, 5],
     [
-      ['4-seat car', 'Xe 4 chỗ', 350000],
+      ['4-seat car', 'Xe 4 chỗ', 350000, 400000],
       ['7-seat car', 'Xe 7 chỗ', 450000],
       ['16-seat van', 'Xe 16 chỗ', 900000],
     ],
@@ -796,6 +806,123 @@ export const CATALOGUE: CatalogueItem[] = [
     ['sea', 175],
     'Rainbow Divers',
   ),
+  // New arrivals of the season.
+  item(
+    1016,
+    'HOIAN-LANTERN-NIGHT',
+    ['Hội An Lantern Night Walk', 'Dạo phố đèn lồng Hội An về đêm'],
+    'person',
+    'TOUR_DOMESTIC',
+    [5],
+    adultChild(450000, 250000),
+    {
+      short:
+        '<p>The Ancient Town by lantern light, a boat on the Thu Bồn river and a wish lantern of your own.</p>',
+      description: [
+        '<p>Walk the old streets as the lanterns come on, taste cao lầu at the night market and float a candle on the river from a wooden boat.</p>',
+        '<p>Dạo phố cổ khi đèn lồng lên, thưởng thức cao lầu ở chợ đêm và thả hoa đăng trên sông Hoài từ thuyền gỗ.</p>',
+      ],
+      keyword: 'Hội An, Lantern,Night,',
+      feature: [
+        '<ul><li>Boat ride and wish lantern</li><li>Night-market tasting</li></ul>',
+        '<ul><li>Đi thuyền và thả hoa đăng</li><li>Thưởng thức ẩm thực chợ đêm</li></ul>',
+      ],
+      faq: [
+        '<p><b>What time does it start?</b> 6 pm at the Japanese Bridge.</p>',
+        '<p><b>Mấy giờ bắt đầu?</b> 18 giờ tại Chùa Cầu.</p>',
+      ],
+      location: ['Chùa Cầu, Hội An, Quảng Nam', 'Chùa Cầu, Hội An, Quảng Nam'],
+    },
+    ['lantern', 30],
+    'Orvessa Travel',
+    { newArrival: true },
+  ),
+  item(
+    1017,
+    'MEKONG-OPEN-DATE',
+    ['Mekong Delta Open-Date Day Trip', 'Tour miền Tây 1 ngày không cố định ngày'],
+    'person',
+    'TOUR_DOMESTIC',
+    [3],
+    [],
+    {
+      short:
+        '<p>One fixed price, any day you like: Mỹ Tho, Bến Tre coconut candy and a sampan through the canals.</p>',
+      description: [
+        '<p>Choose your date later: the ticket is valid for a year on the daily departure from Sài Gòn.</p>',
+        '<p>Chọn ngày sau: vé có giá trị một năm cho chuyến khởi hành hằng ngày từ Sài Gòn.</p>',
+      ],
+      keyword: 'Mekong,Open date,Day trip',
+      feature: ['<ul><li>Valid 12 months</li></ul>', '<ul><li>Giá trị 12 tháng</li></ul>'],
+      faq: [
+        '<p><b>How do I pick the day?</b> Call the branch two days before.</p>',
+        '<p><b>Chọn ngày thế nào?</b> Gọi chi nhánh trước hai ngày.</p>',
+      ],
+      location: ['Mỹ Tho, Tiền Giang', 'Mỹ Tho, Tiền Giang'],
+    },
+    ['river', 90],
+    'Orvessa Travel',
+    { newArrival: true, price: 890000 },
+  ),
+  item(
+    1018,
+    'CONDAO-ISLAND-3D2N',
+    ['Côn Đảo Island Escape 3D2N', 'Côn Đảo 3N2Đ'],
+    'person',
+    'TOUR_DOMESTIC',
+    [3],
+    adultChild(5490000, 4290000),
+    {
+      short:
+        '<p>Flights from Sài Gòn, turtle beaches of the national park and the history of the island.</p>',
+      description: [
+        '<p>Three quiet days on Côn Sơn island: snorkel at Hòn Bảy Cạnh, visit the old prisons and watch turtles nest in season.</p>',
+        '<p>Ba ngày yên bình trên đảo Côn Sơn: lặn ngắm san hô ở Hòn Bảy Cạnh, thăm di tích nhà tù và xem rùa đẻ trứng theo mùa.</p>',
+      ],
+      keyword: 'Côn Đảo,Island,Turtles',
+      feature: ['<ul><li>Return flights</li></ul>', '<ul><li>Vé máy bay khứ hồi</li></ul>'],
+      faq: [
+        '<p><b>Turtle season?</b> May to October.</p>',
+        '<p><b>Mùa rùa đẻ?</b> Tháng 5 đến tháng 10.</p>',
+      ],
+      location: ['Côn Đảo, Bà Rịa - Vũng Tàu', 'Côn Đảo, Bà Rịa - Vũng Tàu'],
+    },
+    ['sea', 185],
+    'Orvessa Travel',
+    { newArrival: true, noPicture: true },
+  ),
+  item(
+    1019,
+    'TRANS-VIETNAM-15D14N',
+    [
+      'Grand Trans-Vietnam Discovery: Hà Giang Loop, Hạ Long Bay, Huế Imperial Citadel, Hội An Ancient Town and the Mekong Delta Floating Markets 15D14N',
+      'Hành trình xuyên Việt: Hà Giang, Vịnh Hạ Long, Đại Nội Huế, Phố cổ Hội An và chợ nổi miền Tây 15N14Đ',
+    ],
+    'person',
+    'TOUR_DOMESTIC',
+    [1, 3],
+    adultChild(38900000, 31900000),
+    {
+      short: '<p>The whole country in two weeks, from the northern mountains to the southern delta.</p>',
+      description: [
+        '<p>Fifteen days from Hà Giang to Cần Thơ with domestic flights, a night on Hạ Long Bay and a private guide in every region.</p>',
+        '<p>Mười lăm ngày từ Hà Giang đến Cần Thơ với các chuyến bay nội địa, một đêm trên vịnh Hạ Long và hướng dẫn viên riêng ở mỗi vùng.</p>',
+      ],
+      keyword: 'Vietnam,Grand tour,15 days',
+      feature: [
+        '<ul><li>Four domestic flights</li><li>Private guides</li></ul>',
+        '<ul><li>Bốn chặng bay nội địa</li><li>Hướng dẫn viên riêng</li></ul>',
+      ],
+      faq: [
+        '<p><b>Can I shorten it?</b> Yes, ask for the 10-day version.</p>',
+        '<p><b>Rút ngắn được không?</b> Được, hỏi phiên bản 10 ngày.</p>',
+      ],
+      location: ['Hà Nội to Cần Thơ', 'Từ Hà Nội đến Cần Thơ'],
+    },
+    ['river', 120],
+    'Orvessa Travel',
+    { newArrival: true },
+  ),
 ];
 
 export function catalogueItem(code: string): CatalogueItem | undefined {
@@ -844,11 +971,11 @@ export function productJson(p: CatalogueItem, origin: string) {
     unit: p.unit,
     description: p.description,
     descriptionvi: p.descriptionvi,
-    price: p.options[0][2],
+    price: p.price ?? p.options[0]?.[2] ?? null,
     visible: true,
     producttype: p.timing ? 'SERVICE' : 'TOUR',
     shortdescription: p.short,
-    image: pictureLink(origin, p),
+    image: p.noPicture ? '' : pictureLink(origin, p),
     domain: 'orvessa.demo',
     quantity: 20 + (p.productid % 7) * 6,
     brandid: branch.branchid,

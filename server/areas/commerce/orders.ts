@@ -94,6 +94,13 @@ export interface DemoOrder {
   paymentmethod: string | null;
 }
 
+/** Prices include VAT at 8 %: an order names the VAT share of what is paid. The firm adds no service charge. */
+export const VAT_RATE = 0.08;
+
+export function taxOf(paid: number): number {
+  return Math.round((paid * VAT_RATE) / (1 + VAT_RATE));
+}
+
 export function amountOf(o: DemoOrder): number {
   return o.lines.reduce((sum, l) => sum + l.price * l.quantity, 0);
 }
@@ -169,19 +176,20 @@ export function customerJson(c: CustomerJson) {
 /** The order as the back end answers it (a new order, a confirmation, one order, a list element). */
 export function orderJson(o: DemoOrder) {
   const amount = amountOf(o);
+  const finalamount = Math.max(0, amount - o.discount + o.shippingfee);
   const c = o.customer;
   const offered = o.status === 'PENDING' || o.status === 'DRAFT' || o.status === 'REQUEST';
   return {
     customerorderid: o.customerorderid,
     ordernumber: o.ordernumber,
     status: o.status,
-    tax: 0,
+    tax: taxOf(finalamount),
     servicescharge: 0,
     conveniencefee: 0.0,
     amount,
     products: o.lines.map(lineJson),
     discount: o.discount,
-    finalamount: Math.max(0, amount - o.discount + o.shippingfee),
+    finalamount,
     orderdate: firmDayTime(o.orderdate),
     currency: 'VND',
     bookerEmail: c.email,
@@ -262,7 +270,7 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
     const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
-    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid));
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && !p.newArrival);
     const lines: OrderLine[] = [];
     const count = 1 + Math.floor(rnd() * 3);
     for (let k = 0; k < count; k++) {

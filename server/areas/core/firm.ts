@@ -3,6 +3,9 @@
 /** The firm's agent id on the back end. */
 export const AGENT_ID = 1;
 
+/** The firm's code on the chat service (the "quorlincode" app setting): it names the room-list topic. */
+export const CHAT_CODE = 'orvessa';
+
 /** The firm's branches. The branch list and the catalogue's "brandid" use these ids. */
 export interface DemoBranch {
   branchid: number;

@@ -3,8 +3,8 @@ import type { DemoAccount, DemoContext } from '../../context';
 import { FILE_HEADERS, pictureType, readUpload } from '../../lib/files';
 import { badRequest, bodyObject, notFound, TEXT_LIMITS, tooLong } from '../../lib/http';
 import { accounts } from './accounts';
-import { leadStepsSetting } from './firm';
-import { demoBranches, demoCategories, privacyPolicy } from './seed';
+import { CHAT_CODE, leadStepsSetting } from './firm';
+import { demoBranches, demoCategories, privacyPolicy, seedAvatars } from './seed';
 
 // Other areas and the tests find the accounts here.
 export { accounts } from './accounts';
@@ -64,7 +64,7 @@ const PROFILE_LIMITS = {
 
 export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   const users = accounts(ctx);
-  const avatars = ctx.store('avatars', () => new Map<string, Buffer>());
+  const avatars = ctx.store('avatars', seedAvatars);
   const hashes = ctx.store('membershipHashes', () => new Set<string>());
   const auth = (req: FastifyRequest, reply: FastifyReply) => ctx.requireUser(req, reply);
 
@@ -100,7 +100,7 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     if (!auth(req, reply)) return;
     return {
       emdomain: new URL(ctx.origin).host,
-      quorlincode: 'orvessa',
+      quorlincode: CHAT_CODE,
       leadSteps: leadStepsSetting(),
       currency: 'VND',
     };

@@ -1,4 +1,5 @@
 import type { DemoAccount } from '../../context';
+import { landscapePng } from '../../lib/media';
 import { BRANCHES, SERVICE_GROUPS } from './firm';
 
 /** Where each branch stands (check-in is measured from there). */
@@ -58,6 +59,20 @@ function profile(
   };
 }
 
+/** The picture the second customer chose as her avatar: a holiday snapshot. */
+const HOLIDAY_AVATAR = '202-holiday.png';
+
+/** The avatars the seeded accounts start with, by file name. */
+export function seedAvatars(): Map<string, Buffer> {
+  return new Map([[HOLIDAY_AVATAR, landscapePng(160, 160, 28)]]);
+}
+
+/**
+ * The new starter: a staff account with no branch, no project, and no KPI commitments, timesheets or
+ * leads of its own, so every empty staff screen can be seen.
+ */
+export const NEW_STARTER = { userid: 105, username: 'newstarter@orvessa.demo' } as const;
+
 /** The seeded accounts; the README lists the main ones. */
 export function seedAccounts(password: string): DemoAccount[] {
   return [
@@ -68,12 +83,18 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(103, 'operator@orvessa.demo', password, 'OPERATION', 'Thu', 'Le', { branchid: 2 }),
     // Its token answer says "SALE", its profile "MANAGER": the two sign-in paths read different ones.
     profile(104, 'lead@orvessa.demo', password, 'SALE', 'Hoang', 'Vu', { profileRole: 'MANAGER' }),
+    profile(NEW_STARTER.userid, NEW_STARTER.username, password, 'SALE', 'Mai', 'Dang', {
+      branchid: null,
+      totalPoints: 0,
+      joiningDate: new Date().toISOString(),
+    }),
     profile(201, 'customer@orvessa.demo', password, 'CUSTOMER', 'Minh', 'Tran', {
       address: '8 Nguyen Hue, District 1, Ho Chi Minh City',
     }),
     profile(202, 'guest.traveller@orvessa.demo', password, 'CUSTOMER', 'Anna', 'Schmidt', {
       countryCode: 'DE',
       countryName: 'Germany',
+      avatarURL: `files/avatars/${HOLIDAY_AVATAR}`,
     }),
   ];
 }

@@ -8,6 +8,10 @@ interface Fault {
   times: number;
   /** The answer's body; the demo's error body when none is given. */
   body?: unknown;
+  /** How long the answer is held back; with neither status nor body the route's own answer follows. */
+  delayMs?: number;
+  /** The body's type when it is to be sent as text (a text body), such as "text/html". */
+  contentType?: string;
   /** No answer at all: the connection is closed instead. */
   drop?: boolean;
 }
@@ -17,9 +21,12 @@ interface Fault {
  * `npm start` does not):
  * - `POST /__demo/reset`: fresh seeded data, no sessions, an empty request log;
  * - `GET /__demo/received`: the request log;
- * - `POST /__demo/fail-next` with {"path", "status", "times", "body"} (status 500, one time and the demo's
- *   error body when left out): the next requests on that path (recorded as usual) get that answer, or, with
- *   "drop": true, none at all (the connection is closed). A reset clears it;
+ * - `POST /__demo/fail-next` with {"path", "status", "times", "body", "contentType", "drop", "delayMs"}
+ *   (status 500, one time and the demo's error body when left out): the next requests on that path
+ *   (recorded as usual) get that answer; with "contentType" the body, a text, is sent as it stands with that
+ *   type; with "drop": true, none at all (the connection is closed); held back "delayMs" milliseconds when
+ *   given. With "delayMs" and neither "status", "body" nor "drop", the route answers as usual, only later.
+ *   A reset clears it;
  * - `/__demo/status/:code`, `/__demo/slow`, `/__demo/echo/*`: probes for the request frame's tests.
  */
 export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -35,17 +42,30 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     const body = bodyObject(req);
     const status = Number(body.status ?? 500);
     const times = body.times ?? body.count ?? 1;
+    const delayMs = body.delayMs;
     if (typeof body.path !== 'string' || !Number.isInteger(status) || status < 200 || status > 599) {
       return badRequest(reply, 'Give "path" and a "status" of 200 to 599');
     }
     if (!Number.isInteger(times) || (times as number) < 1)
       return badRequest(reply, '"times" should be 1 or more');
+    if (
+      delayMs !== undefined &&
+      !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 20_000)
+    )
+      return badRequest(reply, '"delayMs" should be 0 to 20000');
+    const delayOnly =
+      delayMs !== undefined && body.status === undefined && body.body === undefined && body.drop !== true;
+    const contentType = body.contentType;
+    if (contentType !== undefined && (typeof contentType !== 'string' || typeof body.body !== 'string'))
+      return badRequest(reply, '"contentType" goes with a text "body"');
     faults().push({
       path: body.path,
-      status,
+      status: delayOnly ? 0 : status,
       times: times as number,
       body: body.body,
+      contentType,
       drop: body.drop === true,
+      delayMs: delayMs as number | undefined,
     });
     return { ok: true };
   });
@@ -56,11 +76,15 @@ export function registerTestRoutes(app: FastifyInstance, ctx: DemoContext): void
     const fault = faults().find((f) => f.path === path && f.times > 0);
     if (!fault) return;
     fault.times -= 1;
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.drop) {
       reply.hijack();
       req.raw.socket.destroy();
       return;
     }
+    // Held back only: the route answers.
+    if (fault.status === 0) return;
+    if (fault.contentType) return reply.code(fault.status).type(fault.contentType).send(fault.body);
     return reply
       .code(fault.status)
       .send(fault.body ?? { status: fault.status, message: `demo fault ${fault.status}` });

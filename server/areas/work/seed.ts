@@ -71,6 +71,16 @@ export function seedKPIs(): DemoKPI[] {
   ];
 }
 
+/** A KPI the firm has since taken out of its catalogue; one old commitment still names it. */
+export const RETIRED_KPI: DemoKPI = {
+  kpiid: 9,
+  agentid: AGENT_ID,
+  kpiname: 'Brochures handed out',
+  kpitype: 'MARKETING_BROCHURES',
+  totalvalue: 300,
+  rate: 0.2,
+};
+
 function monthBounds(year: number, month: number): [Date, Date] {
   return [new Date(year, month - 1, 1), new Date(year, month, 0)];
 }
@@ -81,7 +91,7 @@ export function seedMyKPIs(catalogue: DemoKPI[], userid: number, now = new Date(
   const [lastStart, lastEnd] = monthBounds(now.getFullYear(), now.getMonth());
   const committed = (d: Date, hour: number) =>
     dayTimeText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, hour, 15));
-  const kpi = (id: number) => ({ ...catalogue.find((k) => k.kpiid === id)! });
+  const kpi = (id: number) => ({ ...(catalogue.find((k) => k.kpiid === id) ?? RETIRED_KPI) });
   const rows: Array<[number, Date, Date, number, number | null, number | null, number | null]> = [
     [1, lastStart, lastEnd, 160, 152.5, 95, null],
     [3, lastStart, lastEnd, 35, 38, 90, null],
@@ -90,6 +100,7 @@ export function seedMyKPIs(catalogue: DemoKPI[], userid: number, now = new Date(
     [2, thisStart, thisEnd, 20, null, null, 3],
     [3, thisStart, thisEnd, 40, null, null, 2],
     [4, thisStart, thisEnd, 8, null, null, null],
+    [RETIRED_KPI.kpiid, lastStart, lastEnd, 250, 231, 80, null],
   ];
   return rows.map(([id, start, end, commitment, score, quality, parentid], i) => ({
     mykpiid: 41 + i,
@@ -150,6 +161,8 @@ export const OFFICE = { latitude: 21.0285, longitude: 105.8542 };
 export const TIMESHEET_MONTHS = 6;
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** Minutes since midnight as "HH:mm". */
+const clock = (minute: number) => `${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`;
 
 /**
  * The staff member's timesheet days of a month: Monday to Friday and every other Saturday, up to today
@@ -166,6 +179,11 @@ export function seedMonthTimesheets(
   if (first < earliest || first > now) return [];
   const days: DemoTimesheet[] = [];
   const last = new Date(year, month, 0).getDate();
+  // A month before this one has its odd days: one spent at a travel fair without an office check-in, and
+  // one of training without any task.
+  const earlierMonth = year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+  let fairDay = false;
+  let trainingDay = false;
   for (let day = 1; day <= last; day++) {
     const date = new Date(year, month - 1, day);
     if (date > now) break;
@@ -191,9 +209,25 @@ export function seedMonthTimesheets(
       tasks.push({
         taskname: taskNames[Math.floor(rnd() * taskNames.length)],
         workedhours: share,
-        time: `${pad(Math.floor(start / 60))}:${pad(start % 60)}`,
+        time: clock(start),
       });
       left = Math.round((left - share) * 100) / 100;
+    }
+    const atFair: boolean = earlierMonth && !fairDay && day >= 12 && weekDay !== 6;
+    const inTraining: boolean = earlierMonth && !trainingDay && day >= 20 && weekDay !== 6;
+    fairDay ||= atFair;
+    trainingDay ||= inTraining;
+    if (inTraining) tasks.splice(0);
+    else if (!open && day % 6 === 3 && hours > 2) {
+      // Short pieces of work, booked to the hundredth of an hour.
+      const rest = Math.round((hours - 1.52) * 100) / 100;
+      tasks.splice(
+        0,
+        tasks.length,
+        { taskname: 'Answer website enquiries', workedhours: 0.26, time: clock(inMinute) },
+        { taskname: 'Check supplier invoices', workedhours: 1.26, time: clock(inMinute + 16) },
+        { taskname: 'Prepare Ha Long cruise quotation', workedhours: rest, time: clock(inMinute + 91) },
+      );
     }
     const io = (seq: number, kind: number, minute: number, far: boolean) => ({
       seq,
@@ -202,12 +236,15 @@ export function seedMonthTimesheets(
       latitude: Math.round((OFFICE.latitude + (far ? 0.015 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
       distance: far ? 2650.5 : Math.round(rnd() * 4500) / 100,
       valid: far ? 'false' : 'true',
-      iotime: `${dayText(date)} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}`,
+      iotime: `${dayText(date)} ${clock(minute)}`,
     });
     // Now and then a check-out is made away from the office, and so does not count.
     const checkInOuts = open
       ? [io(1, 1, inMinute, false)]
       : [io(1, 1, inMinute, false), io(2, 0, outMinute, rnd() < 0.1)];
+    // The office's older terminal writes its verdict in capitals.
+    if (!open && day % 7 === 5 && checkInOuts[1].valid === 'true') checkInOuts[1].valid = 'TRUE';
+    if (atFair) checkInOuts.splice(0);
     const recent = now.getTime() - date.getTime() < 7 * 24 * 3600_000;
     const hrate = 12.5;
     days.push({
@@ -221,7 +258,15 @@ export function seedMonthTimesheets(
       approvedby: recent ? null : 'Quang Le',
       approvetime: recent ? null : dayTimeText(new Date(year, month - 1, day + 1, 17, 30)),
       tnote: {
-        note: open ? 'Still at work' : weekDay === 6 ? 'Saturday shift' : null,
+        note: atFair
+          ? 'Travel fair at the exhibition centre'
+          : inTraining
+            ? 'Induction training for the new tour guides'
+            : open
+              ? 'Still at work'
+              : weekDay === 6
+                ? 'Saturday shift'
+                : null,
         timesheetTasks: tasks,
         checkInOuts,
       },

@@ -1,6 +1,7 @@
 import type { DemoContext } from '../../context';
 import { dayTimeText } from '../../lib/dates';
 import { accounts } from '../core/accounts';
+import { NEW_STARTER } from '../core/seed';
 import { type DemoMyKPI, type DemoTimesheet, seedKPIs, seedMonthTimesheets, seedMyKPIs } from './seed';
 
 interface WorkData {
@@ -13,7 +14,8 @@ interface WorkData {
 export function workData(ctx: DemoContext) {
   return ctx.store('work', (): WorkData => {
     const catalogue = seedKPIs();
-    const staff = accounts(ctx)().filter((a) => a.role !== 'CUSTOMER');
+    // The new starter has committed to nothing yet.
+    const staff = accounts(ctx)().filter((a) => a.role !== 'CUSTOMER' && a.userid !== NEW_STARTER.userid);
     const commitments = staff.flatMap((a, i) =>
       seedMyKPIs(catalogue, a.userid).map((k) => ({ ...k, mykpiid: k.mykpiid + i * 100 })),
     );
@@ -36,7 +38,7 @@ export function monthTimesheets(
   const key = `${userid}/${year}/${month}`;
   let days = months.get(key);
   if (!days) {
-    days = seedMonthTimesheets(userid, year, month);
+    days = userid === NEW_STARTER.userid ? [] : seedMonthTimesheets(userid, year, month);
     months.set(key, days);
   }
   return days;

@@ -208,7 +208,7 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListSForm();
       expect(demo.last().path).toBe('/v0/sform/search.json');
       const forms = (res.json() as { items: unknown[] }).items.map(SFormByType.fromJson);
-      expect(forms.map((f) => f.sformid)).toEqual([41, 42, 43, 44]);
+      expect(forms.map((f) => f.sformid)).toEqual([12, 21, 31, 41]);
     });
 
     it('uploads a file under "chat_file" and finds it in the list, served back as sent', async () => {

@@ -16,6 +16,22 @@ export class LoginError extends Error {
   get noAnswer(): boolean {
     return this.cause instanceof NoAnswerError;
   }
+
+  /** The failed status the token endpoint answered with; null when the failure was another one. */
+  get status(): number | null {
+    return this.cause instanceof FailedStatusError ? this.cause.status : null;
+  }
+}
+
+/** The token endpoint answered with a failed status. */
+class FailedStatusError extends Error {
+  constructor(
+    readonly status: number,
+    body: string,
+  ) {
+    super(`status ${status}: ${body}`);
+    this.name = 'FailedStatusError';
+  }
 }
 
 /** The user's own sign-in and profile, and the firm's basic data. */
@@ -29,7 +45,7 @@ export class ClientAPI extends ApiBase {
       this.client.putHeader('Authorization', generateAuthHeader(username, password));
       this.client.putHeader('scope', 'write');
       const res = await this.client.send({ method: 'POST', url: `${this.baseUrl}/v0/oauth/token.json` });
-      if (!res.ok) throw new Error(`status ${res.status}: ${res.bodyText}`);
+      if (!res.ok) throw new FailedStatusError(res.status, res.bodyText);
       return res;
     } catch (e) {
       throw new LoginError(e);

@@ -101,6 +101,29 @@ describe('KPIAPI', () => {
     expect(res.ok).toBe(false);
   });
 
+  it('one old commitment names a KPI the catalogue no longer holds', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new KPIAPI();
+    const catalogue = readList((await api.getKPIList()).json(), KPI.fromJson).map((k) => k.kpiid);
+    const mine = readList((await api.getMyKPIList()).json(), MyKPI.fromJson);
+    const retired = mine.filter((k) => !catalogue.includes(k.kpi.kpiid));
+    expect(retired.map((k) => [k.kpi.kpiname, k.commitment, k.score])).toEqual([
+      ['Brochures handed out', 250, 231],
+    ]);
+  });
+
+  it('the new starter has committed to nothing, and the catalogue is the same for them', async () => {
+    await signInAs(demo, 'newstarter@orvessa.demo');
+    const api = new KPIAPI();
+    expect((await api.getMyKPIList()).json()).toEqual([]);
+    expect(readList((await api.getKPIList()).json(), KPI.fromJson).length).toBeGreaterThan(0);
+  });
+
+  it('a customer is refused with 403', async () => {
+    await signInAs(demo, 'customer@orvessa.demo');
+    expect((await new KPIAPI().getMyKPIList()).status).toBe(403);
+  });
+
   it('a list asked without sign-in answers 401 with an error object, not a list', async () => {
     const res = await new KPIAPI().getMyKPIList();
     expect(res.status).toBe(401);

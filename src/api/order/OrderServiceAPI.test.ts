@@ -51,6 +51,9 @@ describe('OrderServiceAPI', () => {
     expect(order.amount).toBe(2 * 3290000 + 350000);
     expect(order.discount).toBe(500000);
     expect(order.finalamount).toBe(2 * 3290000 + 350000 - 500000);
+    // Prices include VAT at 8 %; the answer names its share of what is paid, and no service charge.
+    expect(order.tax).toBe(Math.round(((2 * 3290000 + 350000 - 500000) * 0.08) / 1.08));
+    expect(order.servicescharge).toBe(0);
     expect(order.paymentMethods?.map((m) => m.code)).toEqual(['BT', 'ST', 'VS', 'MC', 'PP']);
     expect(order.customer?.fullname).toBe('Emily Carter');
     expect(order.shippingdate).toBe('20/03/2026 08:00');
@@ -93,6 +96,22 @@ describe('OrderServiceAPI', () => {
       new ConfirmOrder({ customerorderid: 1, paymentmethod: 'BT' }),
     );
     expect(none.status).toBe(404);
+  });
+
+  it('an order no longer waiting for its payment choice is not confirmed: 409, and it stays as it was', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const list = await new BookingAPI().getListMyBooking(
+      new RequestMyBooking({ status: 'CANCELLED', fromDate: '2000-01-01', toDate: '2100-01-01' }),
+    );
+    const cancelled = ProductOrderResponse.fromJson(
+      (list.json() as { productorders: unknown[] }).productorders[0],
+    );
+    const res = await new OrderServiceAPI().confirmOrderService(
+      new ConfirmOrder({ customerorderid: cancelled.customerorderid!, paymentmethod: 'BT' }),
+    );
+    expect(res.status).toBe(409);
+    const now = await new BookingAPI().getOneOrderInformation(cancelled.ordernumber!);
+    expect(ProductOrderResponse.fromJson(now.json()).status).toBe('CANCELLED');
   });
 
   it('the staff order carries the bearer of an earlier customer search on the same object', async () => {

@@ -53,6 +53,34 @@ describe('ProductivityAPI', () => {
     expect(next).toEqual([]);
   });
 
+  it('last month has a day without check-ins, a day without tasks, a "TRUE" verdict and short tasks', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const days = ExpenseTimeSheet.listFromMonthReport(
+      (
+        await new ProductivityAPI().getProductivityMonthReport(last.getFullYear(), last.getMonth() + 1)
+      ).json(),
+    );
+    expect(days.filter((d) => d.tnote.checkInOuts.length === 0)).toHaveLength(1);
+    expect(days.filter((d) => d.tnote.timesheetTasks.length === 0)).toHaveLength(1);
+    const verdicts = days.flatMap((d) => d.tnote.checkInOuts.map((c) => c.valid));
+    expect(verdicts).toContain('TRUE');
+    const hours = days.flatMap((d) => d.tnote.timesheetTasks.map((t) => t.workedhours));
+    expect(hours).toEqual(expect.arrayContaining([0.26, 1.26]));
+  });
+
+  it('the new starter has no timesheet in any month', async () => {
+    await signInAs(demo, 'newstarter@orvessa.demo');
+    const now = new Date();
+    const api = new ProductivityAPI();
+    for (const back of [0, 1, 2]) {
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      const res = await api.getProductivityMonthReport(d.getFullYear(), d.getMonth() + 1);
+      expect(ExpenseTimeSheet.listFromMonthReport(res.json())).toEqual([]);
+    }
+  });
+
   it('a month 13 is refused, and its answer lacks the days', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const res = await new ProductivityAPI().getProductivityMonthReport(2025, 13);

@@ -19,8 +19,6 @@ export const feedTexts = defineTexts(
     feedCommentReply: 'Reply',
     feedCommentSend: 'Send',
     feedCommentNotSent: 'Your comment could not be sent.',
-    // The staff home's shortcut to the feed
-    homeShortcutBlog: 'Blog',
   },
   {
     feedTitle: 'Blog',
@@ -35,7 +33,6 @@ export const feedTexts = defineTexts(
     feedCommentReply: 'Phản hồi',
     feedCommentSend: 'Gửi',
     feedCommentNotSent: 'Không gửi được bình luận.',
-    homeShortcutBlog: 'Blog',
   },
   {
     feedTitle: '部落格',
@@ -50,6 +47,5 @@ export const feedTexts = defineTexts(
     feedCommentReply: '回覆',
     feedCommentSend: '发送',
     feedCommentNotSent: '评论发送失败。',
-    homeShortcutBlog: '部落格',
   },
 );

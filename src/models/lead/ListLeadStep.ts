@@ -35,8 +35,16 @@ export class ListLeadStep {
    * that fails to read leaves the earlier lists in place.
    */
   static fromJson(json: unknown): ListLeadStep {
-    const r = new JsonReader(json, 'app settings');
-    const read = r.optList('leadSteps', LeadStep.fromJson) ?? [];
+    return ListLeadStep.replace(ListLeadStep.readSteps(json));
+  }
+
+  /** The steps of an app settings answer, read without putting them in place. */
+  static readSteps(json: unknown): LeadStep[] {
+    return new JsonReader(json, 'app settings').optList('leadSteps', LeadStep.fromJson) ?? [];
+  }
+
+  /** Puts new lists made of these steps in place and returns the single object. */
+  static replace(read: readonly LeadStep[]): ListLeadStep {
     const list = ListLeadStep.instance;
     list.steps = [...read];
     list.filterSteps = [new LeadStep({ step: null, label: ALL_STEPS_LABEL }), ...read];

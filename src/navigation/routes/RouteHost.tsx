@@ -1,15 +1,18 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { appContext } from '../appNavigator';
+import { FailurePanel } from '../FailurePanel';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
+import { RenderBoundary } from '../RenderBoundary';
 import type { RouteEntry } from './entry';
 import { loadEntry, loadedComponent } from './loader';
 
 /**
  * Draws a registry entry with its parameters. Until its code has arrived a page shows a spinner; when the
  * code cannot be fetched (offline, or an old build replaced on the server) it says so with "Try again",
- * which fetches it afresh. The route stays poppable throughout.
+ * which fetches it afresh. A screen that fails while drawing says so in its place, with "Try again" (drawn
+ * afresh) and "Back"; the rest of the app goes on. The route stays poppable throughout.
  */
 export function RouteHost<P extends object>({ entry, params }: { entry: RouteEntry<P>; params: P }) {
   const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loadedComponent(entry));
@@ -35,11 +38,16 @@ export function RouteHost<P extends object>({ entry, params }: { entry: RouteEnt
 
   if (component) {
     const Screen = component;
-    return <Screen {...params} />;
+    return (
+      <RenderBoundary fallback={(retry) => <RouteFailure kind="render" onRetry={retry} />}>
+        <Screen {...params} />
+      </RenderBoundary>
+    );
   }
   if (failed) {
     return (
-      <LoadFailure
+      <RouteFailure
+        kind="load"
         onRetry={() => {
           setFailed(false);
           setAttempt((n) => n + 1);
@@ -57,32 +65,19 @@ export function RouteHost<P extends object>({ entry, params }: { entry: RouteEnt
   );
 }
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+/** In place of a screen whose code could not be fetched, or that failed while drawing. */
+function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () => void }) {
   const context = useContext(BuildContextReact) ?? appContext();
   const route = useRoute();
   const t = AppLocalizations.of(context);
   const { navigator } = context;
   const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        minHeight: 160,
-        textAlign: 'center',
-      }}
-    >
-      <Typography>{t.routeLoadFailed}</Typography>
+    <FailurePanel message={kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}>
       <Button variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
       </Button>
       {canLeave && <Button onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</Button>}
-    </Box>
+    </FailurePanel>
   );
 }

@@ -19,6 +19,9 @@ export const leadRoutes = {
       (m) => m.SaleForecastChartScreen,
     ),
   ),
+  ListReportScreen: page(() =>
+    import('../../screens/list_report_screen/ListReportScreen').then((m) => m.ListReportScreen),
+  ),
   StakeholderScreen: page(() =>
     import('../../screens/stakeholder_screen/StakeholderScreen').then((m) => m.StakeholderScreen),
   ),

@@ -11,7 +11,10 @@ export const startRoutes = {
     // The intro is left only through its own buttons.
     options: { canPop: () => false },
   }),
-  LoginScreen: page(() => import('../../screens/login_screen/LoginScreen').then((m) => m.LoginScreen)),
+  /** `notice: 'noAnswer'`: opened because the silent sign-in could not reach the server; it says so. */
+  LoginScreen: page<{ notice?: 'noAnswer' }>(() =>
+    import('../../screens/login_screen/LoginScreen').then((m) => m.LoginScreen),
+  ),
   LoginErrorDialog: dialog<{ title: string; message: string }>(
     () => import('../../screens/login_screen/LoginErrorDialog').then((m) => m.LoginErrorDialog),
     { options: { barrierDismissible: false } },

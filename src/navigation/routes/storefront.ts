@@ -1,5 +1,9 @@
+import type { ProductResponse } from '../../models/chat/ProductResponse';
+import type { OrderItem } from '../../models/order/OrderItem';
+import type { PaymentScreenParams } from '../../screens/customer_booking_choose_payment_method_screen/CustomerBookingChoosePaymentMethodScreen';
 import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
-import { page } from './entry';
+import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
+import { dialog, page, sheet } from './entry';
 
 /** The customer storefront and the customer's bookings. */
 export const storefrontRoutes = {
@@ -11,9 +15,66 @@ export const storefrontRoutes = {
       (m) => m.CustomerProductsScreen,
     ),
   ),
+  CustomerServicesScreen: page(() =>
+    import('../../screens/customer_services_screen/CustomerServicesScreen').then(
+      (m) => m.CustomerServicesScreen,
+    ),
+  ),
+  /** `product`: the item as the calling list holds it; the page reloads it by its code. */
+  CustomerProductDetailScreen: page<{ product: ProductResponse }>(() =>
+    import('../../screens/customer_product_detail_screen/CustomerProductDetailScreen').then(
+      (m) => m.CustomerProductDetailScreen,
+    ),
+  ),
+  CustomerServiceDetailScreen: page<{ product: ProductResponse }>(() =>
+    import('../../screens/customer_service_detail_screen/CustomerServiceDetailScreen').then(
+      (m) => m.CustomerServiceDetailScreen,
+    ),
+  ),
+  /**
+   * The quantity sheet of a product page: the price options of `product` (the item the sheet was opened
+   * with) and the quantity, both held by the page.
+   */
+  AddToCartSheet: sheet<{ page: CustomerProductDetailScreenState; product: ProductResponse }>(
+    () => import('../../screens/customer_product_detail_screen/AddToCartSheet').then((m) => m.AddToCartSheet),
+    { options: { scrollControlled: true } },
+  ),
+  CartDetailScreen: page(() =>
+    import('../../screens/cart_detail_screen/CartDetailScreen').then((m) => m.CartDetailScreen),
+  ),
+  /** Completes with `true` when the user chose to remove the line. */
+  RemoveFromCartDialog: dialog<{ productname: string }, boolean>(
+    () => import('../../widgets/cart_detail_item/RemoveFromCartDialog').then((m) => m.RemoveFromCartDialog),
+    { options: { barrierDismissible: false } },
+  ),
+  /** The cart checkout, given the cart's own line list (not a copy). */
+  CustomerCartBuyNowScreen: page<{ listOrderItem: OrderItem[] }>(() =>
+    import('../../screens/customer_cart_buy_now_screen/CustomerCartBuyNowScreen').then(
+      (m) => m.CustomerCartBuyNowScreen,
+    ),
+  ),
   CustomerBookingScreen: page(() =>
     import('../../screens/customer_booking_screen/CustomerBookingScreen').then(
       (m) => m.CustomerBookingScreen,
+    ),
+  ),
+  /** Every booking flow ends here, with the order its order call answered. */
+  CustomerBookingChoosePaymentMethodScreen: page<PaymentScreenParams>(() =>
+    import(
+      '../../screens/customer_booking_choose_payment_method_screen/CustomerBookingChoosePaymentMethodScreen'
+    ).then((m) => m.CustomerBookingChoosePaymentMethodScreen),
+  ),
+  /** A method other than cash; only its Close closes it. */
+  ChooseDifferentPaymentMethodDialog: dialog(
+    () =>
+      import('../../screens/customer_booking_choose_payment_method_screen/PaymentDialogs').then(
+        (m) => m.ChooseDifferentPaymentMethodDialog,
+      ),
+    { options: { barrierDismissible: false } },
+  ),
+  BookServiceCompletedScreen: page<PaymentScreenParams>(() =>
+    import('../../screens/book_service_completed_screen/BookServiceCompletedScreen').then(
+      (m) => m.BookServiceCompletedScreen,
     ),
   ),
   CustomerBookingDetailScreen: page<CustomerBookingDetailScreenParams>(() =>

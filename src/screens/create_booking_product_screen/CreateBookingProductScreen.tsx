@@ -1,17 +1,24 @@
-import { Box } from '@mui/material';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Customer } from '../../models/order/Customer';
-import { TopBar } from '../../widgets/top_bar/TopBar';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
+import { BookingChoiceView } from '../../widgets/booking_choice/BookingChoiceView';
+import { CreateBookingProductScreenState } from './CreateBookingProductScreenState';
 
 export interface CreateBookingProductScreenParams {
   /** The customer the booking is for, passed on to the information step; none from the bookings list. */
   customer?: Customer | null;
 }
 
-/** Frame only: the staff product booking screen (branch, products, then the customer's details). */
-export function CreateBookingProductScreen(_props: CreateBookingProductScreenParams) {
+/** The staff product booking screen: the branch, its products with quantity and price, then the customer. */
+export function CreateBookingProductScreen({ customer }: CreateBookingProductScreenParams) {
+  const t = AppLocalizations.of(useBuildContext());
+  const state = useScreenState(() => new CreateBookingProductScreenState(customer ?? null));
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TopBar />
-    </Box>
+    <BookingChoiceView
+      state={state}
+      title={t.createBookingProductTitle}
+      label={t.createBookingSelectProduct}
+    />
   );
 }

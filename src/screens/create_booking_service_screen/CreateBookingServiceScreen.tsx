@@ -1,7 +1,11 @@
-import { Box } from '@mui/material';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Customer } from '../../models/order/Customer';
 import type { OrderItem } from '../../models/order/OrderItem';
-import { TopBar } from '../../widgets/top_bar/TopBar';
+import { useBuildContext } from '../../navigation/NavigatorContext';
+import { useScreenState } from '../../navigation/useScreenState';
+import { BookingChoiceView } from '../../widgets/booking_choice/BookingChoiceView';
+import { FilterGroupService } from '../../widgets/filter_group_service/FilterGroupService';
+import { CreateBookingServiceScreenState } from './CreateBookingServiceScreenState';
 
 export interface CreateBookingServiceScreenParams {
   /** A service chosen before opening, as one line of quantity 1; none from the bookings list. */
@@ -10,11 +14,24 @@ export interface CreateBookingServiceScreenParams {
   customer?: Customer | null;
 }
 
-/** Frame only: the staff service booking screen (branch, service group, services, then the customer). */
-export function CreateBookingServiceScreen(_props: CreateBookingServiceScreenParams) {
+/** The staff service booking screen: the branch, the service group, its services, then the customer. */
+export function CreateBookingServiceScreen({ orderItem, customer }: CreateBookingServiceScreenParams) {
+  const t = AppLocalizations.of(useBuildContext());
+  const state = useScreenState(
+    () => new CreateBookingServiceScreenState(customer ?? null, orderItem ?? null),
+  );
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <TopBar />
-    </Box>
+    <BookingChoiceView
+      state={state}
+      title={t.createBookingServiceTitle}
+      label={t.createBookingSelectService}
+      header={
+        <FilterGroupService
+          listStatus={state.listGroupService}
+          selectedStatus={state.selectedGroupService}
+          onChange={(group) => void state.handleSelectGroupService(group)}
+        />
+      }
+    />
   );
 }

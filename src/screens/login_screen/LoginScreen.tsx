@@ -28,10 +28,10 @@ import { LoginScreenState } from './LoginScreenState';
 const LINK_COLOR = '#6B85FF';
 
 /** Signs a user in with an e-mail address and a password. */
-export function LoginScreen() {
+export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
   const context = useBuildContext();
   const { navigator } = context;
-  const state = useScreenState(() => new LoginScreenState());
+  const state = useScreenState(() => new LoginScreenState(notice));
   const t = AppLocalizations.of(context);
 
   if (state.readingLanguage || state.currentLanguage === null) {
@@ -100,7 +100,8 @@ export function LoginScreen() {
           <TextField
             fullWidth
             name="username"
-            type="email"
+            // Plain text: an e-mail box lets the browser trim and rewrite the address before it is checked.
+            type="text"
             placeholder={t.loginEmailHint}
             value={state.emailText}
             onChange={(e) => state.setEmail(e.target.value)}

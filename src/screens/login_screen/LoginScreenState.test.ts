@@ -1,13 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accounts } from '../../../server/areas/core/routes';
 import { useDemoServer } from '../../../tests/support/demo';
+import { answerNextText, failNext } from '../../../tests/support/faults';
 import { configureApp } from '../../config/settings';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
 import { MemoryCredentialStore } from '../../platform/credentials';
-import { installPlatform, secureStore } from '../../platform/platform';
+import { installPlatform, preferences, secureStore } from '../../platform/platform';
+import { SplashScreenState } from '../splash_screen/SplashScreenState';
 import { LoginScreenState } from './LoginScreenState';
+
+/** What a proxy in front of the back end answers when the back end is down. */
+const PROXY_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const PROFILE = '/api/v0/myprofile.json';
+const SETTINGS = '/api/v0/get-app-setting.json';
+const SIGN_IN_KEYS = ['access_token', 'refresh_token', 'username', 'password'];
 
 interface Harness {
   state: LoginScreenState;
@@ -150,5 +159,67 @@ describe('sign-in screen', () => {
     await secureStore().write('locale', 'fr');
     const { state } = await open();
     expect(state.currentLanguage).toBe('fr');
+  });
+
+  it.each([
+    [400, 'Invalid username or password'],
+    [401, 'Invalid username or password'],
+    [500, 'Signing in failed. Please try again.'],
+    [502, 'Signing in failed. Please try again.'],
+  ])('the token endpoint answers %i: "%s"; nothing is stored', async (status, message) => {
+    const { state, nav } = await open();
+    await failNext(demo, '/v0/oauth/token.json', status);
+    state.setEmail('staff@orvessa.demo');
+    state.setPassword('orvessa-demo');
+    await state.onSubmitButtonPressed();
+    expect(dialogsOf(nav)).toEqual([['Notification', message]]);
+    expect(await secureStore().read('access_token')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the profile answers 500', () => failNext(demo, PROFILE, 500)],
+    ['the profile answers 401', () => failNext(demo, PROFILE, 401)],
+    ['the profile answers an HTML page', () => answerNextText(demo, PROFILE, 200, PROXY_PAGE)],
+    ['the settings answer 500', () => failNext(demo, SETTINGS, 500)],
+    ['the settings answer an HTML page', () => answerNextText(demo, SETTINGS, 200, PROXY_PAGE)],
+  ])('%s: "Signing in failed", no shell, and the app is not left signed in', async (_l, fault) => {
+    await secureStore().write('locale', 'vi');
+    await secureStore().write('cart', '{"quantity":1}');
+    const { state, nav } = await open();
+    await fault();
+    state.setEmail('customer@orvessa.demo');
+    state.setPassword('orvessa-demo');
+    await state.onSubmitButtonPressed();
+    expect(dialogsOf(nav)).toEqual([['Notification', 'Signing in failed. Please try again.']]);
+    expect(names(nav)).toEqual(['GuestNavigationScreen', 'LoginScreen', 'LoginErrorDialog']);
+    expect(state.busy).toBe(false);
+    expect(state.emailText).toBe('customer@orvessa.demo');
+    // The four keys it wrote are gone; nothing else of the store is.
+    for (const key of SIGN_IN_KEYS) expect(await secureStore().read(key), key).toBeNull();
+    expect(await secureStore().read('locale')).toBe('vi');
+    expect(await secureStore().read('cart')).toBe('{"quantity":1}');
+    expect(User.instance.role).toBeNull();
+    expect(User.instance.firstName).toBe('');
+
+    // A restart then goes the way of someone not signed in: the guest storefront, not a shell of a role.
+    await preferences().setBool('first_run', false);
+    const restart = new Navigator();
+    restart.push(() => null, { name: 'SplashScreen' });
+    new SplashScreenState().attach({ navigator: restart, root: { locale: 'vi', setLocale: async () => {} } });
+    await vi.waitFor(() => expect(names(restart)).toEqual(['SplashScreen', 'GuestNavigationScreen']));
+    expect(demo.received('/v0/oauth/token.json')).toHaveLength(1);
+  });
+
+  it('opened because the silent sign-in got no answer, it says so at once', async () => {
+    const nav = new Navigator();
+    nav.push(() => null, { name: 'SplashScreen' });
+    nav.push(() => null, { name: 'LoginScreen' });
+    new LoginScreenState('noAnswer').attach({
+      navigator: nav,
+      root: { locale: 'en', setLocale: async () => {} },
+    });
+    expect(dialogsOf(nav)).toEqual([
+      ['Notification', 'Could not reach the server. Please check your connection and try again.'],
+    ]);
   });
 });

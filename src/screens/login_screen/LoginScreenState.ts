@@ -9,7 +9,7 @@ import { open, openReplace } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { credentialStore, keyboard, secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
-import { signInSetUp, tokenAnswer } from '../../utilities/session';
+import { forgetFailedSignIn, SupersededError, signInSetUp, tokenAnswer } from '../../utilities/session';
 
 const EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[a-zA-Z]{2,7}$/;
 
@@ -31,8 +31,14 @@ export class LoginScreenState extends ScreenState {
     return AppLocalizations.of(this.context);
   }
 
+  /** `notice`: why the screen was opened, when it says so on opening. */
+  constructor(private readonly notice?: 'noAnswer') {
+    super();
+  }
+
   override initState(): void {
     void this.getLocaleString();
+    if (this.notice === 'noAnswer') this.showErrorDialog(this.t.loginNotification, this.t.loginNoAnswer);
   }
 
   async getLocaleString(): Promise<void> {
@@ -109,13 +115,15 @@ export class LoginScreenState extends ScreenState {
     }
     const username = this.emailText;
     const password = this.passwordText;
+    const generation = session.beginSignIn();
+    let wrote = false;
     try {
-      const generation = session.begin();
       const answer = tokenAnswer(await this.client.login(username, password));
       if (!answer) {
         this.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
         return;
       }
+      wrote = true;
       await signInSetUp(this.client, answer, {
         credentials: { username, password },
         roleFromToken: true,
@@ -129,14 +137,23 @@ export class LoginScreenState extends ScreenState {
         void openReplace(this.context, 'NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
-      const noAnswer = (e instanceof LoginError && e.noAnswer) || e instanceof NoAnswerError;
-      if (noAnswer) this.showErrorDialog(this.t.loginNotification, this.t.loginNoAnswer);
-      // A refused sign-in is told as such, not passed over in silence.
-      else if (e instanceof LoginError)
-        this.showErrorDialog(this.t.loginNotification, this.t.loginInvalidCredentials);
-      else this.showErrorDialog(this.t.loginNotification, this.t.loginFailed);
+      // Overtaken by a newer sign-in: that one owns the store and tells its own outcome.
+      if (e instanceof SupersededError) return;
+      // A failure told to the user must not leave the app signed in.
+      if (wrote) await forgetFailedSignIn(generation);
+      this.showErrorDialog(this.t.loginNotification, this.failureMessage(e));
     } finally {
+      session.endSignIn(generation);
       if (this.mounted) keyboard().dismiss();
     }
+  }
+
+  /** What a failed attempt tells: a refusal of the credentials, no answer, or any other failure. */
+  private failureMessage(e: unknown): string {
+    if ((e instanceof LoginError && e.noAnswer) || e instanceof NoAnswerError) return this.t.loginNoAnswer;
+    const status = e instanceof LoginError ? e.status : null;
+    if (status === 400 || status === 401) return this.t.loginInvalidCredentials;
+    // A server error, an answer that is not the expected JSON, a failed profile or settings read.
+    return this.t.loginFailed;
   }
 }

@@ -4,7 +4,7 @@ import { ProjectTask } from '../../models/project/ProjectTask';
 import { JsonReader } from '../../models/reader';
 import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
-import { convertToDate } from '../../utilities/dates';
+import { sortNewestDayFirst } from '../../utilities/dates';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
 import { changeTaskStatus } from '../../widgets/task_status_dropdown_button/changeTaskStatus';
 
@@ -18,13 +18,7 @@ export function readTaskPage(json: unknown): ProjectTask[] {
  * server's order, and a creation day that cannot be read puts its task last.
  */
 export function sortByCreatedDate(tasks: readonly ProjectTask[]): ProjectTask[] {
-  return tasks
-    .map((task) => ({ task, day: convertToDate(task.createddate)?.getTime() ?? null }))
-    .sort((a, b) => {
-      if (a.day === null || b.day === null) return (a.day === null ? 1 : 0) - (b.day === null ? 1 : 0);
-      return b.day - a.day;
-    })
-    .map((e) => e.task);
+  return sortNewestDayFirst(tasks, (task) => task.createddate);
 }
 
 /** The search text and status a listing's pages are asked with, fixed when its first page is asked for. */

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accounts } from '../../../server/areas/core/routes';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { answerNextText, failNext } from '../../../tests/support/faults';
 import { configureApp } from '../../config/settings';
 import { messaging, session } from '../../controller/session';
 import { User } from '../../models/user/User';
@@ -10,6 +11,7 @@ import { type ConnectionKind, MemoryConnectivity } from '../../platform/Connecti
 import { MemoryPreferences } from '../../platform/Preferences';
 import { installPlatform, preferences, secureStore } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/SecureStore';
+import { UnavailableSecureStore } from '../../platform/unavailable';
 import { handleRefreshToken } from '../../utilities/session';
 import { SplashScreenState } from './SplashScreenState';
 
@@ -151,7 +153,38 @@ describe('splash decision', () => {
     expect(names(nav)).toEqual(['SplashScreen', 'GuestNavigationScreen']);
   });
 
-  it('no answer at all: the store is kept (cart, language, colour) and the sign-in screen opens', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['500', () => failNext(demo, '/api/v0/myprofile.json', 500)],
+    ['401', () => failNext(demo, '/api/v0/myprofile.json', 401)],
+    [
+      'an HTML page',
+      () =>
+        answerNextText(
+          demo,
+          '/api/v0/myprofile.json',
+          200,
+          '<!doctype html><title>Maintenance</title><p>Back soon',
+        ),
+    ],
+  ])(
+    'the profile read answers %s: no shell; the store is wiped, the user reset, the sign-in screen opens',
+    async (_l, fault) => {
+      await fault();
+      const store = setUpDevice('wifi', false, {
+        access_token: 'old',
+        username: 'customer@orvessa.demo',
+        password: 'orvessa-demo',
+        cart: '{"quantity":1}',
+      });
+      const { nav } = await runSplash(store);
+      expect(names(nav)).toEqual(['SplashScreen', 'LoginScreen']);
+      await vi.waitFor(() => expect(store.values.size).toBe(0));
+      expect(User.instance.firstName).toBe('');
+      expect(User.instance.role).toBeNull();
+    },
+  );
+
+  it('no answer at all: the sign-in screen says so; back from it leads to the guest storefront, the store kept', async () => {
     configureApp({ backendHost: '127.0.0.1:9' });
     const stored = {
       access_token: 'old',
@@ -164,8 +197,56 @@ describe('splash decision', () => {
     const store = setUpDevice('wifi', false, stored);
     const { nav } = await runSplash(store);
     expect(names(nav)).toEqual(['SplashScreen', 'LoginScreen']);
+    expect(nav.top?.params).toEqual({ notice: 'noAnswer' });
+    expect(Object.fromEntries(store.values)).toEqual(stored);
+    // Back: on as a guest, without trying the server again; the sign-in stays for the next start.
+    nav.maybePop();
+    await until(nav, 2);
+    expect(names(nav)).toEqual(['SplashScreen', 'GuestNavigationScreen']);
     expect(Object.fromEntries(store.values)).toEqual(stored);
   });
+
+  it('no answer, then a sign-in on the sign-in screen: the decision runs again as after any sign-in', async () => {
+    // The first sign-in request gets no answer; the server can be reached again afterwards.
+    const fetches = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    const store = setUpDevice('wifi', false, {
+      access_token: 'old',
+      username: 'customer@orvessa.demo',
+      password: 'orvessa-demo',
+    });
+    const { nav } = await runSplash(store);
+    expect(nav.top?.params).toEqual({ notice: 'noAnswer' });
+    // The sign-in screen replaces itself with the shell of the role.
+    nav.pushReplacement(() => null, { name: 'CustomerNavigationScreen' });
+    await until(nav, 3);
+    expect(names(nav)).toEqual(['SplashScreen', 'CustomerNavigationScreen', 'CustomerNavigationScreen']);
+    fetches.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Secure storage is not available in this browser.'],
+    ['vi', 'Trình duyệt này không có bộ lưu trữ an toàn.'],
+    ['zh', '此浏览器无法提供安全存储。'],
+  ])(
+    'a browser without a secure store (%s): the start says why in the notice dialog, never spins on',
+    async (locale, text) => {
+      for (const firstRun of [null, false]) {
+        const prefs = new MemoryPreferences();
+        if (firstRun !== null) prefs.values.set('first_run', firstRun);
+        installPlatform({
+          secureStore: new UnavailableSecureStore(['crypto.subtle']),
+          preferences: prefs,
+          connectivity: new MemoryConnectivity('wifi'),
+        });
+        const nav = new Navigator();
+        nav.push(() => null, { name: 'SplashScreen' });
+        new SplashScreenState().attach({ navigator: nav, root: { locale, setLocale: async () => {} } });
+        await until(nav, 2);
+        expect(names(nav)).toEqual(['SplashScreen', 'NoInternetDialog']);
+        expect(nav.top?.params).toEqual({ message: expect.stringContaining(text) });
+      }
+    },
+  );
 
   it('a completed route runs the decision again', async () => {
     const store = setUpDevice('wifi', false, {});
@@ -210,9 +291,10 @@ describe('periodic re-login', () => {
     expect(names(nav)).toEqual(['Shell']);
   });
 
-  it('no stored user name (a guest): the sign-in screen over the current screen', async () => {
+  it('no stored user name (a guest, or after sign-out): nothing to renew, nothing pushed, nothing sent', async () => {
     await handleRefreshToken(context);
-    expect(names(nav)).toEqual(['Shell', 'LoginScreen']);
+    expect(names(nav)).toEqual(['Shell']);
+    expect(demo.received('/v0/oauth/token.json')).toHaveLength(0);
   });
 
   it('an answer without a token pushes the sign-in screen', async () => {

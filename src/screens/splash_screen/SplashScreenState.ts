@@ -8,6 +8,7 @@ import { open, type ParamsArgs, type RouteName } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { connectivity, preferences, secureStore } from '../../platform/platform';
 import { ACCESS_TOKEN, FIRST_RUN, PASSWORD, USERNAME } from '../../platform/storeKeys';
+import { SecureStoreUnavailableError, ServiceUnavailableError } from '../../platform/unavailable';
 import { SupersededError, signInSetUp, tokenAnswer } from '../../utilities/session';
 
 /**
@@ -35,13 +36,34 @@ export class SplashScreenState extends ScreenState {
     User.fromJson({});
   }
 
+  private wipe(): void {
+    void this.store.deleteAll().catch(() => undefined);
+  }
+
+  /** The notice dialog of the splash; its Close pushes a new splash screen, which decides again. */
+  showNotificationDialog(message: string): void {
+    void open(this.context, 'NoInternetDialog', { message });
+  }
+
+  /**
+   * The decision. A device service this browser does not give (the secure store on a page without
+   * `crypto.subtle`) ends it with the service's own words in the notice dialog, never an endless spinner.
+   */
   async getValueFromSecureStorage(): Promise<void> {
+    try {
+      await this.decide();
+    } catch (e) {
+      if (!(e instanceof ServiceUnavailableError)) throw e;
+      const language = AppLocalizations.of(this.context).localeName;
+      this.showNotificationDialog(e instanceof SecureStoreUnavailableError ? e.texts[language] : e.message);
+    }
+  }
+
+  private async decide(): Promise<void> {
     // Any connection counts as online: Ethernet, a VPN and the rest reach the back end as well as Wi-Fi.
     const kind = await connectivity().check();
     if (kind === 'none') {
-      void open(this.context, 'NoInternetDialog', {
-        message: AppLocalizations.of(this.context).splashNoInternet,
-      });
+      this.showNotificationDialog(AppLocalizations.of(this.context).splashNoInternet);
       return;
     }
     const firstRun = (await preferences().getBool(FIRST_RUN)) ?? true;
@@ -52,9 +74,10 @@ export class SplashScreenState extends ScreenState {
       void preferences().setBool(FIRST_RUN, false);
       return;
     }
+    let generation = 0;
     try {
       if ((await this.store.read(ACCESS_TOKEN)) === null) {
-        void this.store.deleteAll();
+        this.wipe();
         this.resetUser();
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
@@ -62,10 +85,10 @@ export class SplashScreenState extends ScreenState {
       const username = await this.store.read(USERNAME);
       const password = await this.store.read(PASSWORD);
       if (username === null || password === null) throw new Error('no stored credentials');
-      const generation = session.begin();
+      generation = session.beginSignIn();
       const answer = tokenAnswer(await this.api.login(username, password));
       if (!answer) {
-        void this.store.deleteAll();
+        this.wipe();
         this.resetUser();
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
@@ -78,13 +101,34 @@ export class SplashScreenState extends ScreenState {
         this.open('NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
+      // Overtaken by a newer sign-in, which decides where the user goes.
       if (e instanceof SupersededError) return;
-      // No answer at all (no network, a time-out) is no reason to forget the user's cart, samples,
+      if (e instanceof ServiceUnavailableError) throw e;
+      this.resetUser();
+      // No answer at all (no network, a time-out) is no reason to forget the user's sign-in, cart, samples,
       // language and colour: only a refusal or a broken answer wipes the store.
       const noAnswer = (e instanceof LoginError && e.noAnswer) || e instanceof NoAnswerError;
-      if (!noAnswer) void this.store.deleteAll();
-      this.resetUser();
-      this.open('LoginScreen');
+      if (noAnswer) this.openSignInAfterNoAnswer();
+      else {
+        this.wipe();
+        this.open('LoginScreen');
+      }
+    } finally {
+      session.endSignIn(generation);
     }
+  }
+
+  /**
+   * The silent sign-in got no answer: the sign-in screen says so. Back from it leads on to the guest
+   * storefront (a new decision would only try the unreachable server again); the stored sign-in stays for
+   * the next start. A sign-in made on it runs the decision again, as any completed route does.
+   */
+  private openSignInAfterNoAnswer(): void {
+    const navigator = this.context.navigator;
+    const beneath = navigator.routes.length;
+    void open(this.context, 'LoginScreen', { notice: 'noAnswer' }).then(() => {
+      if (navigator.routes.length > beneath) void this.getValueFromSecureStorage();
+      else this.open('GuestNavigationScreen', { initialIndex: 0 });
+    });
   }
 }

@@ -3,19 +3,25 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Slide } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { AppNotices, NOTICE_SLIDE_MS, type NoticeIcon } from './AppNotices';
+import { noticeBottomInset, subscribeNoticeInsets } from './noticeInsets';
 
 const ICONS: Record<NoticeIcon, typeof WifiOffIcon> = {
   wifi: WifiIcon,
   wifiOff: WifiOffIcon,
 };
 
-/** Draws the app-wide bottom notice that is at the front of the queue; mounted once, at the app's root. */
+/**
+ * Draws the app-wide bottom notice that is at the front of the queue; mounted once, at the app's root. It
+ * sits on top of the bar at the bottom of the screen (a shell's tab bar), never over it, and lets every
+ * tap through to what lies beneath, so it blocks nothing while it waits for the connection to return.
+ */
 export function AppNoticeHost() {
   const notices = AppNotices.instance;
   useSyncExternalStore(
     (l) => notices.subscribe(l),
     () => notices.snapshot,
   );
+  const bottom = useSyncExternalStore(subscribeNoticeInsets, noticeBottomInset, () => 0);
   const current = notices.currentNotice;
   if (!current) return null;
   const { notice, phase } = current;
@@ -26,7 +32,7 @@ export function AppNoticeHost() {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: 0,
+        bottom,
         overflow: 'hidden',
         zIndex: (theme) => theme.zIndex.snackbar,
         pointerEvents: 'none',
@@ -45,7 +51,6 @@ export function AppNoticeHost() {
             bgcolor: notice.backgroundColor,
             color: notice.textColor,
             fontSize: 14,
-            pointerEvents: 'auto',
             boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
           }}
         >

@@ -94,6 +94,18 @@ export class AppNotices {
     this.leave('hide');
   }
 
+  /**
+   * Takes the notices waiting behind the one on screen that match out of the queue (each completes as
+   * hidden); the one on screen is left to `hideCurrent`.
+   */
+  dropWaiting(matches: (notice: AppNotice) => boolean): void {
+    const dropped = this.queue.filter((e, i) => i > 0 && matches(e.notice));
+    if (dropped.length === 0) return;
+    this.queue = this.queue.filter((e) => !dropped.includes(e));
+    this.changed();
+    for (const e of dropped) e.complete('hide');
+  }
+
   private start(): void {
     this.phaseValue = 'entering';
     this.changed();

@@ -110,12 +110,19 @@ export function PillButton({
 
 /**
  * The 100 × 100 picture of an order line, at the file link of its `image`. While it loads, and when it
- * fails, the cell shows a centred image icon; a line without an image keeps the empty cell.
+ * fails, the cell shows a centred image icon; a line without an image keeps the empty cell (or shows the
+ * icon too, with `iconWhenNone`).
  */
-export function OrderLineImage({ image }: { image: string | null }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+export function OrderLineImage({
+  image,
+  iconWhenNone = false,
+}: {
+  image: string | null;
+  iconWhenNone?: boolean;
+}) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
   const cell = { width: CELL, height: CELL, flex: 'none', position: 'relative' as const };
-  if (!image) return <Box sx={cell} />;
+  if (!image && !iconWhenNone) return <Box sx={cell} />;
   return (
     <Box sx={cell}>
       {shown !== 'loaded' && (
@@ -132,7 +139,7 @@ export function OrderLineImage({ image }: { image: string | null }) {
           <ImageIcon sx={{ color: '#9e9e9e' }} />
         </Box>
       )}
-      {shown !== 'failed' && (
+      {image && shown !== 'failed' && (
         <Box
           component="img"
           src={convertLinkFile(image)}

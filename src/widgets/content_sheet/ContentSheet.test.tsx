@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderInNavigator } from '../../../tests/support/render';
 import { MemoryKeyboard } from '../../platform/Keyboard';
 import { installPlatform } from '../../platform/platform';
+import { ContentSheet } from './ContentSheet';
 import { contentSheet } from './contentSheet';
 
 afterEach(cleanup);
@@ -30,5 +31,16 @@ describe('content sheet', () => {
     await waitFor(() => expect(getComputedStyle(box).paddingBottom).toBe('320px'));
     act(() => keyboard.setInset(0));
     await waitFor(() => expect(getComputedStyle(box).paddingBottom).toBe('0px'));
+  });
+
+  it('a shorter sheet gives its own height', async () => {
+    installPlatform({ keyboard: new MemoryKeyboard() });
+    renderInNavigator(
+      <ContentSheet height="70dvh">
+        <p>Short</p>
+      </ContentSheet>,
+    );
+    const box = (await screen.findByText('Short')).parentElement as HTMLElement;
+    expect(getComputedStyle(box).height).toBe('70dvh');
   });
 });

@@ -10,7 +10,14 @@ export const CONTENT_SHEET_HEIGHT = '97dvh';
  * the on-screen keyboard, so the input bar at its foot stays above the keyboard while the user types.
  * Its content fills the box as a column.
  */
-export function ContentSheet({ children }: { children: ReactNode }) {
+export function ContentSheet({
+  children,
+  height = CONTENT_SHEET_HEIGHT,
+}: {
+  children: ReactNode;
+  /** The box's height, when a sheet is shorter than the usual 97% (the KPI sheets take 70%). */
+  height?: string;
+}) {
   const board = keyboard();
   const inset = useSyncExternalStore(
     (listener) => board.onInsetChange(listener),
@@ -21,7 +28,7 @@ export function ContentSheet({ children }: { children: ReactNode }) {
     <Box
       data-content-sheet=""
       sx={{
-        height: CONTENT_SHEET_HEIGHT,
+        height,
         boxSizing: 'border-box',
         pb: `${inset}px`,
         bgcolor: '#ffffff',

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useNoticeInset } from '../app_notices/noticeInsets';
 
 /**
  * A shell's frame: the selected tab's screen above the bottom bar. `tabKey` names the tab: when it changes
@@ -14,6 +15,8 @@ export function ShellFrame({
   children: ReactNode;
   bar: ReactNode;
 }) {
+  // The app-wide notices (the offline one) stay above the bar, so its tabs stay in sight and in reach.
+  const barRef = useNoticeInset<HTMLDivElement>();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
       <Box
@@ -30,7 +33,9 @@ export function ShellFrame({
       >
         {children}
       </Box>
-      {bar}
+      <Box ref={barRef} sx={{ flex: 'none' }}>
+        {bar}
+      </Box>
     </Box>
   );
 }

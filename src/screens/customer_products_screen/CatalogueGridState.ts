@@ -1,0 +1,47 @@
+import { ChatAPI } from '../../api/chat/ChatAPI';
+import type { ProductResponse } from '../../models/chat/ProductResponse';
+import { ListProductRequest } from '../../models/order/ListProductRequest';
+import { ScreenState } from '../../navigation/ScreenState';
+import { readCatalogue } from './catalogue';
+
+/**
+ * The twin grids of the storefront: one request for the first 100 products (`timing` false) or services
+ * (true), on opening and on every pull-to-refresh. The last load started wins; a failed one shows the empty
+ * grid, never a spinner that stays.
+ */
+export abstract class CatalogueGridState extends ScreenState {
+  loading = false;
+  /** The items of the last answer, in its order. */
+  listProduct: ProductResponse[] = [];
+
+  private readonly chatAPI = new ChatAPI();
+
+  constructor(private readonly timing: boolean) {
+    super();
+  }
+
+  override initState(): void {
+    void this.fetchListProduct();
+  }
+
+  /** The load; also the pull-to-refresh action. Every load first shows the spinner. */
+  async fetchListProduct(): Promise<void> {
+    this.setState(() => {
+      this.loading = true;
+    });
+    const read = await this.latest('list', (signal) =>
+      this.readBody(
+        this.chatAPI.withSignal(signal).getListProduct(new ListProductRequest({ timing: this.timing })),
+        readCatalogue,
+      ),
+    );
+    if (!read) return;
+    this.setState(() => {
+      this.listProduct = read.kind === 'ok' ? read.value : [];
+      this.loading = false;
+    });
+  }
+
+  /** Opens the item's page. */
+  abstract onServiceItemPressed(item: ProductResponse): void;
+}

@@ -1,0 +1,7 @@
+import { Box } from '@mui/material';
+import type { ChatPickerParams } from '../../navigation/routes/chat';
+
+/** Frame only: the picker of the user's files to send into a room; for now its empty white box. */
+export function ChooseFileFromListFile(_props: ChatPickerParams) {
+  return <Box sx={{ height: '80vh', bgcolor: '#ffffff' }} />;
+}
