@@ -119,6 +119,12 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <rect x="52" y="98" width="96" height="8" fill="${sky}"/>
       <rect x="92" y="94" width="16" height="16" rx="3" fill="${sand}"/>`,
   },
+  'images/red_flag.png': {
+    w: 90,
+    h: 90,
+    svg: `<rect x="14" y="8" width="8" height="80" fill="#5D4037"/>
+      <path d="M22 10 L82 28 L22 46 Z" fill="#E53935"/>`,
+  },
   'images/map.png': {
     w: 600,
     h: 400,

@@ -17,6 +17,7 @@ import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { profileTexts } from './texts/profile';
+import { projectTexts } from './texts/projects';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -46,6 +47,7 @@ export const areaTexts = {
   forms: formTexts,
   feed: feedTexts,
   bookings: bookingTexts,
+  projects: projectTexts,
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
