@@ -6,14 +6,15 @@ import Fastify from 'fastify';
 import { build } from 'vite';
 import { buildServer } from '../server/buildServer';
 import { benchConversation, LONG_CONVERSATION } from './benchChat';
+import { benchLeadList } from './lib/benchLeads';
 import { buildApp } from './lib/buildApp';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { demoAppSettings, demoBuildEnv, freePort } from './lib/demoEnv';
 
 // Start-up benchmark: the gzip size of the JS the first screen loads, and the time from navigation to the
 // first frame of the splash screen next to a bare React page, in Chromium with 4× CPU throttling; then a
-// conversation of 5,000 messages read from its end to its start (`benchChat.ts`). It prints figures; it
-// does not pass or fail.
+// conversation of 5,000 messages read from its end to its start (`benchChat.ts`), and the lead list
+// scrolled to its end over 10,000 leads (`lib/benchLeads.ts`). It prints figures; it does not pass or fail.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const port = await freePort();
 const barePort = await freePort();
@@ -73,9 +74,16 @@ for (let i = 0; i < RUNS; i++) {
   results.bare.push(await measure(`http://127.0.0.1:${barePort}/`));
 }
 await benchConversation(browser, `http://127.0.0.1:${port}`);
-await browser.close();
 await app.close();
 await bare.close();
+// The lead list, on the same build (it talks to this port), against a demo seeded with many leads.
+console.log('Scrolling the lead list…');
+const leadList = await benchLeadList(browser, port, {
+  staticDir: '.bench/app',
+  origin: `http://127.0.0.1:${port}`,
+  appSettings: demoAppSettings(port),
+});
+await browser.close();
 
 const appMs = median(results.app.map((r) => r.ms));
 const bareMs = median(results.bare.map((r) => r.ms));
@@ -86,3 +94,12 @@ console.log(`  bare React page JS (gzip):            ${kb(median(results.bare.ma
 console.log(`  splash screen first frame:            ${appMs.toFixed(0)} ms`);
 console.log(`  bare React page first frame:          ${bareMs.toFixed(0)} ms`);
 console.log(`  difference:                           ${(appMs - bareMs).toFixed(0)} ms`);
+console.log(
+  `\nLead list, ${leadList.leads} leads seeded, ${leadList.pages} pages scrolled to the end, 4× CPU throttling:`,
+);
+console.log(`  lead rows in the page at most:        ${leadList.rowsInDomMax} (budget 60)`);
+console.log(`  JS heap after the scroll:             ${leadList.heapAfterMb.toFixed(1)} MB (budget 60 MB)`);
+const { median: pm, min: pmin, max: pmax } = leadList.pageMs;
+console.log(
+  `  end reached to next page drawn:       median ${pm.toFixed(0)} ms, min ${pmin.toFixed(0)} ms, max ${pmax.toFixed(0)} ms`,
+);

@@ -33,6 +33,8 @@ export interface DemoOptions {
   testRoutes?: boolean;
   /** The settings the served app was built with; its pages' Content-Security-Policy is made from them. */
   appSettings?: PolicySettings;
+  /** How many generated leads to seed (150 unless a benchmark asks for more). */
+  leadCount?: number;
   /** Other origins whose pages may call the demo (the dev server's); none by default. */
   allowedOrigins?: string[];
   /**

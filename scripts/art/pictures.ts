@@ -119,6 +119,12 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <rect x="52" y="98" width="96" height="8" fill="${sky}"/>
       <rect x="92" y="94" width="16" height="16" rx="3" fill="${sand}"/>`,
   },
+  'images/red_flag.png': {
+    w: 90,
+    h: 90,
+    svg: `<rect x="14" y="8" width="8" height="80" fill="#5D4037"/>
+      <path d="M22 10 L82 28 L22 46 Z" fill="#E53935"/>`,
+  },
   'images/map.png': {
     w: 600,
     h: 400,
@@ -136,5 +142,19 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <path d="M52 100 L46 118 L68 100 Z" fill="#fff"/>
       <circle cx="56" cy="73" r="7" fill="${sky}"/><circle cx="84" cy="73" r="7" fill="${sky}"/>
       <path d="M70 22 l5 12 l12 5 l-12 5 l-5 12 l-5 -12 l-12 -5 l12 -5 Z" fill="${sand}"/>`,
+  },
+  // The two messengers of the lead card: a chat bubble in each one's colour, drawn for this app.
+  'images/zalo.png': {
+    w: 96,
+    h: 96,
+    svg: `<rect x="4" y="4" width="88" height="88" rx="24" fill="#0A6CFF"/>
+      <path d="M48 22 c-17 0 -30 11 -30 25 c0 8 4 14 10 19 l-3 10 l11 -6 c4 1 8 2 12 2 c17 0 30 -11 30 -25 s-13 -25 -30 -25z" fill="#fff"/>
+      <path d="M36 38 h22 l-20 20 h22" fill="none" stroke="#0A6CFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'images/whatsapp.png': {
+    w: 96,
+    h: 96,
+    svg: `<path d="M48 8 c-22 0 -40 17 -40 38 c0 8 3 15 7 21 l-6 21 l22 -6 c5 2 11 3 17 3 c22 0 40 -17 40 -39 s-18 -38 -40 -38z" fill="#2BB741"/>
+      <path d="M35 29 c2 -2 5 -2 6 0 l4 8 c1 2 0 4 -1 5 l-2 2 c2 5 6 9 11 11 l2 -2 c1 -1 3 -2 5 -1 l8 4 c2 1 2 4 0 6 c-3 4 -8 5 -12 4 c-11 -3 -21 -13 -24 -24 c-1 -4 0 -9 3 -13z" fill="#fff"/>`,
   },
 };

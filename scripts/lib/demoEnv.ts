@@ -54,5 +54,6 @@ export function freePort(): Promise<number> {
 }
 
 export const demoAccountsText = `Demo accounts (password: ${process.env.DEMO_PASSWORD ?? 'orvessa-demo'}):
-  staff@orvessa.demo     staff member
-  customer@orvessa.demo  customer`;
+  staff@orvessa.demo       staff member
+  newstarter@orvessa.demo  staff member without a branch
+  customer@orvessa.demo    customer`;

@@ -11,12 +11,14 @@ import { feedTexts } from './texts/feed';
 import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
+import { leadTexts } from './texts/leads';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { paymentTexts } from './texts/payment';
 import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
+import { projectTexts } from './texts/projects';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -39,6 +41,7 @@ export const areaTexts = {
   shells: shellTexts,
   months: monthTexts,
   platform: platformTexts,
+  leads: leadTexts,
   chat: chatTexts,
   work: workTexts,
   storefront: storefrontTexts,
@@ -46,6 +49,7 @@ export const areaTexts = {
   feed: feedTexts,
   postAuthoring: postAuthoringTexts,
   bookings: bookingTexts,
+  projects: projectTexts,
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
-import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/http';
+import { badRequest, digits, forbidden, isObject, notFound, requireStaff } from '../../lib/http';
 import { fold } from '../../lib/text';
-import { accountName } from '../core/accounts';
+import { accountBranch, accountName } from '../core/accounts';
 import { demoLeadSteps } from '../core/firm';
 import { registerLeadCaptures } from './captures';
 import { registerLeadReports } from './reports';
@@ -38,9 +38,11 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
     id === null ? undefined : data().leads.find((l) => l.leadid === id);
 
   // One page of leads, newest first; "step" null lists every lead in the pipeline (not the black list or the
-  // trash), "branchid" "" every branch.
+  // trash), "branchid" "" every branch. A staff member of a branch sees that branch's leads only; one
+  // without a branch may list any.
   app.post('/api/v0/supplier/lead/dataLeads.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The body must be a JSON object');
     const search = body.search ?? '';
@@ -59,6 +61,10 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
       return badRequest(reply, '"branchid" must be a branch id in decimal text');
     }
     const branchid = branch === '' ? null : digits(branch);
+    const own = accountBranch(account);
+    if (own !== null && branchid !== own) {
+      return forbidden(reply, `You may list the leads of your own branch (${own}) only`);
+    }
     const query = fold(search.trim());
     const all = data().leads.filter((l) => {
       if (branchid !== null && l.leadInfo.branchid !== branchid) return false;

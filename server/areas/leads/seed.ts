@@ -42,7 +42,8 @@ export interface DemoComment {
   comment: string;
   status: number;
   rating: string;
-  feedbackList: string[];
+  /** Absent on entries logged before the back end kept feedback. */
+  feedbackList?: string[];
   stage: string;
   channel: string;
   name: string;
@@ -72,6 +73,8 @@ export interface DemoLead {
   service: LeadService;
   /** What the lead cost the marketing budget. */
   cost: number;
+  /** Fields of a loyalty form the lead filled at a fair, as name and value; the store makes the circle. */
+  loyalty?: Array<[fieldname: string, value: string]>;
 }
 
 /** A quotation e-mail template; "${...}" places are left for the staff member's own text. */
@@ -198,12 +201,15 @@ function ascii(text: string): string {
 
 export const STAFF = { userid: 101, name: 'Linh Nguyen', email: 'staff@orvessa.demo' };
 
-/** About 150 leads over the last four months, in every step and branch, newest first by id. */
-export function seedLeads(now = Date.now()): DemoLead[] {
+/**
+ * About 150 leads over the last four months, in every step and branches 1 to 3 (4 and 5 have none), newest
+ * first by id, then the leads typed in by hand that came from older enquiries (`handTypedLeads`). `total`
+ * sets the number of the first kind (the benchmark asks for many).
+ */
+export function seedLeads(now = Date.now(), total = 150): DemoLead[] {
   const rnd = randomSource(815);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
   const leads: DemoLead[] = [];
-  const total = 150;
   for (let i = 0; i < total; i++) {
     const leadid = 801 + i;
     // Older ids came in earlier; the newest lead is a few hours old.
@@ -277,7 +283,205 @@ export function seedLeads(now = Date.now()): DemoLead[] {
       cost: Math.round((2 + rnd() * 16) * 4) / 4,
     });
   }
+  leads.push(...handTypedLeads(801 + total, now - total * 0.8 * DAY));
   return leads;
+}
+
+interface HandTyped {
+  firstName: string;
+  lastName: string;
+  phone: string;
+  email: string;
+  country?: string;
+  companyName?: string;
+  companyType?: string;
+  step: number;
+  extraInfo?: Record<string, string>;
+  activities?: DemoComment[];
+  loyalty?: Array<[string, string]>;
+}
+
+/**
+ * Leads of the Đà Nẵng branch that the staff typed in from phone calls, e-mails and fair cards before the
+ * web forms existed: older than every other lead, and as untidy as typed input is (markup pasted into a
+ * name, phones with separators and notes, loyalty fields named freely, activities without feedback).
+ */
+function handTypedLeads(firstId: number, before: number): DemoLead[] {
+  const at = (k: number) => before - (k + 1) * 1.5 * DAY;
+  const typed: HandTyped[] = [
+    {
+      firstName: '<b>Minh</b>',
+      lastName: 'Lê <img src=x onerror=alert(1)>',
+      phone: '0905 555 010',
+      email: 'minh.le.web@example.com',
+      step: 1,
+    },
+    {
+      firstName: 'Thanh Hằng',
+      lastName: 'Phan',
+      phone: '0912-345-678',
+      email: 'hang.phan@example.com',
+      step: 2,
+    },
+    {
+      firstName: 'Quang Huy',
+      lastName: 'Trịnh',
+      phone: '(+84) 236.3822.117',
+      email: 'huy.trinh@songhan-travel.example.com',
+      companyName: 'Sông Hàn Travel',
+      companyType: 'Travel agency',
+      step: 1,
+    },
+    {
+      firstName: 'Phương Thảo',
+      lastName: 'Vương',
+      phone: 'n/a',
+      email: 'thao.vuong@example.com',
+      step: 0,
+    },
+    {
+      firstName: 'Gia Bảo',
+      lastName: 'Lâm',
+      phone: 'tel: +84 935 777 888 (Zalo)',
+      email: 'giabao.lam@example.com',
+      step: 2,
+      activities: [
+        {
+          ...comment(at(4) + DAY, 'Gia Bảo Lâm', 'call', 'positive', 'Wants flexible dates in June', []),
+          // A code of a newer feedback scale that this list does not know.
+          feedbackList: ['product_good', 'timing_flexible'],
+        },
+      ],
+    },
+    {
+      firstName: 'Hồng Nhung',
+      lastName: 'Tạ',
+      phone: '0236 3 650 650',
+      email: 'nhung.ta@example.com',
+      step: 1,
+      activities: [
+        withoutFeedback(
+          comment(at(5) + DAY, 'Hồng Nhung Tạ', 'call', 'neutral', 'Called from the hotline', []),
+        ),
+        { ...comment(at(5) + 2 * DAY, 'Hồng Nhung Tạ', 'message', 'neutral', '', []), date: '' },
+      ],
+    },
+    {
+      firstName: 'Oliver',
+      lastName: 'Smith',
+      phone: '+44 20 7946 0958',
+      email: 'oliver.smith@example.co.uk',
+      country: 'United Kingdom',
+      step: 0,
+      extraInfo: {},
+    },
+    {
+      firstName: 'Kenji',
+      lastName: 'Watanabe',
+      phone: '+81 90-1234-5678',
+      email: 'kenji.watanabe@example.jp',
+      country: 'Japan',
+      companyName: 'Watanabe Trading Co.',
+      companyType: 'Corporate',
+      step: 2,
+      extraInfo: {
+        service: 'Corporate team-building package',
+        groupSize: '42',
+        travelMonth: '10/2025',
+        departureCity: 'Osaka, via Hanoi (Noi Bai)',
+        hotelPreference: 'Four-star beach resort with a conference room for 45 people and a quiet garden',
+        dietaryNeeds: 'Eight vegetarian guests, two with a nut allergy; halal meals for three guests',
+        budgetPerPerson: '1,450 USD including flights',
+        interpreter: 'Japanese-speaking guide for every day of the programme',
+        payment: 'Invoice to the Tokyo office, 30 % deposit',
+        notes:
+          'The group wants one free afternoon in Hoi An, a lantern-making workshop, a cooking class and a gala dinner on the beach on the last evening. Please avoid early departures.',
+      },
+    },
+    {
+      firstName: 'Thu Hà',
+      lastName: 'Mai',
+      phone: '0905 321 654',
+      email: 'thuha.mai@example.com',
+      step: 1,
+      loyalty: [
+        ['fullname', 'Mai Thu Hà'],
+        ['Phone Zalo', '0905 321 654'],
+        ['note', ''],
+      ],
+    },
+    {
+      firstName: 'Chloe',
+      lastName: 'Taylor',
+      phone: '+61 412 345 678',
+      email: 'chloe.taylor@example.com.au',
+      country: 'Australia',
+      step: 0,
+      loyalty: [
+        ['name', 'Chloe Taylor'],
+        ['whatsapp', '+61 412 345 678'],
+      ],
+    },
+    {
+      firstName: 'Daniel',
+      lastName: 'Lim',
+      phone: '+65 9123 4567',
+      email: 'daniel.lim@example.sg',
+      country: 'Singapore',
+      step: 1,
+      loyalty: [
+        ['Zalo / WhatsApp', '+84 935 246 810'],
+        ['WhatsApp (office)', '+65 9123 4567/?text=hi#top'],
+      ],
+    },
+    {
+      firstName: 'Ngọc Anh',
+      lastName: 'Hồ',
+      phone: '0935.246.135',
+      email: 'ngocanh.ho@example.com',
+      step: 0,
+    },
+  ];
+  return typed.map((t, k) => {
+    const leadid = firstId + k;
+    const createddate = Math.round(at(k));
+    return {
+      leadid,
+      agentid: AGENT_ID,
+      email: t.email,
+      step: t.step,
+      createddate,
+      leadInfo: {
+        ip: '',
+        language: t.country ? 'en' : 'vi',
+        email: t.email,
+        firstName: t.firstName,
+        lastName: t.lastName,
+        phone: t.phone,
+        comment: '',
+        companyName: t.companyName ?? '',
+        country: t.country ?? 'Vietnam',
+        companyType: t.companyType ?? 'Individual',
+        templateid: '',
+        utm_source: 'direct',
+        zalo: '',
+        circleList: null,
+        commentList: t.activities ?? [],
+        extraInfo: t.extraInfo ?? { service: 'Da Nang – Hoi An 4D3N', groupSize: '2' },
+        hashEmail: null,
+        branchid: 2,
+      },
+      service: leadServices[1],
+      cost: 0,
+      loyalty: t.loyalty,
+    };
+  });
+}
+
+/** An entry as it was kept before the back end stored feedback: without "feedbackList" at all. */
+function withoutFeedback(entry: DemoComment): DemoComment {
+  const { feedbackList: _dropped, ...rest } = entry;
+  return rest;
 }
 
 export function comment(

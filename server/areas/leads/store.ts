@@ -51,9 +51,9 @@ export function marketingCircle(
   };
 }
 
-function seedLeadsData(): LeadsData {
+function seedLeadsData(count?: number): LeadsData {
   const now = Date.now();
-  const leads = seedLeads(now);
+  const leads = seedLeads(now, count);
   const templates = seedQuotationTemplates();
   const forms = seedForms();
   const sent: SentQuotation[] = [];
@@ -63,6 +63,13 @@ function seedLeadsData(): LeadsData {
   for (const lead of leads) {
     const info = lead.leadInfo;
     const fullName = `${info.firstName} ${info.lastName}`;
+    // A card typed in from a fair: the fields as the staff member named them.
+    if (lead.loyalty) {
+      const form = forms.find((f) => f.sformid === 52)!;
+      const base = filled(form, form.name, {}, 1, staff.name, dayText(new Date(lead.createddate)));
+      const data = lead.loyalty.map(([fieldname, value]) => ({ tag: 'input', fieldname, value, values: [] }));
+      info.circleList = [marketingCircle(form, nextLoyaltyId++, { ...base, data }, staff, lead.createddate)];
+    }
     // Leads met at fairs came in through the marketing forms and carry what was filled.
     if (info.utm_source === 'event') {
       const formId = lead.leadid % 2 === 0 ? 51 : 52;
@@ -112,15 +119,15 @@ function seedLeadsData(): LeadsData {
     leads,
     templates,
     sent,
-    nextLeadId: 801 + leads.length,
+    nextLeadId: Math.max(...leads.map((l) => l.leadid)) + 1,
     nextMailId,
     nextLoyaltyId,
   };
 }
 
-/** The leads area's data. */
+/** The leads area's data; `leadCount` of the demo's options seeds that many generated leads (the benchmark). */
 export function leadsData(ctx: DemoContext) {
-  return ctx.store('leads', seedLeadsData);
+  return ctx.store('leads', () => seedLeadsData(ctx.options.leadCount));
 }
 
 /** A template's HTML filled for a lead; its "${...}" places are left for the staff member's text. */

@@ -7,7 +7,7 @@ import { projectTools } from './store';
 
 /** A project's discussion room: where it is, its comments, and posting one. */
 export function registerProjectRooms(app: FastifyInstance, ctx: DemoContext): void {
-  const { data, person, isOnTeam, teamProject } = projectTools(ctx);
+  const { data, person, canSee, teamProject } = projectTools(ctx);
 
   const roomByCode = (code: string) => data().projects.find((p) => p.roomCode === code);
 
@@ -24,7 +24,7 @@ export function registerProjectRooms(app: FastifyInstance, ctx: DemoContext): vo
     const { roomCode } = req.params as { roomCode: string };
     const p = roomByCode(roomCode);
     if (!p) return notFound(reply, `No room ${roomCode}`);
-    if (!isOnTeam(p, user)) return forbidden(reply, 'Only the project team reads this room');
+    if (!canSee(p, user)) return forbidden(reply, 'Only the project team reads this room');
     const now = new Date();
     // Newest first.
     const comments = data()
@@ -51,7 +51,7 @@ export function registerProjectRooms(app: FastifyInstance, ctx: DemoContext): vo
     const { roomCode } = req.params as { roomCode: string };
     const p = roomByCode(roomCode);
     if (!p) return notFound(reply, `No room ${roomCode}`);
-    if (!isOnTeam(p, user)) return forbidden(reply, 'Only the project team writes in this room');
+    if (!canSee(p, user)) return forbidden(reply, 'Only the project team writes in this room');
     const b = req.body;
     if (!isObject(b) || typeof b.msg !== 'string') return badRequest(reply, '"msg" is needed');
     const long = tooLong(b, { msg: TEXT_LIMITS.comment });

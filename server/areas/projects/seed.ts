@@ -2,65 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { dayFromToday, dayText } from '../../lib/dates';
 import { pdfDocument } from '../../lib/media';
 import { drawPicture } from '../../lib/pictures';
+import { addListSeeds } from './listSeeds';
+import type { StoredProject, StoredTask } from './records';
 
 export const PROJECT_STATUSES = ['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE'] as const;
 export const TASK_STATUSES = ['NOT_STARTED', 'IN_PROGRESS', 'PAUSED', 'DONE', 'INACTIVE'] as const;
 export const FILE_TAGS = ['none', 'requirement', 'wireframe'] as const;
 export const TEAM_ROLES = ['PM', 'DEV'] as const;
 
-export interface StoredProject {
-  projectid: number;
-  code: string;
-  agentid: number;
-  name: string;
-  customeremail: string;
-  customerphone: string;
-  estimationhours: number;
-  workedhours: number;
-  completion: number;
-  shortdescription: string;
-  createddate: string;
-  updateddate: string;
-  album: string;
-  image: string;
-  keyword: string;
-  visible: boolean;
-  domain: string;
-  status: string;
-  startdate: string;
-  duedate: string;
-  sslexpirydate: string;
-  stype: string;
-  licenseexpirydate: string;
-  ranking: number;
-  licensetypes: string;
-  /** The team: user id and team role. */
-  team: Array<{ userID: number; projectrole: string }>;
-  roomCode: string;
-  comroomid: number;
-}
-
-export interface StoredTask {
-  projecttaskid: number;
-  projectid: number;
-  code: string;
-  name: string;
-  /** The assignee's user id (0: none). */
-  user: number;
-  /** The user id of the person the task is reported to (0: none). */
-  reportedby: number;
-  assignedby: number;
-  estimationhours: number;
-  workedhours: number;
-  completion: number;
-  jnote: string;
-  createddate: string;
-  updateddate: string;
-  status: string;
-  startdate: string;
-  duedate: string;
-  type: string;
-}
+export type { StoredProject, StoredTask } from './records';
 
 export interface StoredProjectFile {
   albumitemid: number;
@@ -284,6 +234,9 @@ export function seedProjects(
       userID: userID === 101 ? staffUserId : userID,
       projectrole,
     })),
+    createdby: ((pm) => (pm === undefined || pm === 101 ? staffUserId : pm))(
+      p.team.find(([, role]) => role === 'PM')?.[0],
+    ),
     roomCode: `pm-${p.code.toLowerCase()}`,
     comroomid: 801 + i,
   }));
@@ -391,6 +344,8 @@ export function seedProjects(
       });
     });
   });
+
+  taskId = addListSeeds(projects, tasks, taskId, staffUserId);
 
   return {
     projects,

@@ -24,13 +24,15 @@ export function projectTools(ctx: DemoContext) {
   const link = (path: string) => (path.startsWith('/files/') ? ctx.origin + path : path);
   const projectByCode = (code: string) => data().projects.find((p) => p.code === code);
   const isOnTeam = (p: StoredProject, user: DemoAccount) => p.team.some((m) => m.userID === user.userid);
+  /** The team sees a project, and so does the person who created it (before any team is set up). */
+  const canSee = (p: StoredProject, user: DemoAccount) => isOnTeam(p, user) || p.createdby === user.userid;
   const memberOf = (userID: number, role?: string) => {
     const p = person(userID);
     return p ? memberJson(p, role) : { ...NO_MEMBER, userID };
   };
 
   const projectJson = (p: StoredProject) => {
-    const { team: _t, roomCode: _r, comroomid: _c, ...rest } = p;
+    const { team: _t, roomCode: _r, comroomid: _c, createdby: _b, ...rest } = p;
     return { ...rest, image: link(p.image) };
   };
 
@@ -59,21 +61,21 @@ export function projectTools(ctx: DemoContext) {
     };
   };
 
-  /** The signed-in user's project, or an answer (404 unknown, 403 not on its team) and null. */
+  /** The signed-in user's project, or an answer (404 unknown, 403 neither on its team nor its creator) and null. */
   const ownProject = (code: string, user: DemoAccount, reply: FastifyReply): StoredProject | null => {
     const p = projectByCode(code);
     if (!p) {
       void notFound(reply, `No project ${code}`);
       return null;
     }
-    if (!isOnTeam(p, user)) {
+    if (!canSee(p, user)) {
       void forbidden(reply, 'Only the project team sees this project');
       return null;
     }
     return p;
   };
 
-  /** The signed-in user and the path's project when the user is on its team; otherwise an answer and null. */
+  /** The signed-in user and the path's project when the user may see it; otherwise an answer and null. */
   const teamProject = (req: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return null;
@@ -81,5 +83,17 @@ export function projectTools(ctx: DemoContext) {
     return p ? { user, p } : null;
   };
 
-  return { data, dir, person, link, projectByCode, isOnTeam, memberOf, projectJson, taskJson, teamProject };
+  return {
+    data,
+    dir,
+    person,
+    link,
+    projectByCode,
+    isOnTeam,
+    canSee,
+    memberOf,
+    projectJson,
+    taskJson,
+    teamProject,
+  };
 }

@@ -3,12 +3,14 @@ import type { DemoContext } from '../../context';
 import { dayText, parseDay, parseYmd, ymd } from '../../lib/dates';
 import {
   badRequest,
+  conflict,
   forbidden,
   intOf,
   isObject,
   notFound,
   queryOf,
   realOf,
+  sendWithReals,
   TEXT_LIMITS,
   textOf,
   tooLong,
@@ -17,16 +19,37 @@ import { fold } from '../../lib/text';
 import { type StoredTask, TASK_STATUSES } from './seed';
 import { projectTools } from './store';
 
+/**
+ * The moves a task's status may make: from each status to the ones listed (itself included, so saving a
+ * task unchanged is allowed). A status outside the five may only be made INACTIVE.
+ */
+export const TASK_MOVES: Readonly<Record<string, readonly string[]>> = {
+  NOT_STARTED: ['NOT_STARTED', 'IN_PROGRESS', 'INACTIVE'],
+  IN_PROGRESS: ['IN_PROGRESS', 'PAUSED', 'DONE', 'INACTIVE'],
+  PAUSED: ['PAUSED', 'IN_PROGRESS', 'INACTIVE'],
+  DONE: ['DONE', 'INACTIVE'],
+  INACTIVE: ['INACTIVE'],
+};
+
+export function mayMove(from: string, to: string): boolean {
+  return (Object.hasOwn(TASK_MOVES, from) ? TASK_MOVES[from] : ['INACTIVE']).includes(to);
+}
+
+/** The task answers write the hours worked as the back end writes its decimals (10.0). */
+const TASK_REALS = new Set(['workedhours']);
+
 /** The user's projects, a project with its tasks, the user's tasks and calendar, and task changes. */
 export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): void {
-  const { data, isOnTeam, projectJson, taskJson, memberOf, teamProject } = projectTools(ctx);
+  const { data, canSee, projectJson, taskJson, memberOf, teamProject } = projectTools(ctx);
+  const refuseMove = (reply: Parameters<typeof conflict>[0], from: string, to: string) =>
+    conflict(reply, `A task in ${from} cannot be moved to ${to}`);
 
   app.get('/api/v0/pm/get-my-projects.json', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     return {
       items: data()
-        .projects.filter((p) => isOnTeam(p, user))
+        .projects.filter((p) => canSee(p, user))
         .map(projectJson),
     };
   });
@@ -35,13 +58,14 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
     const found = teamProject(req, reply);
     if (!found) return reply;
     const { p } = found;
-    return {
+    const answer = {
       ...projectJson(p),
       tasks: data()
         .tasks.filter((t) => t.projectid === p.projectid)
         .map(taskJson),
       members: p.team.map((m) => memberOf(m.userID, m.projectrole)),
     };
+    return sendWithReals(reply, answer, TASK_REALS);
   });
 
   app.get('/api/v0/pm/get-my-tasks.json', async (req, reply) => {
@@ -58,7 +82,8 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
       .filter((t) => query.status === undefined || t.status === query.status)
       .filter((t) => q === '' || fold(t.name).includes(q) || fold(t.code).includes(q))
       .sort((a, b) => b.projecttaskid - a.projecttaskid);
-    return { items: mine.slice(start, start + Math.min(length, 500)).map(taskJson), total: mine.length };
+    const items = mine.slice(start, start + Math.min(length, 500)).map(taskJson);
+    return sendWithReals(reply, { items, total: mine.length }, TASK_REALS);
   });
 
   app.get('/api/v0/pm/:taskId/get-task.json', async (req, reply) => {
@@ -68,8 +93,8 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
     const task = data().tasks.find((t) => String(t.projecttaskid) === taskId);
     const p = task && data().projects.find((x) => x.projectid === task.projectid);
     if (!task || !p) return notFound(reply, `No task ${taskId}`);
-    if (!isOnTeam(p, user)) return forbidden(reply, 'Only the project team sees this task');
-    return taskJson(task);
+    if (!canSee(p, user)) return forbidden(reply, 'Only the project team sees this task');
+    return sendWithReals(reply, taskJson(task), TASK_REALS);
   });
 
   app.get('/api/v0/pm/get-my-calendar.json', async (req, reply) => {
@@ -114,6 +139,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
     }
     const task = data().tasks.find((t) => t.projecttaskid === id && t.projectid === p.projectid);
     if (!task) return notFound(reply, `No task ${id} in project ${p.code}`);
+    if (!mayMove(task.status, b.status as string)) return refuseMove(reply, task.status, b.status as string);
     task.status = b.status as string;
     if (task.status === 'DONE') task.completion = 100;
     task.updateddate = dayText(new Date());
@@ -140,17 +166,26 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
     };
     for (const [k, v] of Object.entries(numbers))
       if (v === null) return badRequest(reply, `"${k}" should be a number`);
+    const d = data();
+    const stored =
+      id === 0 ? null : d.tasks.find((t) => t.projecttaskid === id && t.projectid === p.projectid);
+    if (id !== 0 && !stored) return notFound(reply, `No task ${id} in project ${p.code}`);
     const status = textOf(b.status) || 'NOT_STARTED';
-    if (!(TASK_STATUSES as readonly string[]).includes(status))
+    // A task keeps a status the back end wrote itself (in lower case, say); a new status must be one of the five.
+    if (status !== stored?.status && !(TASK_STATUSES as readonly string[]).includes(status))
       return badRequest(reply, `Unknown status ${status}`);
+    if (!stored && status !== 'NOT_STARTED') return badRequest(reply, 'A new task starts as NOT_STARTED');
+    if (stored && status !== stored.status && !mayMove(stored.status, status))
+      return refuseMove(reply, stored.status, status);
     const who = (v: unknown) => (isObject(v) ? (intOf(v.userID) ?? 0) : 0);
     const assignee = who(b.user);
     const reporter = who(b.reportedby);
+    // A task may keep an assignee or reporter who has left the team since.
+    const kept = stored ? [stored.user, stored.reportedby] : [];
     for (const uid of [assignee, reporter]) {
-      if (uid !== 0 && !p.team.some((m) => m.userID === uid))
+      if (uid !== 0 && !kept.includes(uid) && !p.team.some((m) => m.userID === uid))
         return badRequest(reply, `User ${uid} is not on the team`);
     }
-    const d = data();
     const fields = {
       code: textOf(b.code),
       name,
@@ -167,7 +202,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
       type: textOf(b.type) || 'TASK',
       updateddate: dayText(new Date()),
     };
-    if (id === 0) {
+    if (!stored) {
       const task: StoredTask = {
         projecttaskid: d.nextTaskId++,
         projectid: p.projectid,
@@ -175,11 +210,9 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
         ...fields,
       };
       d.tasks.push(task);
-      return taskJson(task);
+      return sendWithReals(reply, taskJson(task), TASK_REALS);
     }
-    const task = d.tasks.find((t) => t.projecttaskid === id && t.projectid === p.projectid);
-    if (!task) return notFound(reply, `No task ${id} in project ${p.code}`);
-    Object.assign(task, fields);
-    return taskJson(task);
+    Object.assign(stored, fields);
+    return sendWithReals(reply, taskJson(stored), TASK_REALS);
   });
 }

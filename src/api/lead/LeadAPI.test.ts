@@ -11,6 +11,8 @@ import { readList } from '../../models/reader';
 import { LeadAPI } from './LeadAPI';
 
 const PATH = '/api/v0/supplier/lead';
+/** The staff member without a branch, who may list the leads of every branch. */
+const NEW_STARTER = 'newstarter@orvessa.demo';
 /** The place a quotation leaves for the staff member's own text. */
 const PLACE = `$${'{content}'}`;
 
@@ -23,7 +25,7 @@ describe('LeadAPI', () => {
   const seeded = () => leadsData(demo.app.demo)();
 
   it('asks for a page of leads with the search, the offset, 50, the step and the branch, bearer', async () => {
-    const token = await signInAs(demo, 'staff@orvessa.demo');
+    const token = await signInAs(demo, NEW_STARTER);
     const res = await new LeadAPI().getLeadsByFilter('', 100, null, '1');
     const got = demo.last(`${PATH}/dataLeads.json`);
     expect(got.method).toBe('POST');
@@ -35,7 +37,7 @@ describe('LeadAPI', () => {
   });
 
   it('pages one branch newest first: 50, then the rest, then nothing', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, NEW_STARTER);
     const api = new LeadAPI();
     const inBranch = seeded().leads.filter((l) => l.leadInfo.branchid === 1 && l.step >= 0);
     const pages = [];
@@ -48,8 +50,38 @@ describe('LeadAPI', () => {
     expect(all.map((l) => l.createddate)).toEqual([...all.map((l) => l.createddate)].sort((a, b) => b - a));
   });
 
-  it('filters by step and by a search that ignores case and accents', async () => {
+  it('a staff member of a branch lists that branch only: another branch, or all of them, is refused with 403', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
+    const api = new LeadAPI();
+    const own = await api.getLeadsByFilter('', 0, null, '3');
+    expect(own.status).toBe(200);
+    const listed = leadsOf(own.json());
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.every((l) => l.leadInfo.branchid === 3)).toBe(true);
+    for (const other of ['1', '']) {
+      const refused = await api.getLeadsByFilter('', 0, null, other);
+      expect(refused.status).toBe(403);
+      expect(refused.json()).toMatchObject({ errorMessage: expect.stringContaining('own branch') });
+      expect(refused.json()).not.toHaveProperty('leads');
+    }
+  });
+
+  it('the branches of Nha Trang and Hội An have no leads; Đà Nẵng ends with its hand-typed leads on a second page', async () => {
+    await signInAs(demo, NEW_STARTER);
+    const api = new LeadAPI();
+    for (const branch of ['4', '5']) {
+      expect(leadsOf((await api.getLeadsByFilter('', 0, null, branch)).json())).toEqual([]);
+    }
+    const second = leadsOf((await api.getLeadsByFilter('', 50, null, '2')).json());
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(50);
+    expect(second.map((l) => `${l.leadInfo.firstName} ${l.leadInfo.lastName}`)).toEqual(
+      expect.arrayContaining(['Chloe Taylor', 'Daniel Lim']),
+    );
+  });
+
+  it('filters by step and by a search that ignores case and accents', async () => {
+    await signInAs(demo, NEW_STARTER);
     const api = new LeadAPI();
     const atTwo = leadsOf((await api.getLeadsByFilter('', 0, 2, '')).json());
     expect(JSON.parse(demo.last().bodyText).step).toBe(2);
@@ -61,7 +93,7 @@ describe('LeadAPI', () => {
   });
 
   it('moves lead 815 to the trash with both values as text; the lead leaves the list of every step', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, NEW_STARTER);
     const api = new LeadAPI();
     const res = await api.updateLeadStep(815, -2);
     const got = demo.last(`${PATH}/update-step.json`);

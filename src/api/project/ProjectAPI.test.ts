@@ -31,7 +31,7 @@ function day(offset: number): string {
 describe('ProjectAPI against the demo back end', () => {
   const demo = useDemoServer();
 
-  it('lists the projects, in every status, with the bearer token', async () => {
+  it('lists the projects, in every status (one written in lower case), with the bearer token', async () => {
     const token = await signInAs(demo, STAFF);
     const projects = list(await new ProjectAPI().getListProject(), 'items', Project.fromJson);
     const got = demo.last();
@@ -41,7 +41,7 @@ describe('ProjectAPI against the demo back end', () => {
       demo.auth(`Bearer ${token}`),
     ]);
     expect(new Set(projects.map((p) => p.status))).toEqual(
-      new Set(['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE']),
+      new Set(['AT_RISK', 'IN_PROGRESS', 'NOT_STARTED', 'DONE', 'INACTIVE', 'in_progress']),
     );
     expect(projects.some((p) => p.image === '')).toBe(true);
     expect(projects.find((p) => p.image !== '')?.image).toMatch(new RegExp(`^${demo.origin}/files/`));

@@ -6,7 +6,10 @@ import type { CreateBookingProductScreenParams } from '../../screens/create_book
 import type { CreateBookingServiceScreenParams } from '../../screens/create_booking_service_screen/CreateBookingServiceScreen';
 import type { EditBookingDetailScreenParams } from '../../screens/edit_booking_detail_screen/EditBookingDetailScreen';
 import type { BookingInformationParams } from '../../widgets/booking_information/BookingInformationState';
-import type { SelectProductPriceModalParams } from '../../widgets/select_modal/SelectModals';
+import type {
+  SelectBranchModalParams,
+  SelectProductPriceModalParams,
+} from '../../widgets/select_modal/SelectModals';
 import { dialog, page, sheet } from './entry';
 
 const bookingDetailDialogs = () => import('../../screens/booking_detail_screen/BookingDetailDialogs');
@@ -57,7 +60,7 @@ export const bookingRoutes = {
     ),
   ),
   /** Pops with the branch tapped. */
-  SelectBranchModal: sheet<{ items: readonly Branch[] }, Branch>(
+  SelectBranchModal: sheet<SelectBranchModalParams, Branch>(
     () => selectModals().then((m) => m.SelectBranchModal),
     pickSheet,
   ),

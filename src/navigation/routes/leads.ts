@@ -1,8 +1,34 @@
-import { page } from './entry';
+import type { Lead } from '../../models/lead/Lead';
+import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotificationDialog';
+import { contentSheet } from '../../widgets/content_sheet/contentSheet';
+import { dialog, page, sheet } from './entry';
 
 /** Leads, quotations, marketing forms, lead reports, the sales forecast and the branch list. */
 export const leadRoutes = {
   LeadScreen: page(() => import('../../screens/lead_screen/LeadScreen').then((m) => m.LeadScreen)),
+  UpdateLeadStepModal: sheet<{ lead: Lead; onSaved: () => void }>(
+    () => import('../../screens/lead_screen/UpdateLeadStepModal').then((m) => m.UpdateLeadStepModal),
+    { options: { scrollControlled: true } },
+  ),
+  /** The notices of the lead screens: a title, a message and one button. */
+  LeadNotificationDialog: dialog<LeadNotificationParams>(
+    () => import('../../screens/lead_screen/LeadNotificationDialog').then((m) => m.LeadNotificationDialog),
+    { options: { barrierDismissible: false } },
+  ),
+  LeadActivityScreen: page<{ lead: Lead }>(() =>
+    import('../../screens/lead_activity_screen/LeadActivityScreen').then((m) => m.LeadActivityScreen),
+  ),
+  CreateLeadActivityModal: contentSheet<{ leadId: string; fullName: string; onSaved: () => void }>(() =>
+    import('../../screens/lead_activity_screen/CreateLeadActivityModal').then(
+      (m) => m.CreateLeadActivityModal,
+    ),
+  ),
+  LeadDetailScreen: page<{ lead: Lead }>(() =>
+    import('../../screens/lead_detail_screen/LeadDetailScreen').then((m) => m.LeadDetailScreen),
+  ),
+  LeadEmailScreen: page<{ lead: Lead }>(() =>
+    import('../../screens/lead_email_screen/LeadEmailScreen').then((m) => m.LeadEmailScreen),
+  ),
   MarketingFormScreen: page(() =>
     import('../../screens/marketing_form_screen/MarketingFormScreen').then((m) => m.MarketingFormScreen),
   ),

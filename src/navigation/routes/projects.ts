@@ -1,9 +1,46 @@
-import { page } from './entry';
+import type { Member } from '../../models/project/Member';
+import type { ProjectTask } from '../../models/project/ProjectTask';
+import { contentSheet } from '../../widgets/content_sheet/contentSheet';
+import type { TaskChoiceSheetParams } from '../../widgets/task_form/TaskChoiceSheet';
+import { page, sheet } from './entry';
+
+const taskDialogs = () => import('../../widgets/task_form/taskDialogs');
 
 /** Projects and tasks. */
 export const projectRoutes = {
   ProjectsScreen: page(() =>
     import('../../screens/projects_screen/ProjectsScreen').then((m) => m.ProjectsScreen),
+  ),
+  /** The hub of one project; its id in decimal. */
+  ProjectDetailScreen: page<{ projectCode: string; projectId: string; projectName: string }>(() =>
+    import('../../screens/project_detail_screen/ProjectDetailScreen').then((m) => m.ProjectDetailScreen),
+  ),
+  ProjectTaskScreen: page<{ projectCode: string }>(() =>
+    import('../../screens/project_task_screen/ProjectTaskScreen').then((m) => m.ProjectTaskScreen),
+  ),
+  ProjectTeamScreen: page<{ projectCode: string }>(() =>
+    import('../../screens/project_team_screen/ProjectTeamScreen').then((m) => m.ProjectTeamScreen),
+  ),
+  ProjectFileScreen: page<{ projectCode: string }>(() =>
+    import('../../screens/project_file_screen/ProjectFileScreen').then((m) => m.ProjectFileScreen),
+  ),
+  ProjectRecentActivity: page<{ projectCode: string }>(() =>
+    import('../../screens/project_recent_activity/ProjectRecentActivity').then(
+      (m) => m.ProjectRecentActivity,
+    ),
+  ),
+  /** A new task of a project; `onSaved` runs after it has been saved. */
+  CreateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; members: readonly Member[] }>(
+    () => taskDialogs().then((m) => m.CreateTaskFormModal),
+  ),
+  /** Edits a task of a project; `onSaved` runs after it has been saved. */
+  UpdateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; task: ProjectTask }>(() =>
+    taskDialogs().then((m) => m.UpdateTaskFormModal),
+  ),
+  /** A task form's pick list; completes with the position of the row tapped. */
+  TaskChoiceSheet: sheet<TaskChoiceSheetParams, number>(
+    () => import('../../widgets/task_form/TaskChoiceSheet').then((m) => m.TaskChoiceSheet),
+    { options: { scrollControlled: true } },
   ),
   MyTaskScreen: page<{ showAppBar: boolean }>(() =>
     import('../../screens/my_task_screen/MyTaskScreen').then((m) => m.MyTaskScreen),

@@ -1,9 +1,8 @@
-import AddIcon from '@mui/icons-material/Add';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useScreenState } from '../../navigation/useScreenState';
-import { appColorCss } from '../../theme/ColorProvider';
+import { AddButton } from '../../widgets/add_button/AddButton';
 import { FilterBar } from '../../widgets/filter_bar/FilterBar';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
@@ -68,20 +67,7 @@ export function BlogScreen({ showBackArrow }: { showBackArrow: boolean }) {
         </Box>
       </PullToRefresh>
       {state.showCreateButton && (
-        <Fab
-          aria-label={t.feedCreatePost}
-          onClick={() => void state.showCreateBlogModal()}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: appColorCss(),
-            color: '#ffffff',
-            '&:hover': { bgcolor: appColorCss() },
-          }}
-        >
-          <AddIcon />
-        </Fab>
+        <AddButton label={t.feedCreatePost} onClick={() => void state.showCreateBlogModal()} />
       )}
     </Box>
   );

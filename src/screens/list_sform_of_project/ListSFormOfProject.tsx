@@ -1,7 +1,6 @@
-import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Box, ButtonBase, Fab } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -10,6 +9,7 @@ import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { convertToDisplayName } from '../../utilities/text';
+import { AddButton } from '../../widgets/add_button/AddButton';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -132,20 +132,7 @@ export function ListSFormOfProject(props: ListSFormOfProjectProps) {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
         <PullToRefresh onRefresh={reload}>{body}</PullToRefresh>
       </Box>
-      <Fab
-        aria-label={t.sformNewForm}
-        onClick={() => void state.addForm()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          bgcolor: appColorCss(),
-          color: '#ffffff',
-          '&:hover': { bgcolor: appColorCss() },
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <AddButton label={t.sformNewForm} onClick={() => void state.addForm()} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import RoomServiceIcon from '@mui/icons-material/RoomService';
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -12,35 +12,12 @@ import { appColorCss } from '../../theme/ColorProvider';
 import { BookingHistoryItem } from '../../widgets/booking_history_item/BookingHistoryItem';
 import { PillButton } from '../../widgets/booking_history_item/BookingParts';
 import { DatePicker } from '../../widgets/date_picker/DatePicker';
+import { ListFooter, type ListFooterContext } from '../../widgets/load_failed/ListFooter';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { MY_BOOKING_DATE_FORMAT, MyBookingScreenState } from './MyBookingScreenState';
-
-interface ListFooterContext {
-  loading: boolean;
-  failed: boolean;
-  retry: () => void;
-  loadingLabel: string;
-  retryLabel: string;
-}
-
-/** Under the last card: a spinner while the next page loads, "Try again" after a page failed. */
-function ListFooter({ context }: { context: ListFooterContext }) {
-  if (!context.loading && !context.failed) return null;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-      {context.loading ? (
-        <CircularProgress size={24} aria-label={context.loadingLabel} sx={{ color: appColorCss() }} />
-      ) : (
-        <ButtonBase onClick={context.retry} sx={{ color: appColorCss(), fontSize: 14, px: 1, py: 0.5 }}>
-          {context.retryLabel}
-        </ButtonBase>
-      )}
-    </Box>
-  );
-}
 
 const LIST_PARTS = {
   Header: () => <Box sx={{ height: '10px' }} />,

@@ -39,17 +39,33 @@ export function SelectStateModal({ items }: { items: readonly StateData[] }) {
   );
 }
 
+export interface SelectBranchModalParams {
+  items: readonly Branch[];
+  /** The lead list's cards also show the branch picture (the default one, as branches carry none). */
+  withPicture?: boolean;
+}
+
 /** The branches: the name in bold in the app colour and the address under it; the search looks at names. */
-export function SelectBranchModal({ items }: { items: readonly Branch[] }) {
+export function SelectBranchModal({ items, withPicture = false }: SelectBranchModalParams) {
   const t = AppLocalizations.of(useBuildContext());
   return (
     <PickSheet
       items={items}
       searchedText={(b) => b.name}
       card={(b) => (
-        <Box>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, color: appColorCss() }}>{b.name}</Typography>
-          <Typography sx={{ fontSize: 14, color: '#000000' }}>{b.address}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          {withPicture && (
+            <Box
+              component="img"
+              src="/assets/images/default.png"
+              alt=""
+              sx={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+            />
+          )}
+          <Box>
+            <Typography sx={{ fontSize: 16, fontWeight: 700, color: appColorCss() }}>{b.name}</Typography>
+            <Typography sx={{ fontSize: 14, color: '#000000' }}>{b.address}</Typography>
+          </Box>
         </Box>
       )}
       label={t.pickSheetBranches}

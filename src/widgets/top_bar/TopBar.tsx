@@ -16,13 +16,15 @@ export interface TopBarProps {
   back?: boolean;
   /** Replaces what the back arrow does. */
   onBack?: () => void;
+  /** An action icon at the right, in the place that otherwise stays empty. */
+  action?: ReactNode;
 }
 
 /**
  * The top bar most pages draw for themselves, 54 high: a back arrow at the left, the centred bold title,
- * and at the right an empty place of the arrow's size that keeps the title centred.
+ * and at the right an action icon or an empty place of the arrow's size that keeps the title centred.
  */
-export function TopBar({ title, tone = 'app', back = true, onBack }: TopBarProps) {
+export function TopBar({ title, tone = 'app', back = true, onBack, action }: TopBarProps) {
   const { navigator } = useBuildContext();
   const route = useRoute();
   const background = tone === 'app' ? appColorCss() : '#ffffff';
@@ -60,7 +62,15 @@ export function TopBar({ title, tone = 'app', back = true, onBack }: TopBarProps
       >
         {title}
       </Typography>
-      <Box aria-hidden sx={{ width: SIDE, height: SIDE }} />
+      {action ? (
+        <Box
+          sx={{ width: SIDE, height: SIDE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {action}
+        </Box>
+      ) : (
+        <Box aria-hidden sx={{ width: SIDE, height: SIDE }} />
+      )}
     </Box>
   );
 }
