@@ -3,12 +3,14 @@ import { build } from 'vite';
 
 /**
  * Builds the app with the given build settings into `outDir`. `withHarness` adds the browser tests' harness
- * page (device adapters exposed for the tests), which production builds never carry.
+ * page (device adapters exposed for the tests), which production builds never carry; `manifest` writes the
+ * build manifest (`.vite/manifest.json`, which chunk imports which) that the start path guard reads.
  */
 export async function buildApp(
   outDir: string,
   env: Record<string, string>,
   withHarness = false,
+  manifest = false,
 ): Promise<void> {
   Object.assign(process.env, env, { TESSARO_OUT_DIR: outDir });
   await build({
@@ -16,6 +18,7 @@ export async function buildApp(
     build: {
       outDir,
       emptyOutDir: true,
+      manifest,
       ...(withHarness
         ? {
             rolldownOptions: {

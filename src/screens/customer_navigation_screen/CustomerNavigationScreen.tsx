@@ -5,6 +5,7 @@ import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PersonIcon from '@mui/icons-material/Person';
 import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
@@ -24,6 +25,7 @@ const tabs = [
 export function CustomerNavigationScreen({ initialIndex }: { initialIndex: number }) {
   // Booking, unless the shell is opened on another tab.
   const state = useScreenState(() => new ShellState(initialIndex, 2));
+  useFrameMark('screen:CustomerNavigationScreen');
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
   return (

@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
 import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { ShellFrame } from '../../widgets/navigation_bar/ShellFrame';
@@ -25,6 +26,7 @@ const tabs = [
  */
 export function GuestNavigationScreen(_props: { initialIndex: number }) {
   const state = useScreenState(() => new ShellState(null, 0));
+  useFrameMark('screen:GuestNavigationScreen');
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
   return (

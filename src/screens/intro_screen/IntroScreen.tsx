@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { SwipePager } from '../../widgets/tab_pager/SwipePager';
@@ -176,6 +177,7 @@ function PageIndicator({ position, moving }: { position: number; moving: boolean
 /** The three-page introduction of the first run; it ends in the guest storefront. */
 export function IntroScreen() {
   const state = useScreenState(() => new IntroScreenState());
+  useFrameMark('screen:IntroScreen');
   const [dragged, setDragged] = useState<number | null>(null);
   const position = dragged ?? state.page;
   return (

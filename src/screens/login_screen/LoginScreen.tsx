@@ -17,6 +17,7 @@ import {
 } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Language } from '../../models/user/Language';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { open } from '../../navigation/routes';
 import { useScreenState } from '../../navigation/useScreenState';
@@ -32,6 +33,7 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
   const context = useBuildContext();
   const { navigator } = context;
   const state = useScreenState(() => new LoginScreenState(notice));
+  useFrameMark('screen:LoginScreen');
   const t = AppLocalizations.of(context);
 
   if (state.readingLanguage || state.currentLanguage === null) {

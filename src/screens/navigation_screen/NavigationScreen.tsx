@@ -5,6 +5,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import MessageIcon from '@mui/icons-material/Message';
 import PersonIcon from '@mui/icons-material/Person';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
 import { useScreenState } from '../../navigation/useScreenState';
 import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
@@ -24,6 +25,7 @@ const tabs = [
 export function NavigationScreen({ initialIndex }: { initialIndex: number }) {
   // Home, unless the shell is opened on another tab.
   const state = useScreenState(() => new ShellState(initialIndex, 2));
+  useFrameMark('screen:NavigationScreen');
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
   return (
