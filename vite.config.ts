@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { textsPlugin } from './scripts/lib/textsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textsPlugin()],
   build: {
     outDir: process.env.TESSARO_OUT_DIR ?? 'dist',
     emptyOutDir: true,

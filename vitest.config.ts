@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { textsPlugin } from './scripts/lib/textsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), textsPlugin()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tests/**/*.test.{ts,tsx}'],
     environment: 'node',

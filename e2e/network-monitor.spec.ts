@@ -6,7 +6,8 @@ test('losing the connection shows the red notice; getting it back shows "Interne
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Orvessa' })).toBeVisible();
+  // The app has started (its code is all there) once the splash decision has opened the intro.
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible({ timeout: 10_000 });
   const offline = page.getByRole('status').filter({ hasText: 'Please connect to the internet' });
   const online = page.getByRole('status').filter({ hasText: 'Internet connected' });
 

@@ -1,6 +1,8 @@
 import { Box, Button, CssBaseline, ThemeProvider } from '@mui/material';
-import { type PointerEvent, useEffect, useMemo } from 'react';
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { handOverFirstFrame } from './firstFrame';
 import { AppLocalizations } from './l10n/AppLocalizations';
+import { resolveLanguage } from './l10n/language';
 import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
@@ -11,6 +13,8 @@ import { RenderBoundary } from './navigation/RenderBoundary';
 import { useScreenState } from './navigation/useScreenState';
 import { buildTheme } from './theme/buildTheme';
 import { ColorProvider } from './theme/ColorProvider';
+import { DEFAULT_SCHEME, loadSchemeLibrary, schemeOf } from './theme/schemes';
+// The network notices are drawn with no network at all: their code comes with the root's.
 import { AppNoticeHost } from './widgets/app_notices/AppNoticeHost';
 
 const CONTROLS =
@@ -26,7 +30,7 @@ function dismissKeyboard(e: PointerEvent): void {
 
 /** In place of the whole stack when something outside every screen failed to draw: a way on, never a blank page. */
 function AppFailure({ context, onRetry }: { context: BuildContext; onRetry: () => void }) {
-  const t = AppLocalizations.of(context);
+  const t = AppLocalizations.frameOf(context);
   return (
     <FailurePanel message={t.appRenderFailed} fill>
       <Button variant="contained" onClick={onRetry}>
@@ -42,12 +46,33 @@ export function MyApp() {
   const state = useScreenState(() => new MyAppState());
   const navigator = appNavigator();
   const context = useMemo<BuildContext>(() => ({ navigator, root: state }), [navigator, state]);
-  // The theme follows the app colour at each rebuild of the root (a language change, a new start).
+  // The theme follows the app colour at each rebuild of the root (a language change, a new start). A colour
+  // other than the default needs the colour library: until it has come, the theme in force stays.
   const seed = ColorProvider.instance.appColor;
+  const [libraryArrived, setLibraryArrived] = useState(0);
+  const scheme = schemeOf(seed);
+  const lastScheme = useRef(DEFAULT_SCHEME);
+  if (scheme) lastScheme.current = scheme;
+  useEffect(() => {
+    if (scheme) return;
+    let live = true;
+    loadSchemeLibrary().then(
+      () => live && setLibraryArrived((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [scheme]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the root's rebuilds are what re-theme it
-  const theme = useMemo(() => buildTheme(seed), [seed, state.snapshot]);
+  const theme = useMemo(
+    () => buildTheme(scheme ?? lastScheme.current),
+    [seed, state.snapshot, libraryArrived],
+  );
+  // The first frame lies over the app until the splash screen is drawn beneath it.
+  useEffect(() => handOverFirstFrame(), []);
   // The page says which language it is in: the language in force (the device's until the stored one is read).
-  const language = AppLocalizations.of(context).localeName;
+  const language = resolveLanguage(state.locale);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

@@ -1,3 +1,4 @@
+import { loadTexts } from './l10n/AppLocalizations';
 import { User } from './models/user/User';
 import { appContext, setRootHandle } from './navigation/appNavigator';
 import type { RootHandle } from './navigation/BuildContext';
@@ -5,7 +6,7 @@ import { ScreenState } from './navigation/ScreenState';
 import { secureStore } from './platform/platform';
 import { LOCALE_KEY } from './platform/storeKeys';
 import { ColorProvider } from './theme/ColorProvider';
-import * as utility_functions from './utilities/utility_functions';
+import { handleRefreshToken } from './utilities/session';
 /** The period of the re-login ticks. */
 export const RELOGIN_PERIOD_MS = 600_000;
 
@@ -19,10 +20,11 @@ export class MyAppState extends ScreenState implements RootHandle {
   override initState(): void {
     setRootHandle(this);
     User.fromJson({});
-    void utility_functions.getListProduct().catch(() => undefined);
+    // The shared product list, in the background; its code comes after the first frame, beside it.
+    void import('./utilities/products').then((m) => m.getListProduct()).catch(() => undefined);
     if (this.subscription !== null) throw new Error('MyAppState: the re-login ticks are already listened to');
     this.subscription = setInterval(() => {
-      void utility_functions.handleRefreshToken(appContext()).catch(() => undefined);
+      void handleRefreshToken(appContext()).catch(() => undefined);
     }, RELOGIN_PERIOD_MS);
     void this.getLocaleString();
   }
@@ -39,19 +41,30 @@ export class MyAppState extends ScreenState implements RootHandle {
     }
     if (stored === null) {
       await this.storage.write(LOCALE_KEY, 'en').catch(() => undefined);
+      await this.textsOf('en');
       this.setState(() => {
         this.locale = 'en';
       });
     } else {
+      await this.textsOf(stored);
       this.setState(() => {
         this.locale = stored;
       });
     }
   }
 
-  /** Stores the language, then redraws the whole app in it. */
+  /**
+   * Loads a language's texts before the app is drawn in it. When they cannot be fetched the language
+   * still comes into force: each screen then says it could not be loaded, with "Try again".
+   */
+  private textsOf(code: string): Promise<void> {
+    return loadTexts(code).catch(() => undefined);
+  }
+
+  /** Stores the language, loads its texts, then redraws the whole app in it. */
   async setLocale(code: string): Promise<void> {
     await this.storage.write(LOCALE_KEY, code);
+    await this.textsOf(code);
     this.setState(() => {
       this.locale = code;
     });
@@ -60,6 +73,7 @@ export class MyAppState extends ScreenState implements RootHandle {
   override dispose(): void {
     if (this.subscription !== null) clearInterval(this.subscription);
     this.subscription = null;
-    setRootHandle(null);
+    // A root stopped late (its stop waits a tick) leaves a newer root in place.
+    if (appContext().root === this) setRootHandle(null);
   }
 }

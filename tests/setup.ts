@@ -11,13 +11,25 @@ import '../src/theme/ColorProvider';
 import '../src/utilities/sharedApis';
 import '../src/widgets/app_notices/AppNotices';
 import { resetAll } from '../src/controller/resets';
+import { installTexts, setTextsLoader } from '../src/l10n/AppLocalizations';
+import { buildCatalogue } from '../src/l10n/catalogue';
+import { supportedLanguages } from '../src/l10n/language';
 import { installPlatform } from '../src/platform/platform';
 
 // Screens load their code on demand: on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app fetches each language's texts as a chunk; tests have all three at hand, made from the area tables.
+function installAllTexts(): void {
+  setTextsLoader(null);
+  for (const language of supportedLanguages) installTexts(language, buildCatalogue(language));
+}
+// Before the test file is read too: some read their texts at its top.
+installAllTexts();
+
 // Every test starts with fresh in-memory device services and process-wide values.
 beforeEach(async () => {
+  installAllTexts();
   installPlatform();
   await resetAll();
 });

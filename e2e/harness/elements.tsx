@@ -1,11 +1,13 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadTexts } from '../../src/l10n/AppLocalizations';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { buildTheme } from '../../src/theme/buildTheme';
 import { ColorProvider } from '../../src/theme/ColorProvider';
+import { DEFAULT_SCHEME, schemeOf } from '../../src/theme/schemes';
 import { CarouselListItem } from '../../src/widgets/carousel_list_item/CarouselListItem';
 import { CircularAvatar } from '../../src/widgets/circular_avatar/CircularAvatar';
 import { DatePicker } from '../../src/widgets/date_picker/DatePicker';
@@ -159,6 +161,8 @@ const SECTIONS: Record<string, () => ReactNode> = {
   pickers: () => <Pickers />,
 };
 
+// The app fetches the texts of a language before it is drawn in it; so does the harness.
+await loadTexts(lang);
 const navigator = new Navigator();
 const context: BuildContext = { navigator, root: { locale: lang, setLocale: async () => {} } };
 navigator.push(() => <Box sx={{ overflowY: 'auto', flex: 1 }}>{SECTIONS[section]?.()}</Box>, {
@@ -167,7 +171,7 @@ navigator.push(() => <Box sx={{ overflowY: 'auto', flex: 1 }}>{SECTIONS[section]
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <ThemeProvider theme={buildTheme(ColorProvider.instance.appColor)}>
+    <ThemeProvider theme={buildTheme(schemeOf(ColorProvider.instance.appColor) ?? DEFAULT_SCHEME)}>
       <CssBaseline />
       <Box lang={lang} sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
         <NavigatorView context={context} />

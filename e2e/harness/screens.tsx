@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadTexts } from '../../src/l10n/AppLocalizations';
 import { MyApp } from '../../src/MyApp';
 import { appContext, appNavigator } from '../../src/navigation/appNavigator';
 import { open, type RouteName, routes } from '../../src/navigation/routes';
@@ -16,6 +17,8 @@ const params = new URLSearchParams(location.search);
 async function main(): Promise<void> {
   const lang = params.get('lang');
   if (lang) await secureStore().write(LOCALE_KEY, lang);
+  // As the app's entry does: the device's language is at hand before the first draw.
+  await loadTexts(null);
   const name = (params.get('screen') ?? 'LoginScreen') as RouteName;
   if (!(name in routes)) throw new Error(`no screen ${name} in the registry`);
   const screenParams: Record<string, unknown> = JSON.parse(params.get('params') ?? '{}');

@@ -2,6 +2,7 @@ import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ClientAPI } from '../../src/api/client/ClientAPI';
+import { loadTexts } from '../../src/l10n/AppLocalizations';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
@@ -10,6 +11,7 @@ import { secureStore } from '../../src/platform/platform';
 import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
 import { buildTheme } from '../../src/theme/buildTheme';
 import { ColorProvider } from '../../src/theme/ColorProvider';
+import { DEFAULT_SCHEME, schemeOf } from '../../src/theme/schemes';
 
 // The app's frame (theme and navigation stack) with one shell or the intro, chosen by the query:
 // ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh; the staff shell is signed in as the demo's staff
@@ -25,6 +27,8 @@ async function signInAsStaff(): Promise<void> {
   await secureStore().write(ACCESS_TOKEN, (res.json() as { access_token: string }).access_token);
 }
 if (query.get('screen') === 'staff') await signInAsStaff();
+// The app fetches the texts of a language before it is drawn in it; so does the harness.
+await loadTexts(locale);
 
 navigator.push(() => <p>Harness</p>, { name: 'harness' });
 const openers: Record<string, () => void> = {
@@ -37,7 +41,7 @@ const openers: Record<string, () => void> = {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <ThemeProvider theme={buildTheme(ColorProvider.instance.appColor)}>
+    <ThemeProvider theme={buildTheme(schemeOf(ColorProvider.instance.appColor) ?? DEFAULT_SCHEME)}>
       <CssBaseline />
       <Box
         lang={locale}

@@ -26,7 +26,7 @@ import { signUpTexts } from './texts/signUp';
 import { storefrontTexts } from './texts/storefront';
 import { workTexts } from './texts/work';
 
-// Every area's texts; an area adds its table here. Keys are unique across areas (a test checks it).
+// Every area's texts; an area adds its table here (the one place: each language's chunk is made from it). Keys are unique across areas (a test checks it).
 export const areaTexts = {
   common: commonTexts,
   frame: frameTexts,
@@ -61,6 +61,12 @@ type Keys = { [A in keyof Areas]: keyof Areas[A]['en'] }[keyof Areas];
 /** The catalogue: one member per message, in the language of the catalogue. */
 export type AppLocalizationsTexts = Record<Keys, string>;
 
+export type CatalogueLanguage = LanguageCode;
+
+/**
+ * One language's catalogue from the area tables. The app loads each language as a chunk of its own
+ * (`virtual:texts/<language>`, made from this at build time); tests install all three from it.
+ */
 export function buildCatalogue(language: LanguageCode): AppLocalizationsTexts {
   const out: Record<string, string> = {};
   for (const area of Object.values(areaTexts)) Object.assign(out, (area as AreaTexts<string>)[language]);

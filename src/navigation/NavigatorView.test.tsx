@@ -49,7 +49,7 @@ describe('NavigatorView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('a sheet pushed over a dialog is drawn over it, and a dialog over a sheet over that', () => {
+  it('a sheet pushed over a dialog is drawn over it, and a dialog over a sheet over that', async () => {
     const navigator = new Navigator();
     navigator.push(() => <Counter name="page" />);
     render(<NavigatorView context={{ navigator, root: null }} />);
@@ -58,6 +58,8 @@ describe('NavigatorView', () => {
       void navigator.push(() => <Counter name="pages" />, { kind: 'sheet' });
       void navigator.push(() => <Counter name="outcome" />, { kind: 'dialog' });
     });
+    // The dialog and sheet layers load on demand, as dialogs do.
+    await screen.findByRole('main', { name: 'outcome', hidden: true }, { timeout: 5000 });
     const layer = (name: string) => {
       let el: HTMLElement | null = screen.getByRole('main', { name, hidden: true });
       while (el && !el.classList.contains('MuiModal-root')) el = el.parentElement;

@@ -1,78 +1,16 @@
-import { Box, Dialog, Drawer } from '@mui/material';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { BuildContext } from './BuildContext';
-import type { Navigator, Route } from './Navigator';
-import { BuildContextReact, RouteContext } from './NavigatorContext';
+import { BuildContextReact } from './NavigatorContext';
+import { RouteBody } from './RouteBody';
+import { routeLayers } from './routeLayers';
 
-function RouteBody({ route, children }: { route: Route; children: ReactNode }) {
-  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
-}
-
-interface RouteProps {
-  navigator: Navigator;
-  route: Route;
-  isTop: boolean;
-  /** A page was pushed over it. */
-  hidden: boolean;
-  /** Its place on the stack: a dialog or sheet is drawn over every one beneath it, whatever their kinds. */
-  layer: number;
-}
+// A dialog or sheet is drawn once the layers' code is there (fetched after the start, ahead of the first one).
+const DialogRoute = lazy(() => routeLayers().then((m) => ({ default: m.DialogRoute })));
+const SheetRoute = lazy(() => routeLayers().then((m) => ({ default: m.SheetRoute })));
 
 /** Above the toolkit's own layers (its dialogs sit at 1300), in the order of the stack. */
 const layerOf = (index: number) => 1300 + index;
-
-function DialogRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
-  return (
-    <Dialog
-      open={!hidden}
-      sx={{ zIndex: layer }}
-      keepMounted
-      onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && !route.barrierDismissible) return;
-        if (reason === 'escapeKeyDown' && !isTop) return;
-        if (reason === 'escapeKeyDown') navigator.maybePop();
-        else navigator.removeRoute(route);
-      }}
-      transitionDuration={0}
-      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 } } }}
-    >
-      <RouteBody route={route}>{route.build()}</RouteBody>
-    </Dialog>
-  );
-}
-
-function SheetRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={!hidden}
-      sx={{ zIndex: layer }}
-      keepMounted
-      onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && !route.barrierDismissible) return;
-        if (reason === 'escapeKeyDown' && !isTop) return;
-        if (reason === 'escapeKeyDown') navigator.maybePop();
-        else navigator.removeRoute(route);
-      }}
-      transitionDuration={0}
-      slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: '#ffffff',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            maxHeight: route.scrollControlled ? '100%' : '56.25%',
-            maxWidth: 480,
-            mx: 'auto',
-            overflowY: 'auto',
-          },
-        },
-      }}
-    >
-      <RouteBody route={route}>{route.build()}</RouteBody>
-    </Drawer>
-  );
-}
 
 /**
  * Draws the whole stack. Pages beneath the top page stay mounted (state and scroll kept) but hidden;
@@ -132,14 +70,15 @@ export function NavigatorView({ context }: { context: BuildContext }) {
         }
         const Kind = route.kind === 'dialog' ? DialogRoute : SheetRoute;
         return (
-          <Kind
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            isTop={route === top}
-            hidden={i < topPage}
-            layer={layerOf(i)}
-          />
+          <Suspense key={route.id} fallback={null}>
+            <Kind
+              navigator={navigator}
+              route={route}
+              isTop={route === top}
+              hidden={i < topPage}
+              layer={layerOf(i)}
+            />
+          </Suspense>
         );
       })}
     </BuildContextReact.Provider>

@@ -1,4 +1,5 @@
 import { type AudioPlayers, BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
+import { memoryPlainStore, setAppColorCopyStore } from './appColorCopy';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
@@ -197,6 +198,7 @@ export const audioPlayers = service('audioPlayers');
  * never calls it, so its services are always chosen by `chooseService`.
  */
 export function installPlatform(services: Partial<Platform> = {}): void {
+  setAppColorCopyStore(memoryPlainStore());
   installed = {
     secureStore: new MemorySecureStore(),
     preferences: new MemoryPreferences(),

@@ -1,15 +1,13 @@
 import { registerReset } from '../controller/resets';
+import { appColorCopy, parseStoredColor } from '../platform/appColorCopy';
 import { secureStore } from '../platform/platform';
 import { APP_COLOR_KEY } from '../platform/storeKeys';
+import { DEFAULT_APP_COLOR } from './defaultColor';
+import { loadSchemeLibrary, schemeOf } from './schemes';
 
-export const DEFAULT_APP_COLOR = 0xff1d0085;
+export { DEFAULT_APP_COLOR, parseStoredColor };
+
 const KEY = APP_COLOR_KEY;
-
-/** Reads the stored text: a decimal integer taken as a 32-bit ARGB value; anything else is nothing. */
-export function parseStoredColor(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return Number(BigInt.asUintN(32, BigInt(text.trim())));
-}
 
 /** The app colour every screen paints with and the theme's seed. */
 export class ColorProvider {
@@ -25,20 +23,39 @@ export class ColorProvider {
     ColorProvider.current = undefined;
   }
 
-  /** A 32-bit ARGB value. */
-  appColor = DEFAULT_APP_COLOR;
+  /**
+   * A 32-bit ARGB value. Until the stored colour is read, the first frame's copy of it (the default when
+   * there is none), so the splash screen takes over from the first frame in the same colour.
+   */
+  appColor = appColorCopy.read() ?? DEFAULT_APP_COLOR;
 
   /** The stored colour; the default when none is stored or the store cannot be read. */
   async getAppColorFromSecureStorage(): Promise<void> {
-    const stored = await secureStore()
-      .read(KEY)
-      .catch(() => null);
-    this.appColor = parseStoredColor(stored) ?? DEFAULT_APP_COLOR;
+    let stored: string | null;
+    try {
+      stored = await secureStore().read(KEY);
+    } catch {
+      this.appColor = DEFAULT_APP_COLOR;
+      return;
+    }
+    const color = parseStoredColor(stored);
+    this.appColor = color ?? DEFAULT_APP_COLOR;
+    // The first frame's copy follows what is stored (a copy missing or stale from an earlier version).
+    if (color === null) appColorCopy.wipe();
+    else if (appColorCopy.read() !== color) appColorCopy.write(color);
   }
 
   async updateAppColorToSecureStorage(color: number): Promise<void> {
     this.appColor = color >>> 0;
+    // The root's next rebuild themes the app in it: the colour library comes ahead of it.
+    if (!schemeOf(this.appColor)) void loadSchemeLibrary().catch(() => undefined);
+    appColorCopy.write(this.appColor);
     await secureStore().write(KEY, String(this.appColor));
+  }
+
+  /** The store was wiped (the splash decision, sign-out): the first frame's copy goes with it. */
+  static wipeFirstFrameCopy(): void {
+    appColorCopy.wipe();
   }
 }
 
@@ -59,4 +76,7 @@ export function appColorCss(): string {
   return cssColor(ColorProvider.instance.appColor);
 }
 
-registerReset('appColor', () => ColorProvider.reset());
+registerReset('appColor', () => {
+  appColorCopy.wipe();
+  ColorProvider.reset();
+});

@@ -1,22 +1,20 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
+import type { SchemeColors } from './schemes';
 
 /**
- * A Material 3 tonal-spot scheme from the seed colour, handed to MUI. The app looks the same in light and
- * dark mode, so only the light scheme is built.
+ * A Material 3 tonal-spot scheme of the seed colour (`schemeOf`), handed to MUI. The app looks the same in
+ * light and dark mode, so only the light scheme is built.
  */
-export function buildTheme(seed: number): Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed >>> 0), false, 0);
-  const c = (argb: number) => hexFromArgb(argb);
+export function buildTheme(scheme: SchemeColors): Theme {
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
-      secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
-      error: { main: c(scheme.error), contrastText: c(scheme.onError) },
-      background: { default: c(scheme.surface), paper: c(scheme.surface) },
-      text: { primary: c(scheme.onSurface), secondary: c(scheme.onSurfaceVariant) },
-      divider: c(scheme.outlineVariant),
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surface },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
     },
     shape: { borderRadius: 12 },
     typography: {

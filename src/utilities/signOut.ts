@@ -7,6 +7,7 @@ import type { BuildContext } from '../navigation/BuildContext';
 import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
 import { LOCALE_KEY } from '../platform/storeKeys';
+import { ColorProvider } from '../theme/ColorProvider';
 
 /**
  * Sign-out: the secure store is wiped but for the language, the cart emptied, the user cleared, and the
@@ -18,6 +19,7 @@ export async function signOut(context: BuildContext): Promise<void> {
   const store = secureStore();
   const locale = await store.read(LOCALE_KEY);
   await store.deleteAll();
+  ColorProvider.wipeFirstFrameCopy();
   // The cart's reset also drops saves still queued, so none can bring the cart back after the wipe.
   await resetNamed('cart', 'user');
   if (locale !== null) await store.write(LOCALE_KEY, locale);

@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress } from '@mui/material';
-import { type ComponentType, useContext, useEffect, useState } from 'react';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
+import { type ComponentType, useCallback, useContext, useEffect, useState } from 'react';
+import { AppLocalizations, loadTexts, TextsNotLoadedError } from '../../l10n/AppLocalizations';
+import type { LanguageCode } from '../../l10n/language';
 import { appContext } from '../appNavigator';
 import { FailurePanel } from '../FailurePanel';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
@@ -39,7 +40,15 @@ export function RouteHost<P extends object>({ entry, params }: { entry: RouteEnt
   if (component) {
     const Screen = component;
     return (
-      <RenderBoundary fallback={(retry) => <RouteFailure kind="render" onRetry={retry} />}>
+      <RenderBoundary
+        fallback={(retry, error) =>
+          error instanceof TextsNotLoadedError ? (
+            <TextsMissing language={error.language} onLoaded={retry} />
+          ) : (
+            <RouteFailure kind="render" onRetry={retry} />
+          )
+        }
+      >
         <Screen {...params} />
       </RenderBoundary>
     );
@@ -65,11 +74,25 @@ export function RouteHost<P extends object>({ entry, params }: { entry: RouteEnt
   );
 }
 
+/**
+ * In place of a screen drawn in a language whose texts are not there: they are fetched once more at once,
+ * and the screen drawn when they arrive; until then, like a screen whose code could not be fetched, it says
+ * so with "Try again".
+ */
+function TextsMissing({ language, onLoaded }: { language: LanguageCode; onLoaded: () => void }) {
+  const fetchTexts = useCallback(
+    () => void loadTexts(language).then(onLoaded, () => undefined),
+    [language, onLoaded],
+  );
+  useEffect(fetchTexts, [fetchTexts]);
+  return <RouteFailure kind="load" onRetry={fetchTexts} />;
+}
+
 /** In place of a screen whose code could not be fetched, or that failed while drawing. */
 function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () => void }) {
   const context = useContext(BuildContextReact) ?? appContext();
   const route = useRoute();
-  const t = AppLocalizations.of(context);
+  const t = AppLocalizations.frameOf(context);
   const { navigator } = context;
   const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
   return (

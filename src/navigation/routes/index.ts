@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../BuildContext';
 import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
+import { preloadRouteLayers } from '../routeLayers';
 import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
@@ -138,4 +139,19 @@ export function preload(name: RouteName): Promise<void> {
     () => undefined,
     () => undefined,
   );
+}
+
+/**
+ * The dialogs most screens open (the loading and outcome dialogs, the sign-in error, the splash notice),
+ * fetched in the background after the start so the first of them opens without a wait.
+ */
+export function preloadCommonDialogs(): Promise<void> {
+  const names = [
+    'LoadingDialog',
+    'SuccessfulDialog',
+    'FailDialog',
+    'NoInternetDialog',
+    'LoginErrorDialog',
+  ] as const;
+  return Promise.all([preloadRouteLayers(), ...names.map((name) => preload(name))]).then(() => undefined);
 }

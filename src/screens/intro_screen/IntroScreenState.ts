@@ -1,5 +1,6 @@
-import { open } from '../../navigation/routes';
+import { open, preload } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
+import { whenIdle } from '../../navigation/whenIdle';
 import type { PageTransition } from '../../widgets/tab_pager/SwipePager';
 
 export const INTRO_PAGE_COUNT = 3;
@@ -11,6 +12,11 @@ export class IntroScreenState extends ScreenState {
   page = 0;
   /** How the pager slides to a page chosen by a button. */
   transition: PageTransition = NEXT;
+
+  override initState(): void {
+    // Both ways out lead to the guest storefront: its code comes while the intro is read.
+    whenIdle(() => preload('GuestNavigationScreen'));
+  }
 
   /** A swipe settled on a page. */
   onPageChanged(page: number): void {

@@ -1,5 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { LOGO, onPageClock } from '../../firstFrame';
+import { useFrameMark } from '../../navigation/frameMarks';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { SplashScreenState } from './SplashScreenState';
@@ -7,10 +9,10 @@ import { SplashScreenState } from './SplashScreenState';
 /** The first screen: the logo over a spinner in the app colour while the app decides where to go. */
 export function SplashScreen() {
   useScreenState(() => new SplashScreenState());
-  useEffect(() => {
-    // Marks the first frame for the start-up benchmark.
-    requestAnimationFrame(() => performance.mark('first-frame'));
-  }, []);
+  useFrameMark('screen:SplashScreen');
+  const spinner = useRef<HTMLSpanElement>(null);
+  // On the page's clock, as the first frame's spinner is: taking over from it, this one is at the same point.
+  useLayoutEffect(() => onPageClock(spinner.current), []);
   return (
     <Box
       component="main"
@@ -23,9 +25,10 @@ export function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <Box component="img" src="/assets/logo/logo.png" alt="Orvessa" sx={{ width: 150, height: 'auto' }} />
+      <Box component="img" src={LOGO} alt="Orvessa" sx={{ width: 150, height: 'auto' }} />
       <Box sx={{ height: 50 }} />
       <CircularProgress
+        ref={spinner}
         aria-label="Loading"
         size={50}
         sx={{ color: appColorCss(), animationDuration: '1200ms' }}

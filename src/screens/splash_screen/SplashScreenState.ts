@@ -4,11 +4,19 @@ import { session } from '../../controller/session';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
-import { open, type ParamsArgs, type RouteName } from '../../navigation/routes';
+import {
+  open,
+  type ParamsArgs,
+  preload,
+  preloadCommonDialogs,
+  type RouteName,
+} from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
+import { whenIdle } from '../../navigation/whenIdle';
 import { connectivity, preferences, secureStore } from '../../platform/platform';
 import { ACCESS_TOKEN, FIRST_RUN, PASSWORD, USERNAME } from '../../platform/storeKeys';
 import { SecureStoreUnavailableError, ServiceUnavailableError } from '../../platform/unavailable';
+import { ColorProvider } from '../../theme/ColorProvider';
 import { SupersededError, signInSetUp, tokenAnswer } from '../../utilities/session';
 
 /**
@@ -27,9 +35,13 @@ export class SplashScreenState extends ScreenState {
     void this.getValueFromSecureStorage();
   }
 
-  /** Pushes a route and runs the decision again when it completes. */
+  /**
+   * Pushes a route and runs the decision again when it completes. Once the screen's code is there, the
+   * dialogs most screens open are fetched in the background, so the first of them opens without a wait.
+   */
   private open<N extends RouteName>(name: N, ...params: ParamsArgs<N>): void {
     void open(this.context, name, ...params).then(() => this.getValueFromSecureStorage());
+    void preload(name).then(() => whenIdle(preloadCommonDialogs));
   }
 
   private resetUser(): void {
@@ -37,6 +49,7 @@ export class SplashScreenState extends ScreenState {
   }
 
   private wipe(): void {
+    ColorProvider.wipeFirstFrameCopy();
     void this.store.deleteAll().catch(() => undefined);
   }
 
@@ -68,6 +81,9 @@ export class SplashScreenState extends ScreenState {
     }
     const firstRun = (await preferences().getBool(FIRST_RUN)) ?? true;
     if (firstRun) {
+      // Where the decision is heading: its code comes while the store is wiped and the pause runs.
+      void preload('IntroScreen');
+      ColorProvider.wipeFirstFrameCopy();
       await this.store.deleteAll();
       await new Promise((r) => setTimeout(r, SplashScreenState.introDelayMs));
       this.open('IntroScreen');
@@ -82,6 +98,9 @@ export class SplashScreenState extends ScreenState {
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
+      // A silent sign-in leads to a shell (which one, the profile says): their code comes meanwhile.
+      void preload('NavigationScreen');
+      void preload('CustomerNavigationScreen');
       const username = await this.store.read(USERNAME);
       const password = await this.store.read(PASSWORD);
       if (username === null || password === null) throw new Error('no stored credentials');

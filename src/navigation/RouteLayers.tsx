@@ -1,0 +1,69 @@
+import { Dialog, Drawer } from '@mui/material';
+import type { Navigator, Route } from './Navigator';
+import { RouteBody } from './RouteBody';
+
+// The dialog and sheet layers of the navigator: their toolkit parts (the modal, its focus trap, the
+// transitions) are loaded after the first frame, not on the start path (`NavigatorView`).
+
+export interface RouteProps {
+  navigator: Navigator;
+  route: Route;
+  isTop: boolean;
+  /** A page was pushed over it. */
+  hidden: boolean;
+  /** Its place on the stack: a dialog or sheet is drawn over every one beneath it, whatever their kinds. */
+  layer: number;
+}
+
+export function DialogRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
+  return (
+    <Dialog
+      open={!hidden}
+      sx={{ zIndex: layer }}
+      keepMounted
+      onClose={(_e, reason) => {
+        if (reason === 'backdropClick' && !route.barrierDismissible) return;
+        if (reason === 'escapeKeyDown' && !isTop) return;
+        if (reason === 'escapeKeyDown') navigator.maybePop();
+        else navigator.removeRoute(route);
+      }}
+      transitionDuration={0}
+      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 } } }}
+    >
+      <RouteBody route={route}>{route.build()}</RouteBody>
+    </Dialog>
+  );
+}
+
+export function SheetRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={!hidden}
+      sx={{ zIndex: layer }}
+      keepMounted
+      onClose={(_e, reason) => {
+        if (reason === 'backdropClick' && !route.barrierDismissible) return;
+        if (reason === 'escapeKeyDown' && !isTop) return;
+        if (reason === 'escapeKeyDown') navigator.maybePop();
+        else navigator.removeRoute(route);
+      }}
+      transitionDuration={0}
+      slotProps={{
+        paper: {
+          sx: {
+            backgroundColor: '#ffffff',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            maxHeight: route.scrollControlled ? '100%' : '56.25%',
+            maxWidth: 480,
+            mx: 'auto',
+            overflowY: 'auto',
+          },
+        },
+      }}
+    >
+      <RouteBody route={route}>{route.build()}</RouteBody>
+    </Drawer>
+  );
+}
