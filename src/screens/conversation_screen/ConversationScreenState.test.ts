@@ -354,6 +354,8 @@ describe('the conversation', () => {
     channel.activate();
     await until(() => channel.subscriptions.length === 1);
     await until(() => loads().length === 2);
+    // The second read's answer may still be on its way when its request has arrived.
+    await until(() => state.messages.length > 0);
     expect(state.messages.length).toBeGreaterThan(0);
   });
 
