@@ -17,8 +17,6 @@ import { loadSchemeLibrary, schemeOf } from './theme/schemes';
 export async function startApp(): Promise<void> {
   await Promise.all([
     preload('SplashScreen'),
-    // The splash decision's own notice, so it can be shown with no network at all.
-    preload('NoInternetDialog'),
     schemeOf(ColorProvider.instance.appColor) ? undefined : loadSchemeLibrary().catch(() => undefined),
   ]);
   void open(appContext(), 'SplashScreen');

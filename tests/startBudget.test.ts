@@ -75,4 +75,13 @@ describe('the start path guard', () => {
   it('refuses a start path the build does not have, rather than measuring less', () => {
     expect(() => measureStart(dir, { ...path, frame: ['src/Gone.tsx'] })).toThrow(/src\/Gone\.tsx/);
   });
+
+  it('runs in npm test, before the browser journeys, on the app start path', () => {
+    const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> };
+    expect(pkg.scripts.test).toMatch(/npm run test:size/);
+    expect(pkg.scripts['test:size']).toBe('tsx scripts/checkStartBudget.ts');
+    const script = readFileSync('scripts/checkStartBudget.ts', 'utf8');
+    expect(script).toMatch(/measureStart\(outDir\)/);
+    expect(script).toMatch(/process\.exit\(1\)/);
+  });
 });

@@ -32,38 +32,42 @@ function heldLoader() {
   return { loader, asked, next };
 }
 
-async function appShowingClose(): Promise<void> {
-  await secureStore().write('locale', 'en');
+const CLOSE = { en: 'Close', vi: 'Đóng', zh: '关闭' } as const;
+
+async function appShowingClose(language: LanguageCode = 'en'): Promise<void> {
+  await secureStore().write('locale', language);
   render(<MyApp />);
   void open(appContext(), 'NoInternetDialog', { message: 'offline' });
-  expect(await screen.findByRole('button', { name: 'Close' }, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: CLOSE[language] }, { timeout: 5000 })).toBeTruthy();
 }
 
 describe('a language switch', () => {
   it.each([
-    ['vi', 'Đóng'],
-    ['zh', '关闭'],
-  ] as const)('to %s draws its texts once its chunk has loaded', async (language, close) => {
+    ['vi', 'en'],
+    ['zh', 'en'],
+    ['en', 'vi'],
+  ] as const)('to %s draws its texts once its chunk has loaded', async (language, from) => {
+    await appShowingClose(from);
+    // The language switched to has not been fetched yet.
     installTexts(language, null);
     const held = heldLoader();
     setTextsLoader(held.loader);
-    await appShowingClose();
 
     const switching = appContext().root!.setLocale(language);
     const fetch = await held.next();
     expect(fetch.language).toBe(language);
     // Stored at once; drawn in the new language only when its texts are there.
     expect(await secureStore().read('locale')).toBe(language);
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: CLOSE[from] })).toBeTruthy();
     await act(async () => {
       fetch.go();
       await switching;
     });
-    expect(await screen.findByRole('button', { name: close })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: CLOSE[language] })).toBeTruthy();
 
-    // Back to English, which is loaded already: no fetch.
-    await act(() => appContext().root!.setLocale('en'));
-    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    // Back to the first language, whose texts are there already: no fetch.
+    await act(() => appContext().root!.setLocale(from));
+    expect(await screen.findByRole('button', { name: CLOSE[from] })).toBeTruthy();
     expect(held.asked).toEqual([language]);
   });
 

@@ -8,6 +8,7 @@ import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
 import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
+import { LazyStompLiveChannels } from './LazyLiveChannel';
 import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
 import { MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, MemoryLocationService } from './LocationService';
@@ -26,7 +27,6 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
-import { StompLiveChannels } from './StompLiveChannel';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
@@ -66,7 +66,7 @@ const browser = {
   locationService: BrowserLocationService,
   geocoder: HttpGeocoder,
   facebookLogin: BrowserFacebookLogin,
-  liveChannels: StompLiveChannels,
+  liveChannels: LazyStompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
 };
 const unavailable = {

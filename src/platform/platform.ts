@@ -7,12 +7,12 @@ import { BrowserFacebookLogin, type FacebookLogin, MemoryFacebookLogin } from '.
 import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
+import { LazyStompLiveChannels } from './LazyLiveChannel';
 import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
 import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
-import { StompLiveChannels } from './StompLiveChannel';
 import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
@@ -145,7 +145,7 @@ const choices: { [K in Service]: Choice<K> } = {
   },
   liveChannels: {
     needs: [WEB_SOCKET],
-    browser: () => new StompLiveChannels(),
+    browser: () => new LazyStompLiveChannels(),
     unavailable: (missing) => new UnavailableLiveChannels(missing),
   },
   audioPlayers: {

@@ -22,7 +22,7 @@ import { useBuildContext } from '../../navigation/NavigatorContext';
 import { open } from '../../navigation/routes';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
-import * as utility_functions from '../../utilities/utility_functions';
+import { showLanguageBottomSheet } from '../../utilities/language';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { LoginScreenState } from './LoginScreenState';
 
@@ -65,9 +65,7 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
         </IconButton>
         <ButtonBase
           aria-label={`${t.loginLanguage}: ${Language.getNameByCode(state.currentLanguage)}`}
-          onClick={() =>
-            utility_functions.showLanguageBottomSheet(context, (code) => void state.onSelectLanguage(code))
-          }
+          onClick={() => showLanguageBottomSheet(context, (code) => void state.onSelectLanguage(code))}
           sx={{ border: '1px solid #d6d6d6', borderRadius: '5px', px: 1, py: 0.5, gap: 0.5 }}
         >
           <LanguageIcon fontSize="small" />
