@@ -118,3 +118,18 @@ for (const [name, colour, rgb] of [
     await screenshot(page, `splash-after-first-frame-${colour === null ? 'default' : 'stored'}-colour`);
   });
 }
+
+test('when the app\'s code cannot be fetched the first frame says so, and "Try again" starts the app', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/startApp-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText(
+    'This screen could not be loaded. Check your connection and try again.',
+  );
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await screenshot(page, 'first-frame-start-failed');
+  await page.unroute(/\/assets\/startApp-[^/]*\.js$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible({ timeout: 10_000 });
+});

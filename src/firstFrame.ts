@@ -21,7 +21,7 @@ const CSS = `
 #${ID} .spin{display:inline-block;width:50px;height:50px;animation:first-frame-rotate 1200ms linear infinite}
 #${ID} svg{display:block}
 #${ID} p{margin:0 24px 16px;font:16px Roboto,"Noto Sans","Noto Sans CJK SC",sans-serif;color:#000;text-align:center}
-#${ID} button{font:inherit;font-size:15px;padding:8px 20px;border:0;border-radius:20px;background:#1d0085;color:#fff}
+#${ID} button{font:500 15px Roboto,"Noto Sans","Noto Sans CJK SC",sans-serif;padding:8px 20px;border:0;border-radius:20px;background:#1d0085;color:#fff}
 #${ID} circle{stroke:currentColor;stroke-dasharray:80px,200px;stroke-dashoffset:0;animation:first-frame-dash 1.4s ease-in-out infinite}
 @keyframes first-frame-rotate{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}
 @keyframes first-frame-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
