@@ -4,6 +4,7 @@ import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
+import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -53,6 +54,7 @@ export const areaTexts = {
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  customerBooking: customerBookingTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
