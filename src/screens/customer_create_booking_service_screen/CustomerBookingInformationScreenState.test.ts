@@ -9,7 +9,7 @@ import { OrderItem } from '../../models/order/OrderItem';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
+import { Navigator, type Route } from '../../navigation/Navigator';
 import { CustomerBookingInformationScreenState } from './CustomerBookingInformationScreenState';
 
 const ORDER = '/api/v0/product/order.json';
@@ -154,7 +154,7 @@ describe('the customer booking information', () => {
       }),
     );
     expect(demo.last(ORDER).headers.authorization).toBeUndefined();
-    const order = (nav.top?.params as { order: ProductOrderResponse }).order;
+    const { order } = (nav.top as Route).params as { order: ProductOrderResponse };
     expect(order.customerorderid).toBeGreaterThan(7000);
     expect(names()).toEqual([
       'CustomerCreateBookingServiceScreen',
