@@ -6,13 +6,14 @@ import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
 import { open } from '../../src/navigation/routes';
-import { secureStore } from '../../src/platform/platform';
+import { installService, secureStore } from '../../src/platform/platform';
+import { MemoryTextRecognizers } from '../../src/platform/TextRecognizer';
 import { ACCESS_TOKEN } from '../../src/platform/storeKeys';
 import { buildTheme } from '../../src/theme/buildTheme';
 import { ColorProvider } from '../../src/theme/ColorProvider';
 
 // The app's frame (theme and navigation stack) with one shell or the intro, chosen by the query:
-// ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh; the staff shell is signed in as the demo's staff
+// ?screen=staff|customer|guest|intro&index=N&locale=en|vi|zh[&card=<a business card's text>]; the staff shell is signed in as the demo's staff
 // member (&password= when the demo runs with another password), so its tabs load the staff's data.
 const query = new URLSearchParams(location.search);
 const locale = query.get('locale') ?? 'en';
@@ -25,6 +26,9 @@ async function signInAsStaff(): Promise<void> {
   await secureStore().write(ACCESS_TOKEN, (res.json() as { access_token: string }).access_token);
 }
 if (query.get('screen') === 'staff') await signInAsStaff();
+// &card=<text>: every business card read gives this text (without it, the browser's own recogniser reads).
+const card = query.get('card');
+if (card !== null) installService('textRecognizers', new MemoryTextRecognizers().queue(card, card, card));
 
 navigator.push(() => <p>Harness</p>, { name: 'harness' });
 const openers: Record<string, () => void> = {

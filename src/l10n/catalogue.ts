@@ -12,6 +12,7 @@ import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { leadTexts } from './texts/leads';
+import { marketingFormTexts } from './texts/marketingForms';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { paymentTexts } from './texts/payment';
@@ -53,6 +54,7 @@ export const areaTexts = {
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  marketingForms: marketingFormTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
