@@ -1,6 +1,7 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
+import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
@@ -51,6 +52,7 @@ export const areaTexts = {
   bookings: bookingTexts,
   projects: projectTexts,
   bookingCreate: bookingCreateTexts,
+  bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
 } satisfies Record<string, AreaTexts<string>>;
