@@ -9,7 +9,10 @@ async function open(page: Page, query: string): Promise<void> {
 const reports = (page: Page) => page.getByRole('status', { name: 'Reports' });
 
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
-  const box = await page.getByRole('button', { name: /, 2024/ }).first().boundingBox();
+  const box = await page
+    .getByRole('button', { name: /, 2024/ })
+    .first()
+    .boundingBox();
   if (!box) throw new Error('no day on screen');
   const y = box.y + box.height / 2;
   await page.mouse.move(fromX, y);
