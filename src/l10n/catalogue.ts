@@ -3,6 +3,7 @@ import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
+import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
@@ -55,6 +56,7 @@ export const areaTexts = {
   bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
