@@ -1,7 +1,9 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
+import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
+import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
@@ -52,9 +54,11 @@ export const areaTexts = {
   bookings: bookingTexts,
   projects: projectTexts,
   bookingCreate: bookingCreateTexts,
+  bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
   marketingForms: marketingFormTexts,
+  calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
