@@ -1,7 +1,9 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
+import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
+import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
@@ -51,8 +53,10 @@ export const areaTexts = {
   bookings: bookingTexts,
   projects: projectTexts,
   bookingCreate: bookingCreateTexts,
+  bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
