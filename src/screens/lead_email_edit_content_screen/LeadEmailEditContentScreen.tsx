@@ -69,7 +69,9 @@ export function LeadEmailEditContentScreen({ quotationDetail }: { quotationDetai
           </Typography>
           <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
             <ButtonBase
-              aria-label={`${t.quotationChooseSample}: ${selected}`}
+              aria-label={
+                selected === '' ? t.quotationChooseSample : `${t.quotationChooseSample}: ${selected}`
+              }
               aria-haspopup="listbox"
               onClick={() => void state.chooseSample()}
               sx={{

@@ -1,3 +1,4 @@
+// biome-ignore-all lint/suspicious/noTemplateCurlyInString: the templates' placeholders are written as they travel
 import { describe, expect, it } from 'vitest';
 import { replacePlaceholders, typedTextAsHtml } from './replacePlaceholders';
 
