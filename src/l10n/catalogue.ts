@@ -3,6 +3,7 @@ import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
@@ -44,6 +45,7 @@ export const areaTexts = {
   leads: leadTexts,
   chat: chatTexts,
   work: workTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
