@@ -182,7 +182,14 @@ describe('company check-in and check-out', () => {
   });
 
   it.each<[string, (l: MemoryLocationService) => void, string, string[]]>([
-    ['the service off', (l) => void (l.serviceEnabled = false), 'LocationServiceOffDialog', ['service']],
+    [
+      'the service off',
+      (l) => {
+        l.serviceEnabled = false;
+      },
+      'LocationServiceOffDialog',
+      ['service'],
+    ],
     [
       'denied after asking',
       (l) => {

@@ -116,7 +116,9 @@ describe('check-in at the current place', () => {
   it.each([
     [
       'the service off',
-      (l: MemoryLocationService) => void (l.serviceEnabled = false),
+      (l: MemoryLocationService) => {
+        l.serviceEnabled = false;
+      },
       'LocationServiceOffDialog',
     ],
     [
