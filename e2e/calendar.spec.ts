@@ -18,7 +18,12 @@ const dayCell = (page: Page, day: Date, locale: Locale) =>
   page.getByRole('button', { name: new RegExp(`^${format(day, 'PPP', { locale })}(, \\d+)?$`) });
 
 /** Pages the calendar with the arrow until the day's cell is shown. */
-async function pageTo(page: Page, day: Date, locale: Locale, arrow: 'Next' | 'Previous' | string): Promise<void> {
+async function pageTo(
+  page: Page,
+  day: Date,
+  locale: Locale,
+  arrow: 'Next' | 'Previous' | string,
+): Promise<void> {
   for (let i = 0; i < 8 && !(await dayCell(page, day, locale).isVisible()); i++)
     await page.getByRole('button', { name: arrow }).click();
   await expect(dayCell(page, day, locale)).toBeVisible();
@@ -68,6 +73,9 @@ test('in Chinese, a staff member works the calendar: formats, pages, a busy day,
   await expect(dayCell(page, busy, zhCN)).toHaveAccessibleName(dayName(busy, zhCN, 4));
   await dayCell(page, busy, zhCN).click();
   await expect(dayCell(page, busy, zhCN)).toHaveAttribute('aria-pressed', 'true');
+  // Nothing scrolled sideways while the page slid in: the arrows stay at the screen's edges.
+  expect((await page.getByRole('button', { name: '上一页' }).boundingBox())?.x).toBeGreaterThanOrEqual(0);
+  expect((await page.getByRole('button', { name: '下一页' }).boundingBox())?.x).toBeLessThan(390 - 30);
   await expect(page.getByRole('article')).toHaveCount(4);
   await settledScreenshot(page, 'calendar-busy-day-zh');
 
