@@ -5,7 +5,9 @@ import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
+import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -49,6 +51,7 @@ export const areaTexts = {
   quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
@@ -59,6 +62,7 @@ export const areaTexts = {
   bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  customerBooking: customerBookingTexts,
   marketingForms: marketingFormTexts,
   calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
