@@ -5,7 +5,9 @@ import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
+import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -22,6 +24,7 @@ import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
+import { quotationTexts } from './texts/quotations';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -45,8 +48,10 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
@@ -57,6 +62,7 @@ export const areaTexts = {
   bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  customerBooking: customerBookingTexts,
   marketingForms: marketingFormTexts,
   calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
