@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { recognitionFilesPlugin } from './scripts/lib/recognitionFiles.ts';
 import { textsPlugin } from './scripts/lib/textsPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), textsPlugin()],
+  plugins: [react(), textsPlugin(), recognitionFilesPlugin()],
   build: {
     outDir: process.env.TESSARO_OUT_DIR ?? 'dist',
     emptyOutDir: true,

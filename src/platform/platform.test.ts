@@ -6,6 +6,7 @@ import { BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { BrowserFilePicker, MemoryFilePicker } from './FilePicker';
 import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
 import { LazyStompLiveChannels } from './LazyLiveChannel';
@@ -27,12 +28,14 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
+import { BrowserTextRecognizers, MemoryTextRecognizers } from './TextRecognizer';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
   UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
+  UnavailableFilePicker,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
@@ -40,6 +43,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
@@ -48,12 +52,14 @@ const services = [
   'preferences',
   'connectivity',
   'imagePicker',
+  'filePicker',
   'linkLauncher',
   'locationService',
   'geocoder',
   'facebookLogin',
   'liveChannels',
   'audioPlayers',
+  'textRecognizers',
 ] as const;
 type Service = (typeof services)[number];
 
@@ -62,36 +68,42 @@ const browser = {
   preferences: BrowserPreferences,
   connectivity: BrowserConnectivity,
   imagePicker: BrowserImagePicker,
+  filePicker: BrowserFilePicker,
   linkLauncher: BrowserLinkLauncher,
   locationService: BrowserLocationService,
   geocoder: HttpGeocoder,
   facebookLogin: BrowserFacebookLogin,
   liveChannels: LazyStompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
+  textRecognizers: BrowserTextRecognizers,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
   preferences: UnavailablePreferences,
   connectivity: UnavailableConnectivity,
   imagePicker: UnavailableImagePicker,
+  filePicker: UnavailableFilePicker,
   linkLauncher: UnavailableLinkLauncher,
   locationService: UnavailableLocationService,
   geocoder: UnavailableGeocoder,
   facebookLogin: UnavailableFacebookLogin,
   liveChannels: UnavailableLiveChannels,
   audioPlayers: UnavailableAudioPlayers,
+  textRecognizers: UnavailableTextRecognizers,
 };
 const doubles = {
   secureStore: MemorySecureStore,
   preferences: MemoryPreferences,
   connectivity: MemoryConnectivity,
   imagePicker: MemoryImagePicker,
+  filePicker: MemoryFilePicker,
   linkLauncher: MemoryLinkLauncher,
   locationService: MemoryLocationService,
   geocoder: MemoryGeocoder,
   facebookLogin: MemoryFacebookLogin,
   liveChannels: MemoryLiveChannels,
   audioPlayers: MemoryAudioPlayers,
+  textRecognizers: MemoryTextRecognizers,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -108,6 +120,10 @@ const withGeolocation = () =>
 const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
 const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
 const withoutAudio = () => vi.stubGlobal('Audio', undefined);
+// jsdom runs no workers; the page of the cases has them unless it loses them.
+const withWorker = () => vi.stubGlobal('Worker', class {});
+const withoutWorker = () => vi.stubGlobal('Worker', undefined);
+const withoutWebAssembly = () => vi.stubGlobal('WebAssembly', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -124,7 +140,11 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
     { connectivity: ['window'], linkLauncher: ['window'], facebookLogin: ['window', 'window.postMessage'] },
   ],
   ['no geolocation', withoutGeolocation, { locationService: ['navigator.geolocation'] }],
-  ['no document', withoutDocument, { imagePicker: ['document'], linkLauncher: ['document'] }],
+  [
+    'no document',
+    withoutDocument,
+    { imagePicker: ['document'], filePicker: ['document'], linkLauncher: ['document'] },
+  ],
   [
     'no navigator.onLine',
     withoutOnLine,
@@ -133,6 +153,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
   ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
   ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
+  ['no workers', withoutWorker, { textRecognizers: ['Worker'] }],
+  ['no WebAssembly', withoutWebAssembly, { textRecognizers: ['WebAssembly'] }],
   [
     'no browser at all',
     () => {
@@ -144,6 +166,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutOnLine,
         withoutWebSocket,
         withoutAudio,
+        withoutWorker,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -153,11 +176,13 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       preferences: ['localStorage'],
       connectivity: ['navigator.onLine', 'window'],
       imagePicker: ['document'],
+      filePicker: ['document'],
       linkLauncher: ['window', 'document'],
       locationService: ['navigator.geolocation'],
       facebookLogin: ['window', 'window.postMessage'],
       liveChannels: ['WebSocket'],
       audioPlayers: ['Audio'],
+      textRecognizers: ['Worker'],
     },
   ],
 ];
@@ -165,6 +190,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   withGeolocation();
+  withWorker();
 });
 
 afterEach(() => {
@@ -249,6 +275,7 @@ describe('the other services where the page lacks what they need', () => {
       ['preferences', () => chooseService('preferences').setBool('first_run', false)],
       ['connectivity', () => chooseService('connectivity').check()],
       ['imagePicker', () => chooseService('imagePicker').pickImage('gallery')],
+      ['filePicker', () => chooseService('filePicker').pickFile(['pdf'])],
       ['linkLauncher', () => chooseService('linkLauncher').launchUrl('tel:0901234567')],
       ['locationService', () => chooseService('locationService').checkPermission()],
       ['locationService', () => chooseService('locationService').getCurrentPosition()],

@@ -4,6 +4,7 @@ import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
 import { BrowserFacebookLogin, type FacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { BrowserFilePicker, type FilePicker, MemoryFilePicker } from './FilePicker';
 import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
@@ -13,10 +14,12 @@ import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import { BrowserTextRecognizers, MemoryTextRecognizers, type TextRecognizers } from './TextRecognizer';
 import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
+  UnavailableFilePicker,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
@@ -24,6 +27,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 /**
@@ -35,6 +39,7 @@ export interface Platform {
   preferences: Preferences;
   connectivity: Connectivity;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   linkLauncher: LinkLauncher;
   keyboard: Keyboard;
   credentialStore: CredentialStore;
@@ -43,6 +48,7 @@ export interface Platform {
   facebookLogin: FacebookLogin;
   liveChannels: LiveChannels;
   audioPlayers: AudioPlayers;
+  textRecognizers: TextRecognizers;
 }
 
 type Service = keyof Platform;
@@ -70,6 +76,11 @@ const POST_MESSAGE: Feature = [
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
 const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
+const WORKER: Feature = ['Worker', () => typeof globalThis.Worker === 'function'];
+const WEB_ASSEMBLY: Feature = [
+  'WebAssembly',
+  () => typeof globalThis.WebAssembly?.instantiate === 'function',
+];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -109,6 +120,11 @@ const choices: { [K in Service]: Choice<K> } = {
     needs: [DOCUMENT],
     browser: () => new BrowserImagePicker(),
     unavailable: (missing) => new UnavailableImagePicker(missing),
+  },
+  filePicker: {
+    needs: [DOCUMENT],
+    browser: () => new BrowserFilePicker(),
+    unavailable: (missing) => new UnavailableFilePicker(missing),
   },
   linkLauncher: {
     needs: [WINDOW, DOCUMENT],
@@ -153,6 +169,12 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserAudioPlayers(),
     unavailable: (missing) => new UnavailableAudioPlayers(missing),
   },
+  textRecognizers: {
+    // The engine runs as WebAssembly in a worker of its own; its code is fetched at the first picture.
+    needs: [WORKER, WEB_ASSEMBLY, FETCH],
+    browser: () => new BrowserTextRecognizers(),
+    unavailable: (missing) => new UnavailableTextRecognizers(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -183,6 +205,7 @@ export const secureStore = service('secureStore');
 export const preferences = service('preferences');
 export const connectivity = service('connectivity');
 export const imagePicker = service('imagePicker');
+export const filePicker = service('filePicker');
 export const linkLauncher = service('linkLauncher');
 
 export const keyboard = service('keyboard');
@@ -192,6 +215,7 @@ export const geocoder = service('geocoder');
 export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
 export const audioPlayers = service('audioPlayers');
+export const textRecognizers = service('textRecognizers');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -204,6 +228,7 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     preferences: new MemoryPreferences(),
     connectivity: new MemoryConnectivity(),
     imagePicker: new MemoryImagePicker(),
+    filePicker: new MemoryFilePicker(),
     linkLauncher: new MemoryLinkLauncher(),
     keyboard: new MemoryKeyboard(),
     credentialStore: new MemoryCredentialStore(),
@@ -212,6 +237,15 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     facebookLogin: new MemoryFacebookLogin(),
     liveChannels: new MemoryLiveChannels(),
     audioPlayers: new MemoryAudioPlayers(),
+    textRecognizers: new MemoryTextRecognizers(),
     ...services,
   };
+}
+
+/**
+ * Test pages only: puts one service in place, the others staying as they are. The app itself never calls
+ * it.
+ */
+export function installService<K extends Service>(key: K, value: Platform[K]): void {
+  installed[key] = value;
 }

@@ -3,6 +3,7 @@ import { platformTexts } from '../l10n/texts/platform';
 import type { AudioPlayer, AudioPlayers } from './AudioPlayer';
 import type { ConnectionKind, Connectivity } from './Connectivity';
 import type { FacebookLogin, FacebookLoginResult } from './FacebookLogin';
+import type { FilePicker } from './FilePicker';
 import type { Geocoder, Placemark } from './Geocoder';
 import type { ImagePicker, ImageSource } from './ImagePicker';
 import { checkLink, type LaunchMode, type LinkLauncher } from './LinkLauncher';
@@ -17,6 +18,7 @@ import type { LocationPermission, LocationService, Position } from './LocationSe
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
+import type { TextRecognizer, TextRecognizers } from './TextRecognizer';
 
 /** A device service this page does not give: every call to its adapter fails with this error. */
 export class ServiceUnavailableError extends Error {
@@ -106,6 +108,14 @@ export class UnavailableImagePicker implements ImagePicker {
 
   pickImage(_source: ImageSource, _extensions?: readonly string[]): Promise<File | null> {
     return Promise.reject(new ServiceUnavailableError('imagePicker', this.missing));
+  }
+}
+
+export class UnavailableFilePicker implements FilePicker {
+  constructor(readonly missing: readonly string[]) {}
+
+  pickFile(_extensions: readonly string[]): Promise<File | null> {
+    return Promise.reject(new ServiceUnavailableError('filePicker', this.missing));
   }
 }
 
@@ -225,5 +235,17 @@ export class UnavailableAudioPlayers implements AudioPlayers {
 
   create(): AudioPlayer {
     return new UnavailableAudioPlayer(this.missing);
+  }
+}
+
+/** Where the page cannot run the recogniser's engine: every picture fails, naming what is missing. */
+export class UnavailableTextRecognizers implements TextRecognizers {
+  constructor(readonly missing: readonly string[]) {}
+
+  create(): TextRecognizer {
+    return {
+      recognizeText: () => Promise.reject(new ServiceUnavailableError('textRecognizers', this.missing)),
+      close: async () => {},
+    };
   }
 }
