@@ -7,6 +7,7 @@ import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerBookingTexts } from './texts/customerBooking';
+import { customerBookingsTexts } from './texts/customerBookings';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -48,6 +49,7 @@ export const areaTexts = {
   leads: leadTexts,
   chat: chatTexts,
   work: workTexts,
+  customerBookings: customerBookingsTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,

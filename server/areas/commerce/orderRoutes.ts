@@ -196,7 +196,7 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
       (from === undefined && to === undefined) ||
       (typeof day === 'number' && (from === undefined || day >= from) && (to === undefined || day <= to));
     const found = orders().filter((o) => {
-      if (!isStaff(account) && o.ownerUserid !== account.userid) return false;
+      if (isStaff(account) ? o.customerListOnly : o.ownerUserid !== account.userid) return false;
       if (status !== '' && o.status !== status) return false;
       const ordered = dayNumber(orderJson(o).orderdate);
       if (!inRange(ordered, bounds.fromDate, bounds.toDate)) return false;

@@ -166,7 +166,7 @@ describe('OrderServiceAPI', () => {
       (await new BookingAPI().getListMyBooking(new RequestMyBooking())).json() as { productorders: unknown[] }
     ).productorders.map(ProductOrderResponse.fromJson);
     expect(mine[0].ordernumber).toBe(placed.ordernumber);
-    expect(mine).toHaveLength(13);
+    expect(mine).toHaveLength(18);
   });
 
   it.each([
