@@ -5,6 +5,7 @@ import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
 import { customerBookingTexts } from './texts/customerBooking';
 import { customerBookingsTexts } from './texts/customerBookings';
@@ -50,6 +51,7 @@ export const areaTexts = {
   chat: chatTexts,
   work: workTexts,
   customerBookings: customerBookingsTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
