@@ -4,6 +4,7 @@ import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
+import { cartCheckoutTexts } from './texts/cartCheckout';
 import { chatTexts } from './texts/chat';
 import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
@@ -50,6 +51,7 @@ export const areaTexts = {
   leads: leadTexts,
   chat: chatTexts,
   work: workTexts,
+  cartCheckout: cartCheckoutTexts,
   customerBookings: customerBookingsTexts,
   checkIn: checkInTexts,
   storefront: storefrontTexts,

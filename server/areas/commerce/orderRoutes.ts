@@ -7,6 +7,7 @@ import { accounts } from '../core/accounts';
 import { BRANCHES } from '../core/firm';
 import { CATALOGUE } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
+import { COUNTRIES, STATES } from './places';
 import {
   type DemoOrder,
   discountFor,
@@ -39,6 +40,12 @@ function readCustomer(value: unknown): CustomerJson | string {
   const c = out as unknown as CustomerJson;
   if (!c.fullname?.trim()) return 'The customer needs a name';
   if (!c.phone?.trim() && !c.email?.trim()) return 'The customer needs a phone number or an e-mail';
+  if (c.stateid !== null) {
+    // A province belongs to its country (Vietnam when the customer names none).
+    const country = COUNTRIES.find((k) => k.countryid === (c.countryid ?? 704));
+    if (!country || !(STATES[country.code] ?? []).some((st) => st.stateid === c.stateid))
+      return '"customer.stateid" is no province of the customer\'s country';
+  }
   return c;
 }
 
