@@ -26,6 +26,7 @@ import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
+import { quotationTexts } from './texts/quotations';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -49,6 +50,7 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
   cartCheckout: cartCheckoutTexts,
