@@ -77,7 +77,7 @@ function Choice({ label, value, onOpen }: { label: string; value: string; onOpen
         }}
       >
         {value}
-        <ArrowDropDownIcon aria-hidden sx={{ color: '#757575' }} />
+        <ArrowDropDownIcon aria-hidden sx={{ color: '#757575', ml: 'auto' }} />
       </ButtonBase>
     </Box>
   );
