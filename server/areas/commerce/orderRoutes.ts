@@ -7,7 +7,6 @@ import { accounts } from '../core/accounts';
 import { BRANCHES } from '../core/firm';
 import { CATALOGUE } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
-import { COUNTRIES, STATES } from './places';
 import {
   type DemoOrder,
   discountFor,
@@ -17,6 +16,7 @@ import {
   orderNumberOf,
   STATUS_MOVES,
 } from './orders';
+import { COUNTRIES, STATES } from './places';
 import { commerceData } from './store';
 
 const TEXT_KEYS = new Set(

@@ -158,8 +158,7 @@ function Detail({
         </Typography>
         <Box role="list" aria-label={t.customerBookingDetailService}>
           {(order.products ?? []).map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines have no key of their own
-            <OrderLineRow key={i} line={line} currency={currency} />
+            <OrderLineRow key={`${i}-${line.productpriceid ?? ''}`} line={line} currency={currency} />
           ))}
         </Box>
         <BookingRow

@@ -110,7 +110,7 @@ export function CustomerMyBookingScreen() {
           </ButtonBase>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#f5f5f5' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
         {content}
       </Box>
     </Box>
