@@ -231,7 +231,8 @@ describe('cart checkout', () => {
     });
     expect(Cart.instance.quantity).toBe(0);
     await Cart.whenSaved();
-    expect(JSON.parse((await secureStore().read('cart')) ?? 'null').listOrderItem).toEqual([]);
+    const saved = JSON.parse((await secureStore().read('cart')) ?? '{}') as { listOrderItem?: unknown[] };
+    expect(saved.listOrderItem).toEqual([]);
     expect((nav.top?.params as { order: { status: string } }).order.status).toBe('CONFIRMED');
   });
 
