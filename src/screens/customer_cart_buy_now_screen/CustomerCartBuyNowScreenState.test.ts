@@ -233,7 +233,7 @@ describe('cart checkout', () => {
     await Cart.whenSaved();
     const saved = JSON.parse((await secureStore().read('cart')) ?? '{}') as { listOrderItem?: unknown[] };
     expect(saved.listOrderItem).toEqual([]);
-    expect((nav.top?.params as { order: { status: string } }).order.status).toBe('CONFIRMED');
+    expect(nav.top?.params).toMatchObject({ order: { status: 'CONFIRMED' } });
   });
 
   it.each([
