@@ -1,8 +1,9 @@
 import type { Member } from '../../models/project/Member';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
+import type { ProjectNoticeParams } from '../../widgets/project_notice/projectNotice';
 import type { TaskChoiceSheetParams } from '../../widgets/task_form/TaskChoiceSheet';
-import { page, sheet } from './entry';
+import { dialog, page, sheet } from './entry';
 
 const taskDialogs = () => import('../../widgets/task_form/taskDialogs');
 
@@ -28,6 +29,15 @@ export const projectRoutes = {
     import('../../screens/project_recent_activity/ProjectRecentActivity').then(
       (m) => m.ProjectRecentActivity,
     ),
+  ),
+  /** The people of the system, to add to a project's team or to change their team role. */
+  UpdateProjectTeamModal: contentSheet<{ members: readonly Member[] }>(() =>
+    import('../../screens/project_team_screen/UpdateProjectTeamModal').then((m) => m.UpdateProjectTeamModal),
+  ),
+  /** "Notification" with one "OK", which closes the routes it names too. */
+  ProjectNoticeDialog: dialog<ProjectNoticeParams, boolean>(
+    () => import('../../widgets/project_notice/ProjectNoticeDialog').then((m) => m.ProjectNoticeDialog),
+    { options: { barrierDismissible: false } },
   ),
   /** A new task of a project; `onSaved` runs after it has been saved. */
   CreateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; members: readonly Member[] }>(
