@@ -1,4 +1,5 @@
 import type { Member } from '../../models/project/Member';
+import type { ProjectFile } from '../../models/project/ProjectFile';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import type { ProjectNoticeParams } from '../../widgets/project_notice/projectNotice';
@@ -29,6 +30,15 @@ export const projectRoutes = {
     import('../../screens/project_recent_activity/ProjectRecentActivity').then(
       (m) => m.ProjectRecentActivity,
     ),
+  ),
+  /** Edits a file of a project's album: its order, name and tag. */
+  UpdateProjectFileModal: contentSheet<{ file: ProjectFile; projectCode: string }>(
+    () =>
+      import('../../screens/project_file_screen/UpdateProjectFileModal').then(
+        (m) => m.UpdateProjectFileModal,
+      ),
+    {},
+    '85dvh',
   ),
   /** The people of the system, to add to a project's team or to change their team role. */
   UpdateProjectTeamModal: contentSheet<{ members: readonly Member[] }>(() =>

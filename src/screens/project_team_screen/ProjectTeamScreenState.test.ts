@@ -5,7 +5,7 @@ import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
-import { stackNames, until } from '../../../tests/support/screens';
+import { paramsOnTop, stackNames, until } from '../../../tests/support/screens';
 import { Member } from '../../models/project/Member';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
@@ -141,7 +141,7 @@ describe("a project's team", () => {
     expect(nav.top?.name).toBe('LoadingDialog');
     answers.releaseAll();
     await until(() => nav.top?.name === 'ProjectNoticeDialog');
-    expect((nav.top?.params as { message: string }).message).toBe('Add successfully');
+    expect(paramsOnTop<{ message: string }>(nav).message).toBe('Add successfully');
     closeProjectNotice(nav, nav.top as Route);
     await adding;
     await closed;
@@ -167,7 +167,7 @@ describe("a project's team", () => {
     r.setRole('DEV');
     const updating = r.handleUpdateMemberInTeam();
     await until(() => nav.top?.name === 'ProjectNoticeDialog');
-    expect((nav.top?.params as { message: string }).message).toBe('Update successfully');
+    expect(paramsOnTop<{ message: string }>(nav).message).toBe('Update successfully');
     closeProjectNotice(nav, nav.top as Route);
     await updating;
     expect(stackNames(nav)).toEqual(['ProjectTeamScreen', 'UpdateProjectTeamModal']);
