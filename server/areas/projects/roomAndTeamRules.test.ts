@@ -30,7 +30,7 @@ describe('demo back end: team changes, comments and the album', () => {
       who,
     );
     expect(res.statusCode).toBe(status);
-    expect(team(code).some((m) => m.userID === 110)).toBe(status === 200 || code === 'HALONG-CRUISE');
+    expect(team(code).some((m) => m.userID === 110)).toBe(status === 200);
   });
 
   it('every person of the directory has an id of their own', () => {
