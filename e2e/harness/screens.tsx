@@ -17,8 +17,9 @@ const params = new URLSearchParams(location.search);
 async function main(): Promise<void> {
   const lang = params.get('lang');
   if (lang) await secureStore().write(LOCALE_KEY, lang);
-  // As the app's entry does: the device's language is at hand before the first draw.
-  await loadTexts(null);
+  // As the app's entry does: the device's language is at hand before the first draw; the stored one is
+  // fetched ahead, so the root switches to it as soon as it has read it.
+  await Promise.all([loadTexts(null), lang ? loadTexts(lang) : undefined]);
   const name = (params.get('screen') ?? 'LoginScreen') as RouteName;
   if (!(name in routes)) throw new Error(`no screen ${name} in the registry`);
   const screenParams: Record<string, unknown> = JSON.parse(params.get('params') ?? '{}');

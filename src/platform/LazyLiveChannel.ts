@@ -87,11 +87,22 @@ export class LazyLiveChannel implements LiveChannel {
   }
 }
 
-/** The browser's channels: STOMP over a plain WebSocket, its library fetched with the first channel used. */
+const stomp = () => import('./StompLiveChannel');
+
+/**
+ * The browser's channels: STOMP over a plain WebSocket, its library fetched with the first channel used or
+ * ahead of it, after the start (`preloadLiveChannels`), so a screen that listens connects without a wait.
+ */
 export class LazyStompLiveChannels implements LiveChannels {
   create(options: LiveChannelOptions): LiveChannel {
-    return new LazyLiveChannel(() =>
-      import('./StompLiveChannel').then((m) => new m.StompLiveChannel(options, m.browserSocket)),
-    );
+    return new LazyLiveChannel(() => stomp().then((m) => new m.StompLiveChannel(options, m.browserSocket)));
   }
+}
+
+/** Fetches the STOMP library in the background; a failure is left for the first channel to retry. */
+export function preloadLiveChannels(): Promise<void> {
+  return stomp().then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { preloadLiveChannels } from '../../platform/LazyLiveChannel';
 import type { BuildContext } from '../BuildContext';
 import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
 import { preloadRouteLayers } from '../routeLayers';
@@ -153,5 +154,10 @@ export function preloadCommonDialogs(): Promise<void> {
     'NoInternetDialog',
     'LoginErrorDialog',
   ] as const;
-  return Promise.all([preloadRouteLayers(), ...names.map((name) => preload(name))]).then(() => undefined);
+  return Promise.all([
+    preloadRouteLayers(),
+    // The live channels' library too, so a screen that listens connects at once.
+    preloadLiveChannels(),
+    ...names.map((name) => preload(name)),
+  ]).then(() => undefined);
 }
