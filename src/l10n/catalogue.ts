@@ -21,6 +21,7 @@ import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
+import { reportTexts } from './texts/reports';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -57,6 +58,7 @@ export const areaTexts = {
   customerForm: customerFormTexts,
   payment: paymentTexts,
   calendar: calendarTexts,
+  reports: reportTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;
