@@ -151,7 +151,7 @@ export function ReportLeadScreen({ showAppBar }: { showAppBar: boolean }) {
                 display: 'flex',
                 gap: '10px',
                 mt: '10px',
-                height: TRAFFIC_ROW_HEIGHT + 80,
+                height: TRAFFIC_ROW_HEIGHT,
                 overflowX: 'auto',
                 flexShrink: 0,
                 alignItems: 'flex-end',

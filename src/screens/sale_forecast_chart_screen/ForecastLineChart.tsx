@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { LineChart } from '@mui/x-charts/LineChart';
+import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
 import { useId } from 'react';
 import { appColorCss, cssColor } from '../../theme/ColorProvider';
 import { useWidth } from '../../widgets/report_charts/useWidth';
@@ -43,11 +43,19 @@ export function ForecastLineChart({
               tickLabelStyle: { fontWeight: 'bold', fontSize: 16 },
             },
           ]}
-          yAxis={[{ min: 0, max: maxY, width: 44, tickInterval: range(maxY) }]}
+          yAxis={[
+            {
+              min: 0,
+              max: maxY,
+              width: 44,
+              tickInterval: range(maxY),
+              valueFormatter: (v: number) => String(v),
+            },
+          ]}
           series={[
             {
               data: points.map((p) => p.count),
-              curve: 'natural',
+              curve: 'monotoneX',
               area: true,
               showMark: false,
               color: appColorCss(),
@@ -55,8 +63,8 @@ export function ForecastLineChart({
           ]}
           sx={{
             '& .MuiChartsGrid-line': { stroke: '#eeeeee', strokeWidth: 1 },
-            '& .MuiLineElement-root': { strokeWidth: 3, strokeLinecap: 'round' },
-            '& .MuiAreaElement-root': { fill: `url(#${gradient})` },
+            [`& .${lineClasses.line}`]: { strokeWidth: 3, strokeLinecap: 'round' },
+            [`& .${lineClasses.area}`]: { fill: `url(#${gradient}) !important` },
             '& .MuiChartsSurface-root, & svg': { border: `1px solid ${cssColor(0xff37434d)}` },
           }}
         >

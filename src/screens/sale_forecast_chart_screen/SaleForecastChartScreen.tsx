@@ -27,6 +27,7 @@ function PickerField({
       onClick={onTap}
       sx={{
         flex: width ? '0 0 auto' : 1,
+        minWidth: 0,
         width,
         height: 40,
         bgcolor: '#ffffff',
@@ -36,7 +37,9 @@ function PickerField({
         justifyContent: 'space-between',
       }}
     >
-      <Typography sx={{ fontSize: bold ? 12 : 14, fontWeight: bold ? 'bold' : 'normal' }}>{value}</Typography>
+      <Typography noWrap sx={{ fontSize: bold ? 12 : 14, fontWeight: bold ? 'bold' : 'normal' }}>
+        {value}
+      </Typography>
       <ArrowDropDownIcon />
     </ButtonBase>
   );

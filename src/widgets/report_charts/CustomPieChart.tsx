@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { PieChart } from '@mui/x-charts/PieChart';
+import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 import { cssColor } from '../../theme/ColorProvider';
 import { pieSlices } from './painters';
 import { useWidth } from './useWidth';
@@ -54,10 +54,10 @@ export function CustomPieChart({ chartData }: { chartData: ReadonlyMap<string, n
               },
             ]}
             sx={{
-              '& .MuiPieArcLabel-root': {
+              [`& .${pieClasses.arcLabel}`]: {
                 fill: '#000000',
-                fontWeight: 'bold',
-                fontSize: 12,
+                fontWeight: 'bold !important',
+                fontSize: '12px !important',
                 paintOrder: 'stroke',
                 stroke: '#ffffff',
                 strokeWidth: 4,
