@@ -5,7 +5,9 @@ import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
+import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -14,6 +16,7 @@ import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { leadTexts } from './texts/leads';
+import { marketingFormTexts } from './texts/marketingForms';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { paymentTexts } from './texts/payment';
@@ -22,6 +25,7 @@ import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
 import { reportTexts } from './texts/reports';
+import { quotationTexts } from './texts/quotations';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -45,8 +49,10 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,
@@ -57,6 +63,8 @@ export const areaTexts = {
   bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  customerBooking: customerBookingTexts,
+  marketingForms: marketingFormTexts,
   calendar: calendarTexts,
   reports: reportTexts,
 } satisfies Record<string, AreaTexts<string>>;

@@ -28,6 +28,7 @@ import {
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
 import { StompLiveChannels } from './StompLiveChannel';
+import { BrowserTextRecognizers, MemoryTextRecognizers } from './TextRecognizer';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
@@ -42,6 +43,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
@@ -57,6 +59,7 @@ const services = [
   'facebookLogin',
   'liveChannels',
   'audioPlayers',
+  'textRecognizers',
 ] as const;
 type Service = (typeof services)[number];
 
@@ -72,6 +75,7 @@ const browser = {
   facebookLogin: BrowserFacebookLogin,
   liveChannels: StompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
+  textRecognizers: BrowserTextRecognizers,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -85,6 +89,7 @@ const unavailable = {
   facebookLogin: UnavailableFacebookLogin,
   liveChannels: UnavailableLiveChannels,
   audioPlayers: UnavailableAudioPlayers,
+  textRecognizers: UnavailableTextRecognizers,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -98,6 +103,7 @@ const doubles = {
   facebookLogin: MemoryFacebookLogin,
   liveChannels: MemoryLiveChannels,
   audioPlayers: MemoryAudioPlayers,
+  textRecognizers: MemoryTextRecognizers,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -114,6 +120,10 @@ const withGeolocation = () =>
 const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
 const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
 const withoutAudio = () => vi.stubGlobal('Audio', undefined);
+// jsdom runs no workers; the page of the cases has them unless it loses them.
+const withWorker = () => vi.stubGlobal('Worker', class {});
+const withoutWorker = () => vi.stubGlobal('Worker', undefined);
+const withoutWebAssembly = () => vi.stubGlobal('WebAssembly', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -143,6 +153,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
   ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
   ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
+  ['no workers', withoutWorker, { textRecognizers: ['Worker'] }],
+  ['no WebAssembly', withoutWebAssembly, { textRecognizers: ['WebAssembly'] }],
   [
     'no browser at all',
     () => {
@@ -154,6 +166,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutOnLine,
         withoutWebSocket,
         withoutAudio,
+        withoutWorker,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -169,6 +182,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       facebookLogin: ['window', 'window.postMessage'],
       liveChannels: ['WebSocket'],
       audioPlayers: ['Audio'],
+      textRecognizers: ['Worker'],
     },
   ],
 ];
@@ -176,6 +190,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   withGeolocation();
+  withWorker();
 });
 
 afterEach(() => {

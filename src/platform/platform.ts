@@ -13,6 +13,7 @@ import { BrowserLocationService, type LocationService, MemoryLocationService } f
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
 import { StompLiveChannels } from './StompLiveChannel';
+import { BrowserTextRecognizers, MemoryTextRecognizers, type TextRecognizers } from './TextRecognizer';
 import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
@@ -25,6 +26,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 /**
@@ -45,6 +47,7 @@ export interface Platform {
   facebookLogin: FacebookLogin;
   liveChannels: LiveChannels;
   audioPlayers: AudioPlayers;
+  textRecognizers: TextRecognizers;
 }
 
 type Service = keyof Platform;
@@ -72,6 +75,11 @@ const POST_MESSAGE: Feature = [
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
 const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
+const WORKER: Feature = ['Worker', () => typeof globalThis.Worker === 'function'];
+const WEB_ASSEMBLY: Feature = [
+  'WebAssembly',
+  () => typeof globalThis.WebAssembly?.instantiate === 'function',
+];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -160,6 +168,12 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserAudioPlayers(),
     unavailable: (missing) => new UnavailableAudioPlayers(missing),
   },
+  textRecognizers: {
+    // The engine runs as WebAssembly in a worker of its own; its code is fetched at the first picture.
+    needs: [WORKER, WEB_ASSEMBLY, FETCH],
+    browser: () => new BrowserTextRecognizers(),
+    unavailable: (missing) => new UnavailableTextRecognizers(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -200,6 +214,7 @@ export const geocoder = service('geocoder');
 export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
 export const audioPlayers = service('audioPlayers');
+export const textRecognizers = service('textRecognizers');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -220,6 +235,15 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     facebookLogin: new MemoryFacebookLogin(),
     liveChannels: new MemoryLiveChannels(),
     audioPlayers: new MemoryAudioPlayers(),
+    textRecognizers: new MemoryTextRecognizers(),
     ...services,
   };
+}
+
+/**
+ * Test pages only: puts one service in place, the others staying as they are. The app itself never calls
+ * it.
+ */
+export function installService<K extends Service>(key: K, value: Platform[K]): void {
+  installed[key] = value;
 }

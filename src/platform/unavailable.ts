@@ -18,6 +18,7 @@ import type { LocationPermission, LocationService, Position } from './LocationSe
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
+import type { TextRecognizer, TextRecognizers } from './TextRecognizer';
 
 /** A device service this page does not give: every call to its adapter fails with this error. */
 export class ServiceUnavailableError extends Error {
@@ -234,5 +235,17 @@ export class UnavailableAudioPlayers implements AudioPlayers {
 
   create(): AudioPlayer {
     return new UnavailableAudioPlayer(this.missing);
+  }
+}
+
+/** Where the page cannot run the recogniser's engine: every picture fails, naming what is missing. */
+export class UnavailableTextRecognizers implements TextRecognizers {
+  constructor(readonly missing: readonly string[]) {}
+
+  create(): TextRecognizer {
+    return {
+      recognizeText: () => Promise.reject(new ServiceUnavailableError('textRecognizers', this.missing)),
+      close: async () => {},
+    };
   }
 }

@@ -6,8 +6,9 @@ import { badRequest, isObject, notFound, TEXT_LIMITS, wholeNumber } from '../../
 import { matches } from '../../lib/text';
 import { accountName } from '../core/accounts';
 import { memberIdOf } from '../core/people';
+import { formSearchItems } from '../forms/store';
 import { fileStore } from '../myfile/store';
-import { AUTHORS, type Room, SFORMS, type StoredMessage, seedChat } from './seed';
+import { AUTHORS, type Room, type StoredMessage, seedChat } from './seed';
 
 function authorNameOf(account: DemoAccount): string {
   return accountName(account) || AUTHORS[account.userid] || account.username;
@@ -176,6 +177,6 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get('/v0/sform/search.json', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;
-    return { items: SFORMS };
+    return { items: formSearchItems(ctx) };
   });
 }

@@ -42,50 +42,6 @@ export interface StoredMeeting {
   host: number;
 }
 
-/** The forms that can be sent into a room, as the form search lists them (the forms area serves them). */
-export const SFORMS = [
-  {
-    sformid: 12,
-    sformtypecode: 'care',
-    code: 'care-after-tour',
-    name: 'After-tour follow-up call',
-    content: '<p>How was your trip with Orvessa?</p>',
-    agentid: 1,
-    printcontent: '<h2>After-tour follow-up call</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 21,
-    sformtypecode: 'estimate',
-    code: 'estimate-tour',
-    name: 'Tour cost estimate',
-    content: '<p>Tell us where and when you want to travel.</p>',
-    agentid: 1,
-    printcontent: '<h2>Tour cost estimate</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 31,
-    sformtypecode: 'expense',
-    code: 'expense-claim',
-    name: 'Travel expense claim',
-    content: '<p>Expenses paid by the guide during the tour.</p>',
-    agentid: 1,
-    printcontent: '<h2>Travel expense claim</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 41,
-    sformtypecode: 'invoice',
-    code: 'invoice-service',
-    name: 'Service invoice',
-    content: '<p>Company details for the VAT invoice.</p>',
-    agentid: 1,
-    printcontent: '<h2>Service invoice</h2>',
-    contenteditable: false,
-  },
-];
-
 const STAFF = [101, 102, 103, 104, 105];
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seedChat } from '../../../server/areas/chat/seed';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ChatRoom } from '../../models/chat/ChatRoom';
 import { FileResponse } from '../../models/chat/FileResponse';
@@ -11,6 +12,7 @@ import { ResponseZoomMeeting } from '../../models/chat/ResponseZoomMeeting';
 import { ListProductRequest } from '../../models/order/ListProductRequest';
 import { SFormByType } from '../../models/sform/SFormByType';
 import type { HttpResponse } from '../http/HttpClient';
+import { SFormAPI } from '../sform/SFormAPI';
 import { ChatAPI } from './ChatAPI';
 
 const PRODUCTS = '/api/v0/originalProducts.json';
@@ -208,7 +210,27 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListSForm();
       expect(demo.last().path).toBe('/v0/sform/search.json');
       const forms = (res.json() as { items: unknown[] }).items.map(SFormByType.fromJson);
-      expect(forms.map((f) => f.sformid)).toEqual([12, 21, 31, 41]);
+      // Every template of the forms area: the project forms, then the marketing forms.
+      expect(forms.map((f) => f.sformid)).toEqual([11, 12, 13, 21, 22, 31, 41, 51, 52, 53]);
+      expect(forms.filter((f) => f.sformtypecode === 'marketing').map((f) => f.name)).toEqual([
+        'Travel fair contact card',
+        'Business card capture',
+        'Website enquiry',
+      ]);
+    });
+
+    it('the forms the rooms’ messages send are templates the definition read serves', async () => {
+      await signInAs(demo, 'staff@orvessa.demo');
+      const listed = (await new ChatAPI().getListSForm()).json() as {
+        items: Array<{ sformid: number; name: string }>;
+      };
+      const sent = [...JSON.stringify(seedChat([])).matchAll(/sform:(\d+)/g)].map((m) => Number(m[1]));
+      expect(new Set(sent)).toEqual(new Set([12, 21, 31, 41]));
+      for (const id of sent) {
+        const res = await new SFormAPI().fetchSForm(id);
+        expect(res.status, `form ${id}`).toBe(200);
+        expect((res.json() as { name: string }).name).toBe(listed.items.find((f) => f.sformid === id)?.name);
+      }
     });
 
     it('uploads a file under "chat_file" and finds it in the list, served back as sent', async () => {
