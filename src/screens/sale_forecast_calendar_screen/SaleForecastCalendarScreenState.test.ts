@@ -113,21 +113,23 @@ describe('sales forecast calendar', () => {
     expect(bodies()).toHaveLength(1);
   });
 
-  it("an older window's answer is dropped: the day tapped last is the day listed", async () => {
+  it("an older window's answer is dropped: the day asked for last is the day listed", async () => {
     const s = new SaleForecastCalendarScreenState(new Date(2024, 2, 5)).attach(context);
     await settled(s);
     const hold = holdAnswers(/mybooking\.json/);
     await answerNext(demo, LIST, 200, { productorders: [booking('OLD', '2024-03-06')] });
-    s.onDaySelected(new Date(2024, 2, 6), new Date(2024, 2, 6));
+    const older = s.fetchData('2024', '3', '6');
     await hold.until(1);
     await answerNext(demo, LIST, 200, { productorders: [booking('NEW', '2024-03-07 09:00')] });
-    s.onDaySelected(new Date(2024, 2, 7), new Date(2024, 2, 7));
+    const newer = s.fetchData('2024', '3', '7');
     await hold.until(2);
     hold.release(1);
-    await settled(s);
+    await newer;
     hold.release(0);
-    await vi.waitFor(() => expect(numbers(s.selectedEvents)).toEqual(['NEW']));
+    await older;
+    expect(numbers(s.selectedEvents)).toEqual(['NEW']);
     expect(numbers(s.listOfDayEvents(new Date(2024, 2, 6)))).toEqual([]);
+    expect(s.loading).toBe(false);
   });
 
   it("a card's refresh reloads the selected day's window", async () => {
