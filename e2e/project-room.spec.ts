@@ -85,7 +85,10 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   await files.getByRole('button', { name: 'Xem Requirements.pdf' }).click();
   const viewer = await opened;
   await viewer.waitForLoadState();
-  expect(viewer.url()).toMatch(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
+  // A new tab starts on about:blank; on a busy machine it reaches the file's address a moment later.
+  await expect
+    .poll(() => viewer.url(), { timeout: 15_000 })
+    .toMatch(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
   await viewer.close();
   await page.bringToFront();
 
