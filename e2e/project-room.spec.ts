@@ -84,8 +84,8 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   const opened = context.waitForEvent('page');
   await files.getByRole('button', { name: 'Xem Requirements.pdf' }).click();
   const viewer = await opened;
-  await viewer.waitForLoadState();
-  expect(viewer.url()).toMatch(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
+  // The new page opens blank, then goes to the file.
+  await viewer.waitForURL(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
   await viewer.close();
   await page.bringToFront();
 
