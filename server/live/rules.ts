@@ -2,7 +2,7 @@
 // list on "/quorlin", the projects' comment rooms on "/comseq". Every destination names the back end's
 // host; a notice is relayed only when it is well formed and comes from a member of its room.
 
-import { chatData } from '../areas/chat/routes';
+import { chatData } from '../areas/chat/store';
 import { CHAT_CODE } from '../areas/core/firm';
 import { projectsData } from '../areas/projects/store';
 import type { DemoContext } from '../context';

@@ -26,6 +26,7 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
+import { BrowserSpeechRecognizer, MemorySpeechRecognizer } from './SpeechRecognizer';
 import { StompLiveChannels } from './StompLiveChannel';
 import {
   SecureStoreUnavailableError,
@@ -40,6 +41,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableSpeechRecognizer,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
@@ -54,6 +56,7 @@ const services = [
   'facebookLogin',
   'liveChannels',
   'audioPlayers',
+  'speechRecognizer',
 ] as const;
 type Service = (typeof services)[number];
 
@@ -68,6 +71,7 @@ const browser = {
   facebookLogin: BrowserFacebookLogin,
   liveChannels: StompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
+  speechRecognizer: BrowserSpeechRecognizer,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -80,6 +84,7 @@ const unavailable = {
   facebookLogin: UnavailableFacebookLogin,
   liveChannels: UnavailableLiveChannels,
   audioPlayers: UnavailableAudioPlayers,
+  speechRecognizer: UnavailableSpeechRecognizer,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -92,6 +97,7 @@ const doubles = {
   facebookLogin: MemoryFacebookLogin,
   liveChannels: MemoryLiveChannels,
   audioPlayers: MemoryAudioPlayers,
+  speechRecognizer: MemorySpeechRecognizer,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -108,6 +114,9 @@ const withGeolocation = () =>
 const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
 const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
 const withoutAudio = () => vi.stubGlobal('Audio', undefined);
+// jsdom has no recogniser; the page of the cases has Chromium's prefixed one unless it loses it.
+const withSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', class {});
+const withoutSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -133,6 +142,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
   ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
   ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
+  ['no speech recogniser', withoutSpeechRecognition, { speechRecognizer: ['SpeechRecognition'] }],
   [
     'no browser at all',
     () => {
@@ -144,6 +154,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutOnLine,
         withoutWebSocket,
         withoutAudio,
+        withoutSpeechRecognition,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -158,6 +169,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       facebookLogin: ['window', 'window.postMessage'],
       liveChannels: ['WebSocket'],
       audioPlayers: ['Audio'],
+      speechRecognizer: ['SpeechRecognition'],
     },
   ],
 ];
@@ -165,6 +177,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   withGeolocation();
+  withSpeechRecognition();
 });
 
 afterEach(() => {

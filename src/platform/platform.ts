@@ -11,6 +11,12 @@ import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import {
+  BrowserSpeechRecognizer,
+  MemorySpeechRecognizer,
+  recognitionClass,
+  type SpeechRecognizer,
+} from './SpeechRecognizer';
 import { StompLiveChannels } from './StompLiveChannel';
 import {
   UnavailableAudioPlayers,
@@ -23,6 +29,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableSpeechRecognizer,
 } from './unavailable';
 
 /**
@@ -42,6 +49,7 @@ export interface Platform {
   facebookLogin: FacebookLogin;
   liveChannels: LiveChannels;
   audioPlayers: AudioPlayers;
+  speechRecognizer: SpeechRecognizer;
 }
 
 type Service = keyof Platform;
@@ -69,6 +77,8 @@ const POST_MESSAGE: Feature = [
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
 const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
+// The standard name or the prefixed one of Chromium-based browsers.
+const SPEECH_RECOGNITION: Feature = ['SpeechRecognition', () => recognitionClass() !== null];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -152,6 +162,12 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserAudioPlayers(),
     unavailable: (missing) => new UnavailableAudioPlayers(missing),
   },
+  speechRecognizer: {
+    // The browser asks for the microphone itself when listening starts.
+    needs: [SPEECH_RECOGNITION],
+    browser: () => new BrowserSpeechRecognizer(recognitionClass()!),
+    unavailable: (missing) => new UnavailableSpeechRecognizer(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -191,6 +207,7 @@ export const geocoder = service('geocoder');
 export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
 export const audioPlayers = service('audioPlayers');
+export const speechRecognizer = service('speechRecognizer');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -210,6 +227,7 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     facebookLogin: new MemoryFacebookLogin(),
     liveChannels: new MemoryLiveChannels(),
     audioPlayers: new MemoryAudioPlayers(),
+    speechRecognizer: new MemorySpeechRecognizer(),
     ...services,
   };
 }

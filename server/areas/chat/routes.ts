@@ -6,8 +6,9 @@ import { badRequest, isObject, notFound, TEXT_LIMITS, wholeNumber } from '../../
 import { matches } from '../../lib/text';
 import { accountName } from '../core/accounts';
 import { memberIdOf } from '../core/people';
-import { fileStore } from '../myfile/store';
-import { AUTHORS, type Room, SFORMS, type StoredMessage, seedChat } from './seed';
+import { formSearchItems } from '../forms/store';
+import { AUTHORS, type Room, type StoredMessage } from './seed';
+import { chatData } from './store';
 
 function authorNameOf(account: DemoAccount): string {
   return accountName(account) || AUTHORS[account.userid] || account.username;
@@ -23,12 +24,6 @@ function preview(msg: string): string {
     .replace(/<[^>]*>/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-export function chatData(ctx: DemoContext) {
-  return ctx.store('chat', () =>
-    seedChat(fileStore(ctx)(), new Date(), ctx.options.benchConversationMessages ?? 0),
-  );
 }
 
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
@@ -174,8 +169,9 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
     };
   });
 
+  // The forms that can be sent into a room: the forms area's own templates.
   app.get('/v0/sform/search.json', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;
-    return { items: SFORMS };
+    return { items: formSearchItems(ctx) };
   });
 }

@@ -42,50 +42,6 @@ export interface StoredMeeting {
   host: number;
 }
 
-/** The forms that can be sent into a room, as the form search lists them (the forms area serves them). */
-export const SFORMS = [
-  {
-    sformid: 12,
-    sformtypecode: 'care',
-    code: 'care-after-tour',
-    name: 'After-tour follow-up call',
-    content: '<p>How was your trip with Orvessa?</p>',
-    agentid: 1,
-    printcontent: '<h2>After-tour follow-up call</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 21,
-    sformtypecode: 'estimate',
-    code: 'estimate-tour',
-    name: 'Tour cost estimate',
-    content: '<p>Tell us where and when you want to travel.</p>',
-    agentid: 1,
-    printcontent: '<h2>Tour cost estimate</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 31,
-    sformtypecode: 'expense',
-    code: 'expense-claim',
-    name: 'Travel expense claim',
-    content: '<p>Expenses paid by the guide during the tour.</p>',
-    agentid: 1,
-    printcontent: '<h2>Travel expense claim</h2>',
-    contenteditable: true,
-  },
-  {
-    sformid: 41,
-    sformtypecode: 'invoice',
-    code: 'invoice-service',
-    name: 'Service invoice',
-    content: '<p>Company details for the VAT invoice.</p>',
-    agentid: 1,
-    printcontent: '<h2>Service invoice</h2>',
-    contenteditable: false,
-  },
-];
-
 const STAFF = [101, 102, 103, 104, 105];
 
 /**
@@ -157,6 +113,8 @@ export function seedChat(stored: StoredFile[], now = new Date(), longConversatio
     [1000, 101, `file:${files[9002]}`],
     [300, 103, 'Quick call about the Sa Pa group?'],
     [299, 101, meeting(sales, '84512345678', 101, 299)],
+    [60, 103, 'Guests of the Sa Pa group, please fill in at check-in:'],
+    [59, 103, 'sform:61'],
     [45, 102, 'Photos from the terraces are in, look at this:'],
     [44, 102, `file:${files[9006]}`],
     [12, 101, 'Lovely! Let us use it for the <i>Sa Pa Trekking</i> post.'],
@@ -172,6 +130,8 @@ export function seedChat(stored: StoredFile[], now = new Date(), longConversatio
     [1899, 101, `file:${files[9002]}`],
     [600, 104, 'Guide expenses of last week, please fill in:'],
     [599, 104, 'sform:31'],
+    [560, 105, 'The old hotel checklist, from before the back office removed it:'],
+    [559, 105, 'sform:45'],
     [90, 105, 'All guests of the Bà Nà tour are back at the hotel.'],
   ]);
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
 import { dayText, isoLikeText } from '../../lib/dates';
 import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/http';
+import { chatData, formIdOfMessage } from '../chat/store';
 import { accountName } from '../core/accounts';
 import { listed, printed } from './seed';
 import { type DemoProjectForm, formsData, readTexts, readValues, SAVED, SIGNED } from './store';
@@ -14,6 +15,7 @@ function visibleTo(f: DemoProjectForm, account: DemoAccount): boolean {
 
 export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
   const data = formsData(ctx);
+  const messages = chatData(ctx);
 
   // The definition of a template; served without sign-in, as the firm's back end does.
   app.get('/v0/sform/:sformId/get-sform.json', async (req, reply) => {
@@ -128,6 +130,14 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     const d = data();
     const form = d.forms.find((f) => f.sformid === body.sformid);
     if (!Number.isInteger(body.sformid) || !form) return badRequest(reply, '"sformid" must be a form id');
+    // The message must be one of the user's rooms, and must carry this form.
+    const chat = messages();
+    const message = chat.messages.find((m) => m.commentid === commentid);
+    const room = message && chat.rooms.find((r) => r.comroomid === message.comroomid);
+    if (!message || !room?.members.includes(account.userid)) return notFound(reply, 'No such message');
+    if (formIdOfMessage(message.msg) !== form.sformid) {
+      return badRequest(reply, `Message ${commentid} does not carry form ${form.sformid}`);
+    }
     const texts = readTexts(body);
     if (typeof texts === 'string') return badRequest(reply, texts);
     const values = readValues(body.data);

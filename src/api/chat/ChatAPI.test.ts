@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formsData } from '../../../server/areas/forms/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ChatRoom } from '../../models/chat/ChatRoom';
 import { FileResponse } from '../../models/chat/FileResponse';
@@ -208,7 +209,9 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListSForm();
       expect(demo.last().path).toBe('/v0/sform/search.json');
       const forms = (res.json() as { items: unknown[] }).items.map(SFormByType.fromJson);
-      expect(forms.map((f) => f.sformid)).toEqual([12, 21, 31, 41]);
+      // The forms area's own templates, the chat's form among them.
+      expect(forms.map((f) => f.sformid)).toEqual(formsData(demo.app.demo)().forms.map((f) => f.sformid));
+      expect(forms.find((f) => f.sformid === 61)?.name).toBe('Guest check-in sheet');
     });
 
     it('uploads a file under "chat_file" and finds it in the list, served back as sent', async () => {

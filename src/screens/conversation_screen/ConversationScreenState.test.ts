@@ -1,7 +1,7 @@
 import type { IStompSocket } from '@stomp/stompjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { chatData } from '../../../server/areas/chat/routes';
+import { chatData } from '../../../server/areas/chat/store';
 import { liveServerOf } from '../../../server/live/liveServer';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
