@@ -6,7 +6,6 @@ import { badRequest, isObject, notFound, TEXT_LIMITS, wholeNumber } from '../../
 import { matches } from '../../lib/text';
 import { accountName } from '../core/accounts';
 import { memberIdOf } from '../core/people';
-import { formSearchItems } from '../forms/store';
 import { AUTHORS, type Room, type StoredMessage } from './seed';
 import { chatData } from './store';
 
@@ -167,11 +166,5 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
       userName: authorNameOf(found.account),
       zakToken: 'demo-zak-token-not-real',
     };
-  });
-
-  // The forms that can be sent into a room: the forms area's own templates.
-  app.get('/v0/sform/search.json', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
-    return { items: formSearchItems(ctx) };
   });
 }

@@ -5,7 +5,15 @@ import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/
 import { chatData, formIdOfMessage } from '../chat/store';
 import { accountName } from '../core/accounts';
 import { listed, printed } from './seed';
-import { type DemoProjectForm, formsData, readTexts, readValues, SAVED, SIGNED } from './store';
+import {
+  type DemoProjectForm,
+  formSearchItems,
+  formsData,
+  readTexts,
+  readValues,
+  SAVED,
+  SIGNED,
+} from './store';
 
 const PROJECT_TYPES = new Set(['care', 'estimate', 'expense', 'invoice']);
 
@@ -23,6 +31,12 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     const form = data().forms.find((f) => f.sformid === id);
     if (!form) return notFound(reply, 'No such form');
     return form;
+  });
+
+  // The form search: every template, the forms a staff member can send into a chat room.
+  app.get('/v0/sform/search.json', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return { items: formSearchItems(ctx) };
   });
 
   // The templates of a type; an unknown type has none.
