@@ -6,6 +6,7 @@ import { BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { BrowserFilePicker, MemoryFilePicker } from './FilePicker';
 import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserLinkLauncher, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
@@ -34,6 +35,7 @@ import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
+  UnavailableFilePicker,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
@@ -50,6 +52,7 @@ const services = [
   'preferences',
   'connectivity',
   'imagePicker',
+  'filePicker',
   'linkLauncher',
   'locationService',
   'geocoder',
@@ -65,6 +68,7 @@ const browser = {
   preferences: BrowserPreferences,
   connectivity: BrowserConnectivity,
   imagePicker: BrowserImagePicker,
+  filePicker: BrowserFilePicker,
   linkLauncher: BrowserLinkLauncher,
   locationService: BrowserLocationService,
   geocoder: HttpGeocoder,
@@ -78,6 +82,7 @@ const unavailable = {
   preferences: UnavailablePreferences,
   connectivity: UnavailableConnectivity,
   imagePicker: UnavailableImagePicker,
+  filePicker: UnavailableFilePicker,
   linkLauncher: UnavailableLinkLauncher,
   locationService: UnavailableLocationService,
   geocoder: UnavailableGeocoder,
@@ -91,6 +96,7 @@ const doubles = {
   preferences: MemoryPreferences,
   connectivity: MemoryConnectivity,
   imagePicker: MemoryImagePicker,
+  filePicker: MemoryFilePicker,
   linkLauncher: MemoryLinkLauncher,
   locationService: MemoryLocationService,
   geocoder: MemoryGeocoder,
@@ -133,7 +139,11 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
     { connectivity: ['window'], linkLauncher: ['window'], facebookLogin: ['window', 'window.postMessage'] },
   ],
   ['no geolocation', withoutGeolocation, { locationService: ['navigator.geolocation'] }],
-  ['no document', withoutDocument, { imagePicker: ['document'], linkLauncher: ['document'] }],
+  [
+    'no document',
+    withoutDocument,
+    { imagePicker: ['document'], filePicker: ['document'], linkLauncher: ['document'] },
+  ],
   [
     'no navigator.onLine',
     withoutOnLine,
@@ -164,6 +174,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       preferences: ['localStorage'],
       connectivity: ['navigator.onLine', 'window'],
       imagePicker: ['document'],
+      filePicker: ['document'],
       linkLauncher: ['window', 'document'],
       locationService: ['navigator.geolocation'],
       facebookLogin: ['window', 'window.postMessage'],
@@ -262,6 +273,7 @@ describe('the other services where the page lacks what they need', () => {
       ['preferences', () => chooseService('preferences').setBool('first_run', false)],
       ['connectivity', () => chooseService('connectivity').check()],
       ['imagePicker', () => chooseService('imagePicker').pickImage('gallery')],
+      ['filePicker', () => chooseService('filePicker').pickFile(['pdf'])],
       ['linkLauncher', () => chooseService('linkLauncher').launchUrl('tel:0901234567')],
       ['locationService', () => chooseService('locationService').checkPermission()],
       ['locationService', () => chooseService('locationService').getCurrentPosition()],

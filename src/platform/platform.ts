@@ -3,6 +3,7 @@ import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
 import { BrowserFacebookLogin, type FacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
+import { BrowserFilePicker, type FilePicker, MemoryFilePicker } from './FilePicker';
 import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
 import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
@@ -22,6 +23,7 @@ import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
   UnavailableFacebookLogin,
+  UnavailableFilePicker,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
@@ -41,6 +43,7 @@ export interface Platform {
   preferences: Preferences;
   connectivity: Connectivity;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   linkLauncher: LinkLauncher;
   keyboard: Keyboard;
   credentialStore: CredentialStore;
@@ -118,6 +121,11 @@ const choices: { [K in Service]: Choice<K> } = {
     needs: [DOCUMENT],
     browser: () => new BrowserImagePicker(),
     unavailable: (missing) => new UnavailableImagePicker(missing),
+  },
+  filePicker: {
+    needs: [DOCUMENT],
+    browser: () => new BrowserFilePicker(),
+    unavailable: (missing) => new UnavailableFilePicker(missing),
   },
   linkLauncher: {
     needs: [WINDOW, DOCUMENT],
@@ -198,6 +206,7 @@ export const secureStore = service('secureStore');
 export const preferences = service('preferences');
 export const connectivity = service('connectivity');
 export const imagePicker = service('imagePicker');
+export const filePicker = service('filePicker');
 export const linkLauncher = service('linkLauncher');
 
 export const keyboard = service('keyboard');
@@ -219,6 +228,7 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     preferences: new MemoryPreferences(),
     connectivity: new MemoryConnectivity(),
     imagePicker: new MemoryImagePicker(),
+    filePicker: new MemoryFilePicker(),
     linkLauncher: new MemoryLinkLauncher(),
     keyboard: new MemoryKeyboard(),
     credentialStore: new MemoryCredentialStore(),

@@ -3,6 +3,7 @@ import { platformTexts } from '../l10n/texts/platform';
 import type { AudioPlayer, AudioPlayers } from './AudioPlayer';
 import type { ConnectionKind, Connectivity } from './Connectivity';
 import type { FacebookLogin, FacebookLoginResult } from './FacebookLogin';
+import type { FilePicker } from './FilePicker';
 import type { Geocoder, Placemark } from './Geocoder';
 import type { ImagePicker, ImageSource } from './ImagePicker';
 import { checkLink, type LaunchMode, type LinkLauncher } from './LinkLauncher';
@@ -107,6 +108,14 @@ export class UnavailableImagePicker implements ImagePicker {
 
   pickImage(_source: ImageSource, _extensions?: readonly string[]): Promise<File | null> {
     return Promise.reject(new ServiceUnavailableError('imagePicker', this.missing));
+  }
+}
+
+export class UnavailableFilePicker implements FilePicker {
+  constructor(readonly missing: readonly string[]) {}
+
+  pickFile(_extensions: readonly string[]): Promise<File | null> {
+    return Promise.reject(new ServiceUnavailableError('filePicker', this.missing));
   }
 }
 

@@ -32,6 +32,15 @@ describe('route registry', () => {
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['first', 'LoadingDialog']);
   });
 
+  it('the back action leaves the loading dialog up; its caller still closes it', () => {
+    const ctx = context();
+    const { route } = openWithHandle(ctx, 'LoadingDialog', {});
+    expect(ctx.navigator.maybePop()).toBe(false);
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['first', 'LoadingDialog']);
+    ctx.navigator.removeRoute(route);
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['first']);
+  });
+
   it.each(Object.keys(routes))('%s loads its screen', async (name) => {
     const entry = routes[name as keyof typeof routes];
     const component = await entry.load();

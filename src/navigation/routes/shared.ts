@@ -14,8 +14,9 @@ export const sharedRoutes = {
   FailDialog: dialog<OutcomeParams, boolean>(() => sharedDialogs().then((m) => m.FailDialog), {
     options: { barrierDismissible: false },
   }),
+  /** Closed only by the outcome dialog over it or by its caller: neither a tap outside nor the back action. */
   LoadingDialog: dialog(() => sharedDialogs().then((m) => m.LoadingDialog), {
-    options: { barrierDismissible: false },
+    options: { barrierDismissible: false, canPop: () => false },
   }),
   SelectBottomSheet: sheet<{ selected: string | null; items: readonly string[] }, string>(
     () => sharedDialogs().then((m) => m.SelectBottomSheet),

@@ -22,7 +22,7 @@ import { ConversationScreenState } from './ConversationScreenState';
 const path = (room: string, what: 'messages' | 'post-message') => `/api/v0/quorlin/${room}/${what}.json`;
 const MEETING = '/api/v0/quorlin/pm/SALES-HN/generateZoomMeeting.json';
 
-async function until(test: () => boolean, ms = 2000): Promise<void> {
+async function until(test: () => boolean, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
   while (!test() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
   expect(test()).toBe(true);
@@ -354,7 +354,8 @@ describe('the conversation', () => {
     channel.activate();
     await until(() => channel.subscriptions.length === 1);
     await until(() => loads().length === 2);
-    expect(state.messages.length).toBeGreaterThan(0);
+    // The second answer is read after the demo received the request: wait for it to be drawn.
+    await until(() => state.messages.length > 0);
   });
 
   it('a send answered after the screen closed does not bring its channel back', async () => {

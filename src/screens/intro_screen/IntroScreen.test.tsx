@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountNavigator } from '../../../tests/support/mountApp';
 import { open } from '../../navigation/routes';
@@ -26,17 +26,18 @@ const buttons = () =>
 describe('intro', () => {
   it('pages through with Next and Previous; each page shows its headline in capitals and its buttons', async () => {
     await openIntro();
-    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
-    expect(buttons()).toEqual(['Skip', 'Next']);
+    await waitFor(() => expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !'));
+    await waitFor(() => expect(buttons()).toEqual(['Skip', 'Next']));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(headline()).toBe('UPDATE THE LATEST NAIL DESIGNS');
-    expect(buttons()).toEqual(['Skip', 'Previous', 'Next']);
+    await waitFor(() => expect(headline()).toBe('UPDATE THE LATEST NAIL DESIGNS'));
+    await waitFor(() => expect(buttons()).toEqual(['Skip', 'Previous', 'Next']));
     fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
+    await waitFor(() => expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !'));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(headline()).toBe('UPDATE THE LATEST NAIL DESIGNS'));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    expect(headline()).toBe('GET PROMO CODE NOW');
-    expect(buttons()).toEqual(['Previous', 'Get started']);
+    await waitFor(() => expect(headline()).toBe('GET PROMO CODE NOW'));
+    await waitFor(() => expect(buttons()).toEqual(['Previous', 'Get started']));
   });
 
   it('Skip pushes the guest shell above the intro; the back action is refused on both', async () => {
@@ -54,7 +55,9 @@ describe('intro', () => {
   it('Get started on the last page pushes a guest shell, on Home', async () => {
     const { names } = await openIntro();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(headline()).toBe('UPDATE THE LATEST NAIL DESIGNS'));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(headline()).toBe('GET PROMO CODE NOW'));
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Get started' }));
     });
@@ -65,7 +68,7 @@ describe('intro', () => {
 
   it.each(['vi', 'zh'])('stays English in %s', async (locale) => {
     await openIntro(locale);
-    expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !');
-    expect(buttons()).toEqual(['Skip', 'Next']);
+    await waitFor(() => expect(headline()).toBe('BOOK AN APPOINTMENT QUICKLY !'));
+    await waitFor(() => expect(buttons()).toEqual(['Skip', 'Next']));
   });
 });
