@@ -1,15 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatData } from '../../../server/areas/chat/store';
+import { fileStore } from '../../../server/areas/myfile/store';
 import { useDemoServer } from '../../../tests/support/demo';
+import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
+import { ChatAPI } from '../../api/chat/ChatAPI';
 import { ListProduct } from '../../models/chat/ListProduct';
 import { ProductResponse } from '../../models/chat/ProductResponse';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
 import type { ChatPickerParams } from '../../navigation/routes/chat';
+import type { MemoryFilePicker } from '../../platform/FilePicker';
+import { filePicker } from '../../platform/platform';
 import { ConversationScreenState } from '../../screens/conversation_screen/ConversationScreenState';
 import { ChooseFileFromListFileState } from '../choose_file_from_list_file/ChooseFileFromListFileState';
 import { ChooseProductFromProductListModalState } from '../choose_product_from_product_list_modal/ChooseProductFromProductListModalState';
@@ -44,12 +49,13 @@ describe('the composer’s pickers', () => {
       if (picker.loading) throw new Error('still loading');
     });
 
-  async function filePicker(onSelect: (text: string) => void = () => {}) {
+  async function openFilePicker(onSelect: (text: string) => void = () => {}) {
     const picker = attach(new ChooseFileFromListFileState(onSelect));
     await loaded(picker);
     return picker;
   }
 
+  const names_ = () => nav.routes.map((r) => r.name);
   const names = <T extends { name: string | null }>(items: readonly T[]) => items.map((i) => i.name);
 
   describe('search, on the button only', () => {
@@ -65,7 +71,7 @@ describe('the composer’s pickers', () => {
       ['  ', []],
       ['nothing like it', []],
     ])('"%s" shows %j', async (text, expected) => {
-      const picker = await filePicker();
+      const picker = await openFilePicker();
       picker.setSearchText(text);
       expect(picker.shownItems).toHaveLength(picker.allItems.length); // typing changes nothing
       picker.handleSearchFile();
@@ -73,7 +79,7 @@ describe('the composer’s pickers', () => {
     });
 
     it('the empty text after a search shows every file again; clearing the field alone changes nothing', async () => {
-      const picker = await filePicker();
+      const picker = await openFilePicker();
       picker.setSearchText('ha noi');
       picker.handleSearchFile();
       picker.setSearchText('');
@@ -136,7 +142,7 @@ describe('the composer’s pickers', () => {
           { myfileid: 2, agentid: 1, userid: 101, name: 'b.pdf', status: 1, createddate: 'x' },
         ],
       });
-      const picker = await filePicker();
+      const picker = await openFilePicker();
       expect(picker.shownItems).toEqual([]);
     });
 
@@ -172,7 +178,7 @@ describe('the composer’s pickers', () => {
       const conversation = await room();
       conversation.handleListFileButtonPressed();
       const { sheet, onSelect } = sheetOnTop('ChooseFileFromListFile');
-      const picker = await filePicker(onSelect);
+      const picker = await openFilePicker(onSelect);
       const file = picker.allItems.find((f) => f.name === 'Hà Nội city tour.pdf')!;
       picker.handleFileItemTap(file);
       picker.handleFileItemTap(file);
@@ -213,6 +219,112 @@ describe('the composer’s pickers', () => {
       picker.handleFileItemTap(picker.allItems.find((f) => f.sformid === 12)!);
       await vi.waitFor(() => expect(posted()).toEqual(['sform:12']));
       expect(conversation.message).toBe('I was typing this');
+    });
+  });
+
+  describe('uploading into the library', () => {
+    const UPLOAD = '/api/v0/myfile/upload-file.json';
+    let picker: MemoryFilePicker;
+
+    beforeEach(() => {
+      picker = filePicker() as MemoryFilePicker;
+    });
+
+    const pdf = (name: string) => new File(['%PDF-1.4 tour'], name, { type: 'application/pdf' });
+
+    /** The sheet on the stack above the conversation, as the composer opens it. */
+    async function sheet() {
+      nav.push(() => null, { name: 'ChooseFileFromListFile' });
+      const state = attach(new ChooseFileFromListFileState(() => {}));
+      await loaded(state);
+      return state;
+    }
+
+    it('one field "chat_file" under the file’s own name; the whole library again, the new file in it', async () => {
+      const state = await sheet();
+      const upload = vi.spyOn(ChatAPI.prototype, 'uploadFile');
+      picker.answers.push(pdf('Hà Nội lịch trình 2 ngày.pdf'));
+      state.setSearchText('ha noi');
+      state.handleSearchFile();
+      await state.handlePickFile();
+      expect(picker.extensionsAsked).toEqual([['jpg', 'jpeg', 'png', 'pdf', 'mp3', 'mp4']]);
+      const form = upload.mock.calls[0][0];
+      const entries = [...form.entries()];
+      expect(entries.map(([k, v]) => [k, (v as File).name])).toEqual([
+        ['chat_file', 'Hà Nội lịch trình 2 ngày.pdf'],
+      ]);
+      const got = demo.last(UPLOAD);
+      expect([got.method, got.contentType]).toEqual([
+        'POST',
+        expect.stringMatching(/^multipart\/form-data; boundary=/),
+      ]);
+      const stored = fileStore(demo.app.demo)().at(-1)!;
+      expect([stored.name, stored.tags]).toEqual(['Hà Nội lịch trình 2 ngày.pdf', 'chat_file']);
+      expect(state.shownItems).toEqual(state.allItems);
+      expect(state.allItems.map((f) => f.name)).toContain('Hà Nội lịch trình 2 ngày.pdf');
+      expect([state.loading, names_()]).toEqual([false, ['ConversationScreen', 'ChooseFileFromListFile']]);
+    });
+
+    it.each([
+      ['a cancelled pick', null],
+      ['a file of another kind', new File(['x'], 'notes.txt', { type: 'text/plain' })],
+    ])('%s uploads nothing', async (_l, file) => {
+      const state = await sheet();
+      picker.answers.push(file);
+      await state.handlePickFile();
+      expect(demo.received(UPLOAD)).toHaveLength(0);
+      expect(names_()).toEqual(['ConversationScreen', 'ChooseFileFromListFile']);
+    });
+
+    it.each([
+      ['a 500', () => failNext(demo, UPLOAD, 500)],
+      [
+        'no answer',
+        async () => {
+          const real = globalThis.fetch;
+          vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+            String(input instanceof Request ? input.url : input).includes('upload-file')
+              ? Promise.reject(new TypeError('fetch failed'))
+              : real(input, init),
+          );
+        },
+      ],
+    ])(
+      '%s: the failure dialog, the spinner gone, the library read again; Close shows the sheet',
+      async (_l, fault) => {
+        const state = await sheet();
+        const lists = demo.received(FILES).length;
+        await fault();
+        picker.answers.push(pdf('quote.pdf'));
+        await state.handlePickFile();
+        vi.restoreAllMocks();
+        expect(state.loading).toBe(false);
+        expect(demo.received(FILES)).toHaveLength(lists + 1);
+        expect(names_()).toEqual([
+          'ConversationScreen',
+          'ChooseFileFromListFile',
+          'LoadingDialog',
+          'FailDialog',
+        ]);
+        const outcome = outcomeOnTop(nav);
+        expect(outcome.message).toBe('The file could not be uploaded.');
+        outcome.close();
+        expect(names_()).toEqual(['ConversationScreen', 'ChooseFileFromListFile']);
+        expect(fileStore(demo.app.demo)().some((f) => f.name === 'quote.pdf')).toBe(false);
+      },
+    );
+
+    it('a second tap on the add button while one upload runs uploads nothing more', async () => {
+      const state = await sheet();
+      const hold = holdAnswers(/upload-file/);
+      picker.answers.push(pdf('one.pdf'), pdf('two.pdf'));
+      const first = state.handlePickFile();
+      await hold.until(1);
+      await state.handlePickFile();
+      hold.releaseAll();
+      await first;
+      expect(demo.received(UPLOAD)).toHaveLength(1);
+      expect(picker.answers).toHaveLength(1);
     });
   });
 });

@@ -14,6 +14,7 @@ export function ChooseFileFromListFile({ onSelect }: ChatPickerParams) {
       state={state}
       title={t.pickerListFile}
       onSearch={() => state.handleSearchFile()}
+      onAdd={() => void state.handlePickFile()}
       row={(file) => ({
         key: file.myfileid,
         name: file.name,
