@@ -10,6 +10,7 @@ import { CarouselListItem } from '../../src/widgets/carousel_list_item/CarouselL
 import { CircularAvatar } from '../../src/widgets/circular_avatar/CircularAvatar';
 import { DatePicker } from '../../src/widgets/date_picker/DatePicker';
 import { DateTimePicker } from '../../src/widgets/date_time_picker/DateTimePicker';
+import { type CalendarFormat, EventCalendar } from '../../src/widgets/event_calendar/EventCalendar';
 import { FilterBar } from '../../src/widgets/filter_bar/FilterBar';
 import { FilterBarLine } from '../../src/widgets/filter_bar_line/FilterBarLine';
 import { FilterMultiSelectBar } from '../../src/widgets/filter_multi_select_bar/FilterMultiSelectBar';
@@ -152,7 +153,47 @@ function Pickers() {
   );
 }
 
+// Events on a few days of March 2024 (4 on the 5th, 12 on the 7th), focused on Tuesday 5 March 2024.
+const CALENDAR_EVENTS: Record<string, number> = {
+  '2024-3-5': 4,
+  '2024-3-7': 12,
+  '2024-3-20': 1,
+  '2024-4-2': 2,
+};
+
+function Calendar() {
+  const [lines, log] = useLog();
+  const [format, setFormat] = useState<CalendarFormat>('week');
+  const [selected, setSelected] = useState(new Date(2024, 2, 5));
+  const [focused, setFocused] = useState(new Date(2024, 2, 5));
+  const key = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return (
+    <>
+      <Title>EventCalendar</Title>
+      <EventCalendar
+        focusedDay={focused}
+        calendarFormat={format}
+        language={lang === 'vi' || lang === 'zh' ? lang : 'en'}
+        eventLoader={(day) => Array.from({ length: CALENDAR_EVENTS[key(day)] ?? 0 }, (_, i) => i)}
+        selectedDayPredicate={(day) => key(day) === key(selected)}
+        onDaySelected={(day, focus) => {
+          log(`day: ${key(day)} focus: ${key(focus)}`);
+          setSelected(day);
+          setFocused(focus);
+        }}
+        onFormatChanged={(f) => {
+          log(`format: ${f}`);
+          setFormat(f);
+        }}
+        onPageChanged={(focus) => log(`page: ${key(focus)}`)}
+      />
+      <Log lines={lines} />
+    </>
+  );
+}
+
 const SECTIONS: Record<string, () => ReactNode> = {
+  calendar: () => <Calendar />,
   display: () => <Display />,
   carousel: () => <CarouselAndForm />,
   filters: () => <Filters />,

@@ -2,6 +2,7 @@ import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingTexts } from './texts/bookings';
+import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
 import { customerFormTexts } from './texts/customerForm';
@@ -53,6 +54,7 @@ export const areaTexts = {
   bookingCreate: bookingCreateTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

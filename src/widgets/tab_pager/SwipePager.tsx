@@ -39,6 +39,14 @@ export interface SwipePagerProps {
 const TAKEN = Symbol('swipePagerTaken');
 type Marked = Event & { [TAKEN]?: boolean };
 
+/**
+ * Keeps a pointer gesture for an element inside the pagers that pages by sideways swipes of its own (a
+ * calendar): no pager around it moves. Call it from that element's pointer-down handler.
+ */
+export function keepSwipeInside(event: Event): void {
+  (event as Marked)[TAKEN] = true;
+}
+
 interface Gesture {
   pointerId: number;
   x0: number;
