@@ -5,8 +5,9 @@ const port = Number(process.env.E2E_PORT ?? 8788);
 
 export default defineConfig({
   testDir: 'e2e',
-  // The journeys share one demo back end, which each test resets.
-  workers: 1,
+  // Each worker starts a demo back end of its own (e2e/fixtures.ts), which each test resets; the tests
+  // of one file run in order in one worker.
+  workers: Number(process.env.E2E_PORTS?.split(',').length ?? 1),
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
@@ -20,12 +21,5 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx scripts/serve.ts',
-    url: `http://127.0.0.1:${port}/__demo/health`,
-    env: { PORT: String(port), STATIC_DIR: process.env.STATIC_DIR ?? 'dist-e2e', DEMO_TEST_ROUTES: 'true' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -35,12 +35,12 @@ async function openRoomList(page: Page, names = { marketing: 'Marketing', messag
   await expect(page.getByRole('button', { name: /Sales team Hà Nội/ })).toBeVisible();
 }
 
-async function newPage(browser: Browser): Promise<Page> {
+async function newPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    baseURL: test.info().project.use.baseURL,
+    baseURL,
   });
   return context.newPage();
 }
@@ -63,6 +63,7 @@ const composer = (page: Page, hint = 'Type a message') => current(page).getByRol
 test('two staff members chat live: room list previews, live messages, and a message sent while the channel was down', async ({
   page,
   browser,
+  baseURL,
 }) => {
   test.setTimeout(90_000);
   await signIn(page, 'staff@orvessa.demo');
@@ -71,7 +72,7 @@ test('two staff members chat live: room list previews, live messages, and a mess
   await screenshot(page, 'chat-room-list');
 
   // The manager works in Vietnamese.
-  const manager = await newPage(browser);
+  const manager = await newPage(browser, baseURL);
   await signIn(manager, 'manager@orvessa.demo', 'Vietnamese');
   await expect(tab(manager, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
   await openRoomList(manager, { marketing: 'Tiếp thị', message: 'Tin nhắn' });

@@ -18,6 +18,8 @@ const PUBLIC = new Set([
   'GET /membership/countries.json',
   'GET /ajax/findStatesByCountry.html',
   'GET /api/v0/stakeholder/get-list.json',
+  // The service groups, which a guest's "Booking now" reads beside the stores.
+  'GET /api/v0/en/group/categories.json',
   // The storefront, open to guests: the catalogue, booking and confirming, the feed and its comments.
   'POST /api/v0/originalProducts.json',
   'GET /api/v0/:code/get-product.json',

@@ -1,10 +1,12 @@
 import type { AreaTexts } from './defineTexts';
 import type { LanguageCode } from './language';
 import { bookingCreateTexts } from './texts/bookingCreate';
+import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
 import { commonTexts } from './texts/common';
+import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -13,6 +15,7 @@ import { formTexts } from './texts/forms';
 import { frameTexts } from './texts/frame';
 import { htmlPageTexts } from './texts/htmlPages';
 import { leadTexts } from './texts/leads';
+import { marketingFormTexts } from './texts/marketingForms';
 import { monthTexts } from './texts/months';
 import { passwordRecoveryTexts } from './texts/passwordRecovery';
 import { paymentTexts } from './texts/payment';
@@ -52,8 +55,11 @@ export const areaTexts = {
   bookings: bookingTexts,
   projects: projectTexts,
   bookingCreate: bookingCreateTexts,
+  bookingEdit: bookingEditTexts,
   customerForm: customerFormTexts,
   payment: paymentTexts,
+  customerBooking: customerBookingTexts,
+  marketingForms: marketingFormTexts,
   calendar: calendarTexts,
 } satisfies Record<string, AreaTexts<string>>;
 

@@ -8,6 +8,7 @@ import {
   POSITION_TIME_LIMIT_MS,
   PositionUnavailableError,
 } from './LocationService';
+import { UnavailableLocationService } from './unavailable';
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;
@@ -110,6 +111,38 @@ describe('the browser location service', () => {
     expect(await outcome).toBeInstanceOf(PositionUnavailableError);
   });
 
+  // Each permission state the Permissions API reports, with each answer of the position call: what a
+  // request gives (the state read after the call) and what a position call gives.
+  it.each<[PermissionState, Answer, string, string]>([
+    ['granted', HANOI, 'granted', 'position'],
+    ['granted', { code: PERMISSION_DENIED }, 'granted', 'LocationPermissionDeniedError'],
+    ['granted', { code: POSITION_UNAVAILABLE }, 'granted', 'LocationServiceDisabledError'],
+    ['granted', 'never', 'granted', 'PositionUnavailableError'],
+    ['prompt', HANOI, 'denied', 'position'],
+    ['prompt', { code: PERMISSION_DENIED }, 'denied', 'LocationPermissionDeniedError'],
+    ['prompt', { code: POSITION_UNAVAILABLE }, 'denied', 'LocationServiceDisabledError'],
+    ['prompt', 'never', 'denied', 'PositionUnavailableError'],
+    ['denied', HANOI, 'deniedForever', 'position'],
+    ['denied', { code: PERMISSION_DENIED }, 'deniedForever', 'LocationPermissionDeniedError'],
+    ['denied', { code: POSITION_UNAVAILABLE }, 'deniedForever', 'LocationServiceDisabledError'],
+    ['denied', 'never', 'deniedForever', 'PositionUnavailableError'],
+  ])(
+    'state %s, position answer %j: a request gives %s, a position call %s',
+    async (state, answer, requested, got) => {
+      vi.useFakeTimers();
+      const { service } = browser([answer, answer], state);
+      const request = service.requestPermission();
+      await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+      expect(await request).toBe(requested);
+      const position = service.getCurrentPosition({ highAccuracy: true }).then(
+        () => 'position',
+        (e: Error) => e.name,
+      );
+      await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+      expect(await position).toBe(got);
+    },
+  );
+
   it('a browser cannot see the service switch: the service counts as on', async () => {
     expect(await browser([], 'granted').service.isLocationServiceEnabled()).toBe(true);
   });
@@ -163,5 +196,11 @@ describe('locate', () => {
     arrange(l);
     expect((await locate(l, { highAccuracy: true })).kind).toBe(kind);
     expect(l.calls).toEqual(calls);
+  });
+
+  it('a page without geolocation counts as the service off', async () => {
+    expect(await locate(new UnavailableLocationService(['navigator.geolocation']))).toEqual({
+      kind: 'serviceOff',
+    });
   });
 });

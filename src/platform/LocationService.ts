@@ -1,3 +1,5 @@
+import { ServiceUnavailableError } from './unavailable';
+
 /**
  * The app's location permission: `granted`; `denied` (the app may still ask); `deniedForever` (only the
  * phone's settings can change it).
@@ -73,7 +75,7 @@ export type Locating =
 /**
  * The way every screen gets the phone's position: the service must be on; a denied permission is asked
  * for once, a permission denied for ever once more; then one position call. A position call that finds
- * the service off counts as the service being off.
+ * the service off counts as the service being off, and so does a page without geolocation at all.
  */
 export async function locate(service: LocationService, options?: PositionOptions): Promise<Locating> {
   try {
@@ -89,7 +91,8 @@ export async function locate(service: LocationService, options?: PositionOptions
     }
     return { kind: 'position', position: await service.getCurrentPosition(options) };
   } catch (error) {
-    if (error instanceof LocationServiceDisabledError) return { kind: 'serviceOff' };
+    if (error instanceof LocationServiceDisabledError || error instanceof ServiceUnavailableError)
+      return { kind: 'serviceOff' };
     return { kind: 'failed', error };
   }
 }

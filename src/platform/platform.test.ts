@@ -29,6 +29,7 @@ import {
 import { MemorySecureStore } from './SecureStore';
 import { BrowserSpeechRecognizer, MemorySpeechRecognizer } from './SpeechRecognizer';
 import { StompLiveChannels } from './StompLiveChannel';
+import { BrowserTextRecognizers, MemoryTextRecognizers } from './TextRecognizer';
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
@@ -44,6 +45,7 @@ import {
   UnavailablePreferences,
   UnavailableSecureStore,
   UnavailableSpeechRecognizer,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 // The services whose browser implementation needs features a page may lack.
@@ -60,6 +62,7 @@ const services = [
   'liveChannels',
   'audioPlayers',
   'speechRecognizer',
+  'textRecognizers',
 ] as const;
 type Service = (typeof services)[number];
 
@@ -76,6 +79,7 @@ const browser = {
   liveChannels: StompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
   speechRecognizer: BrowserSpeechRecognizer,
+  textRecognizers: BrowserTextRecognizers,
 };
 const unavailable = {
   secureStore: UnavailableSecureStore,
@@ -90,6 +94,7 @@ const unavailable = {
   liveChannels: UnavailableLiveChannels,
   audioPlayers: UnavailableAudioPlayers,
   speechRecognizer: UnavailableSpeechRecognizer,
+  textRecognizers: UnavailableTextRecognizers,
 };
 const doubles = {
   secureStore: MemorySecureStore,
@@ -104,6 +109,7 @@ const doubles = {
   liveChannels: MemoryLiveChannels,
   audioPlayers: MemoryAudioPlayers,
   speechRecognizer: MemorySpeechRecognizer,
+  textRecognizers: MemoryTextRecognizers,
 };
 
 // The page of each case starts as a secure page with every feature (jsdom with an IndexedDB), then loses some.
@@ -123,6 +129,10 @@ const withoutAudio = () => vi.stubGlobal('Audio', undefined);
 // jsdom has no recogniser; the page of the cases has Chromium's prefixed one unless it loses it.
 const withSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', class {});
 const withoutSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', undefined);
+// jsdom runs no workers; the page of the cases has them unless it loses them.
+const withWorker = () => vi.stubGlobal('Worker', class {});
+const withoutWorker = () => vi.stubGlobal('Worker', undefined);
+const withoutWebAssembly = () => vi.stubGlobal('WebAssembly', undefined);
 // A browser that blocks site data throws on the reading of `localStorage`.
 const withStorageBlocked = () =>
   vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
@@ -153,6 +163,8 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
   ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
   ['no speech recogniser', withoutSpeechRecognition, { speechRecognizer: ['SpeechRecognition'] }],
+  ['no workers', withoutWorker, { textRecognizers: ['Worker'] }],
+  ['no WebAssembly', withoutWebAssembly, { textRecognizers: ['WebAssembly'] }],
   [
     'no browser at all',
     () => {
@@ -165,6 +177,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutWebSocket,
         withoutAudio,
         withoutSpeechRecognition,
+        withoutWorker,
       ])
         stub();
       vi.stubGlobal('localStorage', undefined);
@@ -181,6 +194,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       liveChannels: ['WebSocket'],
       audioPlayers: ['Audio'],
       speechRecognizer: ['SpeechRecognition'],
+      textRecognizers: ['Worker'],
     },
   ],
 ];
@@ -189,6 +203,7 @@ beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   withGeolocation();
   withSpeechRecognition();
+  withWorker();
 });
 
 afterEach(() => {

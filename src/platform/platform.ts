@@ -19,6 +19,7 @@ import {
   type SpeechRecognizer,
 } from './SpeechRecognizer';
 import { StompLiveChannels } from './StompLiveChannel';
+import { BrowserTextRecognizers, MemoryTextRecognizers, type TextRecognizers } from './TextRecognizer';
 import {
   UnavailableAudioPlayers,
   UnavailableConnectivity,
@@ -32,6 +33,7 @@ import {
   UnavailablePreferences,
   UnavailableSecureStore,
   UnavailableSpeechRecognizer,
+  UnavailableTextRecognizers,
 } from './unavailable';
 
 /**
@@ -53,6 +55,7 @@ export interface Platform {
   liveChannels: LiveChannels;
   audioPlayers: AudioPlayers;
   speechRecognizer: SpeechRecognizer;
+  textRecognizers: TextRecognizers;
 }
 
 type Service = keyof Platform;
@@ -82,6 +85,11 @@ const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 
 const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
 // The standard name or the prefixed one of Chromium-based browsers.
 const SPEECH_RECOGNITION: Feature = ['SpeechRecognition', () => recognitionClass() !== null];
+const WORKER: Feature = ['Worker', () => typeof globalThis.Worker === 'function'];
+const WEB_ASSEMBLY: Feature = [
+  'WebAssembly',
+  () => typeof globalThis.WebAssembly?.instantiate === 'function',
+];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -176,6 +184,12 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserSpeechRecognizer(recognitionClass()!),
     unavailable: (missing) => new UnavailableSpeechRecognizer(missing),
   },
+  textRecognizers: {
+    // The engine runs as WebAssembly in a worker of its own; its code is fetched at the first picture.
+    needs: [WORKER, WEB_ASSEMBLY, FETCH],
+    browser: () => new BrowserTextRecognizers(),
+    unavailable: (missing) => new UnavailableTextRecognizers(missing),
+  },
 };
 
 /** The features the service's browser implementation needs that this page lacks. */
@@ -217,6 +231,7 @@ export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
 export const audioPlayers = service('audioPlayers');
 export const speechRecognizer = service('speechRecognizer');
+export const textRecognizers = service('textRecognizers');
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
@@ -238,6 +253,15 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     liveChannels: new MemoryLiveChannels(),
     audioPlayers: new MemoryAudioPlayers(),
     speechRecognizer: new MemorySpeechRecognizer(),
+    textRecognizers: new MemoryTextRecognizers(),
     ...services,
   };
+}
+
+/**
+ * Test pages only: puts one service in place, the others staying as they are. The app itself never calls
+ * it.
+ */
+export function installService<K extends Service>(key: K, value: Platform[K]): void {
+  installed[key] = value;
 }

@@ -19,6 +19,7 @@ import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
 import type { SpeechListener, SpeechRecognizer, SpeechSession } from './SpeechRecognizer';
+import type { TextRecognizer, TextRecognizers } from './TextRecognizer';
 
 /** A device service this page does not give: every call to its adapter fails with this error. */
 export class ServiceUnavailableError extends Error {
@@ -244,5 +245,17 @@ export class UnavailableSpeechRecognizer implements SpeechRecognizer {
 
   start(_language: string, _listener: SpeechListener): SpeechSession {
     throw new ServiceUnavailableError('speechRecognizer', this.missing);
+  }
+}
+
+/** Where the page cannot run the recogniser's engine: every picture fails, naming what is missing. */
+export class UnavailableTextRecognizers implements TextRecognizers {
+  constructor(readonly missing: readonly string[]) {}
+
+  create(): TextRecognizer {
+    return {
+      recognizeText: () => Promise.reject(new ServiceUnavailableError('textRecognizers', this.missing)),
+      close: async () => {},
+    };
   }
 }

@@ -5,6 +5,7 @@ import {
   emailValidate,
   fullNameValidate,
   phoneValidate,
+  prefillCustomer,
   validateCustomer,
 } from './customerForm';
 
@@ -59,5 +60,33 @@ describe('customer form checks', () => {
     expect(
       validateCustomer(t, { fullName: 'Lan', phone: '0901234567', email: 'lan@example.com', address: 'x' }),
     ).toEqual({});
+  });
+});
+
+describe('customer prefill', () => {
+  const profile = {
+    firstName: 'Lan',
+    lastName: 'Nguyễn',
+    phone: '0912000111',
+    email: 'lan.nguyen@gmail.com',
+    address: '18 Lý Thường Kiệt, Hoàn Kiếm',
+  };
+  it.each([
+    [
+      'a customer',
+      { ...profile, role: 'CUSTOMER' },
+      ['Lan Nguyễn', '0912000111', 'lan.nguyen@gmail.com', '18 Lý Thường Kiệt, Hoàn Kiếm'],
+    ],
+    [
+      'a customer without a phone',
+      { ...profile, role: 'CUSTOMER', phone: null },
+      ['Lan Nguyễn', '', 'lan.nguyen@gmail.com', '18 Lý Thường Kiệt, Hoàn Kiếm'],
+    ],
+    ['a role in other case', { ...profile, role: 'customer' }, ['', '', '', '']],
+    ['staff', { ...profile, role: 'SALE' }, ['', '', '', '']],
+    ['a guest', { ...profile, role: null }, ['', '', '', '']],
+  ])('%s', (_l, user, expected) => {
+    const f = prefillCustomer(user);
+    expect([f.fullName, f.phone, f.email, f.address]).toEqual(expected);
   });
 });

@@ -59,3 +59,28 @@ export function validateCustomer(t: Texts, fields: CustomerFields): CustomerFiel
   for (const [field, message] of checks) if (message) errors[field] = message;
   return errors;
 }
+
+/** What a booking form needs of the signed-in user to prefill its customer. */
+export interface PrefillUser {
+  role: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  email: string | null;
+  address: string | null;
+}
+
+/**
+ * The customer fields a customer's own booking form starts with: for the role "CUSTOMER" (exactly) the
+ * user's first name, a blank and last name, and their phone, e-mail and address (empty where the profile
+ * has none); for staff and guests every field starts empty.
+ */
+export function prefillCustomer(user: PrefillUser): CustomerFields {
+  if (user.role !== 'CUSTOMER') return { fullName: '', phone: '', email: '', address: '' };
+  return {
+    fullName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+    phone: user.phone ?? '',
+    email: user.email ?? '',
+    address: user.address ?? '',
+  };
+}

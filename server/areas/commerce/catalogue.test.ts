@@ -55,4 +55,27 @@ describe('the catalogue seed', () => {
     const orders = seedOrders(seedCustomers(), 201);
     expect(orders.flatMap((o) => o.lines).some((l) => fresh.has(l.productid ?? 0))).toBe(false);
   });
+
+  it('the Hà Nội stores offer a service priced only by its options and one with no option, open to guests', async () => {
+    const walking = (await item('SV-GUIDE-WALKING')) as Item & Record<string, unknown>;
+    expect('price' in walking).toBe(false);
+    expect(walking.productprices.map((o) => o.price)).toEqual([450000, 750000]);
+    expect(await item('SV-GUIDE-ON-REQUEST')).toMatchObject({ price: 1000000, productprices: [] });
+    const res = await demo.app.inject({
+      method: 'POST',
+      url: '/api/v0/originalProducts.json',
+      payload: { search: 'GUIDE', brandid: '501', timing: true, start: 0, length: 100 },
+    });
+    expect((res.json() as { products: Item[] }).products.map((p) => p.code)).toEqual([
+      'SV-GUIDE-PRIVATE',
+      'SV-GUIDE-WALKING',
+      'SV-GUIDE-ON-REQUEST',
+    ]);
+  });
+
+  it('the service groups are open to guests', async () => {
+    const res = await demo.app.inject({ method: 'GET', url: '/api/v0/en/group/categories.json' });
+    expect(res.statusCode).toBe(200);
+    expect((res.json() as { folders: { code: string }[] }).folders.map((f) => f.code)).toContain('GUIDE');
+  });
 });

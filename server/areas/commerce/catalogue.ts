@@ -31,9 +31,11 @@ export interface CatalogueItem {
   noPicture?: boolean;
   /** Newer than the seeded order history, which sells none of these. */
   newArrival?: boolean;
+  /** Sent without a "price": only its options are priced. */
+  noPrice?: boolean;
 }
 
-type Extra = Pick<CatalogueItem, 'price' | 'noPicture' | 'newArrival'>;
+type Extra = Pick<CatalogueItem, 'price' | 'noPicture' | 'newArrival' | 'noPrice'>;
 
 const item = (
   productid: number,
@@ -923,6 +925,57 @@ export const CATALOGUE: CatalogueItem[] = [
     'Orvessa Travel',
     { newArrival: true },
   ),
+  // Two services of the Hà Nội stores the booking screens must cope with: one priced only by its
+  // options, one that has no option to book.
+  item(
+    2014,
+    'SV-GUIDE-WALKING',
+    ['Old Quarter Walking Guide', 'Hướng dẫn viên đi bộ Phố Cổ'],
+    'group',
+    'GUIDE',
+    [1],
+    [
+      ['Group of up to 4', 'Nhóm tối đa 4 người', 450000],
+      ['Group of 5 to 10', 'Nhóm từ 5 đến 10 người', 750000],
+    ],
+    {
+      short: '<p>Three hours through the 36 streets with a local guide, street food included.</p>',
+      description: [
+        '<p>From Hàng Bạc to the Đồng Xuân market: guild streets, temples and egg coffee.</p>',
+        '<p>Từ Hàng Bạc đến chợ Đồng Xuân: phố nghề, đền cổ và cà phê trứng.</p>',
+      ],
+      keyword: 'Guide,Walking,Hà Nội',
+      feature: ['<ul><li>Street food tasting</li></ul>', '<ul><li>Thưởng thức ẩm thực đường phố</li></ul>'],
+      faq: ['<p><b>Start point?</b> Hoàn Kiếm lake.</p>', '<p><b>Điểm hẹn?</b> Hồ Hoàn Kiếm.</p>'],
+      location: ['Old Quarter, Hoàn Kiếm, Hà Nội', 'Phố Cổ, Hoàn Kiếm, Hà Nội'],
+    },
+    ['guide', 60],
+    'Orvessa Travel',
+    { newArrival: true, noPrice: true },
+  ),
+  item(
+    2015,
+    'SV-GUIDE-ON-REQUEST',
+    ['Guide on Request', 'Hướng dẫn viên theo yêu cầu'],
+    'day',
+    'GUIDE',
+    [1],
+    [],
+    {
+      short: '<p>A guide for a programme of your own; the price is agreed at the store.</p>',
+      description: [
+        '<p>Tell us where you want to go and we find the guide who knows it best.</p>',
+        '<p>Cho chúng tôi biết nơi bạn muốn đến, chúng tôi tìm hướng dẫn viên phù hợp nhất.</p>',
+      ],
+      keyword: 'Guide,On request',
+      feature: ['<ul><li>Any language</li></ul>', '<ul><li>Mọi ngôn ngữ</li></ul>'],
+      faq: ['<p><b>Price?</b> Agreed at the store.</p>', '<p><b>Giá?</b> Thỏa thuận tại cửa hàng.</p>'],
+      location: ['Hà Nội', 'Hà Nội'],
+    },
+    ['guide', 330],
+    'Orvessa Travel',
+    { newArrival: true, price: 1000000 },
+  ),
 ];
 
 export function catalogueItem(code: string): CatalogueItem | undefined {
@@ -971,7 +1024,7 @@ export function productJson(p: CatalogueItem, origin: string) {
     unit: p.unit,
     description: p.description,
     descriptionvi: p.descriptionvi,
-    price: p.price ?? p.options[0]?.[2] ?? null,
+    price: p.noPrice ? undefined : (p.price ?? p.options[0]?.[2] ?? null),
     visible: true,
     producttype: p.timing ? 'SERVICE' : 'TOUR',
     shortdescription: p.short,

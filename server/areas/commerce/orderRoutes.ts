@@ -275,7 +275,9 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     if (isObject(shippingdate)) return badRequest(reply, shippingdate.error as string);
     const lines = readLines(body.products, shippingdate ?? order.shippingdate);
     if (typeof lines === 'string') return badRequest(reply, lines);
-    if (!['DRAFT', 'REQUEST', 'PENDING'].includes(order.status)) {
+    // Only an order not yet placed for payment is edited: a request or a draft, saved again as a draft or
+    // confirmed. The amounts follow from the lines, priced from the catalogue, with the discount and fee sent.
+    if (!['DRAFT', 'REQUEST'].includes(order.status)) {
       return conflict(reply, `An order ${order.status} cannot be edited`);
     }
     Object.assign(order, {

@@ -221,6 +221,7 @@ export function orderJson(o: DemoOrder) {
     affiliateName: null,
     customer: customerJson(c),
     coupon: o.coupon,
+    specialrequest: o.specialrequest,
   };
 }
 

@@ -163,10 +163,8 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     return branch;
   });
 
-  app.get('/api/v0/en/group/categories.json', async (req, reply) => {
-    if (!auth(req, reply)) return;
-    return { folders: demoCategories };
-  });
+  // The service groups, open to guests like the stores and the catalogue: a guest's "Booking now" reads them.
+  app.get('/api/v0/en/group/categories.json', async () => ({ folders: demoCategories }));
 
   // A public page: guests read it from the sign-up screen before they have an account.
   app.get('/ajax/page/privacy-policy.json', async (req) => {

@@ -249,7 +249,11 @@ export function seedForms(): DemoForm[] {
       { name: 'mobile', label: 'Mobile' },
       { name: 'whatsapp', label: 'WhatsApp' },
       { name: 'companyname', label: 'Company' },
+      { name: 'phone', label: 'Office phone', preset: '028 3822 1234' },
       { name: 'source', label: 'Where we met', preset: 'Vietnam International Travel Mart' },
+      { name: 'met_on', label: 'Met on', tag: 'date' },
+      { name: 'segment', label: 'Segment', tag: 'select', options: [] },
+      { name: 'note', label: 'Note', tag: 'textarea' },
     ]),
     form(53, MARKETING, 'website-enquiry', 'Website enquiry', [
       { name: 'fullname', label: 'Full name' },

@@ -247,6 +247,88 @@ describe('BookingAPI', () => {
     expect(saved.finalamount).toBe(saved.amount! - 25000 + 15000);
   });
 
+  const editOf = (order: ProductOrderResponse, init: Partial<EditOrderRequest> = {}) =>
+    new EditOrderRequest({
+      customer: new Customer({ ...order.customer }),
+      discount: 0,
+      shippingfee: 0,
+      shippingdate: order.shippingdate ?? '',
+      specialrequest: null,
+      products: order.products ?? [],
+      status: 'DRAFT',
+      affiliatecode: '',
+      ...init,
+    });
+
+  it.each(['PENDING', 'CONFIRMED', 'CANCELLED', 'DONE'])(
+    'an order %s cannot be saved again: 409, and it stays as it was',
+    async (status) => {
+      await signInAs(demo, 'staff@orvessa.demo');
+      const api = new BookingAPI();
+      const order = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status })))[0];
+      const res = await api.updateOrder(
+        editOf(order, { status: 'CONFIRMED', discount: 1000 }),
+        order.customerorderid!,
+      );
+      expect(res.status).toBe(409);
+      const after = ProductOrderResponse.fromJson(
+        (await api.getOneOrderInformation(order.ordernumber!)).json(),
+      );
+      expect([after.status, after.discount]).toEqual([status, order.discount]);
+    },
+  );
+
+  it.each([
+    ['a request', 'REQUEST'],
+    ['a draft', 'DRAFT'],
+  ])('%s is saved as a draft or confirmed; any other status is refused', async (_l, status) => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new BookingAPI();
+    const order = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status })))[0];
+    expect((await api.updateOrder(editOf(order, { status: 'PAID' }), order.customerorderid!)).status).toBe(
+      400,
+    );
+    expect((await api.updateOrder(editOf(order, { status: 'DRAFT' }), order.customerorderid!)).status).toBe(
+      200,
+    );
+    expect(
+      (await api.updateOrder(editOf(order, { status: 'CONFIRMED' }), order.customerorderid!)).status,
+    ).toBe(200);
+    const after = ProductOrderResponse.fromJson(
+      (await api.getOneOrderInformation(order.ordernumber!)).json(),
+    );
+    expect(after.status).toBe('CONFIRMED');
+  });
+
+  it('the totals follow the lines priced from the catalogue, whatever price the app sent', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new BookingAPI();
+    const order = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status: 'DRAFT' })))[0];
+    const [line] = order.products!;
+    const unit = line.price!;
+    const lines = [new OrderItem({ ...line, quantity: 3, price: 1, amount: 1 })];
+    const res = await api.updateOrder(
+      editOf(order, { products: lines, discount: 5000, shippingfee: 20000 }),
+      order.customerorderid!,
+    );
+    const saved = ProductOrderResponse.fromJson(res.json());
+    expect(saved.products?.map((l) => [l.productpriceid, l.quantity, l.price, l.amount])).toEqual([
+      [line.productpriceid, 3, unit, unit * 3],
+    ]);
+    expect([saved.amount, saved.finalamount]).toEqual([unit * 3, unit * 3 - 5000 + 20000]);
+  });
+
+  it('the special request is kept when the save sends none, replaced when it sends a text', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    const api = new BookingAPI();
+    const orders = ordersOf(await api.getListMyBooking(new RequestMyBooking({ status: 'DRAFT' })));
+    const order = orders.find((o) => o.specialrequest) ?? orders[0];
+    await api.updateOrder(editOf(order, { specialrequest: 'Window seats' }), order.customerorderid!);
+    await api.updateOrder(editOf(order, { specialrequest: null }), order.customerorderid!);
+    const kept = ProductOrderResponse.fromJson((await api.getOneOrderInformation(order.ordernumber!)).json());
+    expect(kept.specialrequest).toBe('Window seats');
+  });
+
   it('without a sign-in the lists answer 401 as a response', async () => {
     const res = await new BookingAPI().getListMyBooking(new RequestMyBooking());
     expect(demo.last(LIST).headers.authorization).toBe(demo.auth('Bearer null'));

@@ -48,6 +48,8 @@ export class ProductOrderResponse {
   affiliateName: string | null = null;
   customer: Customer | null = null;
   coupon: string | null = null;
+  /** The customer's note on the order, when the answer carries it. */
+  specialrequest: string | null = null;
 
   constructor(init: Partial<Fields<ProductOrderResponse>> = {}) {
     Object.assign(this, init);
@@ -96,6 +98,7 @@ export class ProductOrderResponse {
       affiliateName: r.optText('affiliateName'),
       customer: r.optObject('customer', Customer.fromJson),
       coupon: r.optText('coupon'),
+      specialrequest: r.optText('specialrequest'),
     });
   }
 

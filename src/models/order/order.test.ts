@@ -181,6 +181,13 @@ describe('ProductOrderResponse', () => {
     expect([o.products, o.paymentMethods, o.customer]).toEqual([null, null, null]);
   });
 
+  it('reads the special request when the answer names one', () => {
+    expect(ProductOrderResponse.fromJson({ specialrequest: 'Vegetarian meals, please' }).specialrequest).toBe(
+      'Vegetarian meals, please',
+    );
+    expect(ProductOrderResponse.fromJson(order).specialrequest).toBeNull();
+  });
+
   it('an "amount" of 100 reads as 100', () => {
     expect(ProductOrderResponse.fromJson({ amount: 100 }).amount).toBe(100);
   });

@@ -1,4 +1,5 @@
 import type { ProductPrice } from '../../models/chat/ProductPrice';
+import type { OrderItem } from '../../models/order/OrderItem';
 import type { CountryData } from '../../models/province/CountryData';
 import type { StateData } from '../../models/province/StateData';
 import type { Branch } from '../../models/user/Branch';
@@ -83,5 +84,19 @@ export const bookingRoutes = {
     import('../../screens/edit_booking_detail_screen/EditBookingDetailScreen').then(
       (m) => m.EditBookingDetailScreen,
     ),
+  ),
+  /** Pops with the lines chosen on "Add"; the back arrow pops without a result. */
+  EditBookingDetailAddProductScreen: page<object, OrderItem[]>(() =>
+    import('../../screens/edit_booking_detail_add_product_screen/EditBookingDetailAddProductScreen').then(
+      (m) => m.EditBookingDetailAddProductScreen,
+    ),
+  ),
+  /** "Continue" without a line; only its button closes it. */
+  EditBookingNoProductDialog: dialog(
+    () =>
+      import('../../screens/edit_booking_detail_screen/EditBookingDetailDialogs').then(
+        (m) => m.EditBookingNoProductDialog,
+      ),
+    { options: { barrierDismissible: false } },
   ),
 };

@@ -1,4 +1,6 @@
 import type { Lead } from '../../models/lead/Lead';
+import type { SFormByType } from '../../models/sform/SFormByType';
+import type { ImageSource } from '../../platform/ImagePicker';
 import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotificationDialog';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import { dialog, page, sheet } from './entry';
@@ -31,6 +33,20 @@ export const leadRoutes = {
   ),
   MarketingFormScreen: page(() =>
     import('../../screens/marketing_form_screen/MarketingFormScreen').then((m) => m.MarketingFormScreen),
+  ),
+  /** One marketing form filled for a new contact, by hand or from a business card. */
+  MarketingFormEditContentScreen: page<{ form: SFormByType }>(() =>
+    import('../../screens/marketing_form_edit_content_screen/MarketingFormEditContentScreen').then(
+      (m) => m.MarketingFormEditContentScreen,
+    ),
+  ),
+  /** "Take photo" or "Choose from gallery" for a business card; it stays open while the card is read. */
+  MarketingChooseImageDialog: dialog<{ pick: (source: ImageSource) => void }>(
+    () =>
+      import('../../screens/marketing_form_edit_content_screen/MarketingChooseImageDialog').then(
+        (m) => m.MarketingChooseImageDialog,
+      ),
+    { options: { barrierDismissible: false } },
   ),
   ReportLeadScreen: page<{ showAppBar: boolean }>(() =>
     import('../../screens/report_lead_screen/ReportLeadScreen').then((m) => m.ReportLeadScreen),

@@ -1,7 +1,11 @@
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import type { OrderItem } from '../../models/order/OrderItem';
+import type { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { PaymentScreenParams } from '../../screens/customer_booking_choose_payment_method_screen/CustomerBookingChoosePaymentMethodScreen';
 import type { CustomerBookingDetailScreenParams } from '../../screens/customer_booking_detail_screen/CustomerBookingDetailScreen';
+import type { CustomerBookingInformationScreenParams } from '../../screens/customer_create_booking_service_screen/CustomerBookingInformationScreenState';
+import type { CustomerCreateBookingServiceScreenParams } from '../../screens/customer_create_booking_service_screen/CustomerCreateBookingServiceScreenState';
+import type { SelectStakeholderModalParams } from '../../screens/customer_create_booking_service_screen/SelectStakeholderModal';
 import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
 import { dialog, page, sheet } from './entry';
 
@@ -56,6 +60,38 @@ export const storefrontRoutes = {
   CustomerBookingScreen: page(() =>
     import('../../screens/customer_booking_screen/CustomerBookingScreen').then(
       (m) => m.CustomerBookingScreen,
+    ),
+  ),
+  /** The nearest store; its "Continue" opens the service choice over it, and leaves it beneath. */
+  NearestStoreDialog: dialog<CustomerCreateBookingServiceScreenParams>(
+    () =>
+      import('../../screens/customer_booking_screen/NearestStoreDialog').then((m) => m.NearestStoreDialog),
+    { options: { barrierDismissible: false } },
+  ),
+  /** The customer's bookings. */
+  CustomerMyBookingScreen: page(() =>
+    import('../../screens/customer_my_booking_screen/CustomerMyBookingScreen').then(
+      (m) => m.CustomerMyBookingScreen,
+    ),
+  ),
+  /** The services of a store, by group, and the customer's choice of them. */
+  CustomerCreateBookingServiceScreen: page<CustomerCreateBookingServiceScreenParams>(() =>
+    import('../../screens/customer_create_booking_service_screen/CustomerCreateBookingServiceScreen').then(
+      (m) => m.CustomerCreateBookingServiceScreen,
+    ),
+  ),
+  /** Pops with the store tapped. */
+  SelectStakeholderModal: sheet<SelectStakeholderModalParams, StakeholderInfo>(
+    () =>
+      import('../../screens/customer_create_booking_service_screen/SelectStakeholderModal').then(
+        (m) => m.SelectStakeholderModal,
+      ),
+    { options: { scrollControlled: true } },
+  ),
+  /** The customer's details for the chosen services, then the order. */
+  CustomerBookingInformationScreen: page<CustomerBookingInformationScreenParams>(() =>
+    import('../../screens/customer_create_booking_service_screen/CustomerBookingInformationScreen').then(
+      (m) => m.CustomerBookingInformationScreen,
     ),
   ),
   /** Every booking flow ends here, with the order its order call answered. */

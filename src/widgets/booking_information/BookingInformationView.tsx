@@ -16,7 +16,7 @@ import type { BookingInformationState } from './BookingInformationState';
 const GREY = '#bdbdbd';
 
 /** An outlined field: white, a grey border that takes the app colour while focused. */
-const fieldSx = () =>
+export const fieldSx = () =>
   ({
     '& .MuiOutlinedInput-root': {
       bgcolor: '#ffffff',
@@ -27,7 +27,7 @@ const fieldSx = () =>
   }) as const;
 
 /** A row of the customer form: the label on two fifths of the width, the input on three fifths. */
-function FormRow({ label, id, children }: { label: string; id: string; children: ReactNode }) {
+export function FormRow({ label, id, children }: { label: string; id: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '6px' }}>
       <Box
@@ -43,7 +43,7 @@ function FormRow({ label, id, children }: { label: string; id: string; children:
   );
 }
 
-function TextRow({
+export function TextRow({
   label,
   value,
   onChange,
@@ -76,7 +76,7 @@ function TextRow({
 }
 
 /** A bordered box 50 high with the chosen name and a down arrow; a tap opens its sheet. */
-function ChoiceRow({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+export function ChoiceRow({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
   const id = useId();
   return (
     <FormRow label={label} id={id}>
@@ -147,7 +147,7 @@ function CustomerSearchRow({ state, label }: { state: BookingInformationState; l
   );
 }
 
-function LineRow({ line }: { line: OrderItem }) {
+export function LineRow({ line }: { line: OrderItem }) {
   const t = AppLocalizations.of(useBuildContext());
   const price = line.price ?? 0;
   return (
@@ -327,7 +327,7 @@ function DateRow({ label, state }: { label: string; state: BookingInformationSta
   );
 }
 
-function NoteBox({
+export function NoteBox({
   label,
   value,
   onChange,

@@ -13,13 +13,15 @@ export interface PickSheetProps<T> {
   card: (item: T) => ReactNode;
   /** The accessible name of the list of cards. */
   label: string;
+  /** Whether an item may be picked; a card that may not is shown disabled. Every item may by default. */
+  canPick?: (item: T) => boolean;
 }
 
 /**
  * The body of a pick sheet, a white panel 80 % of the screen high: the search row, then one bordered card
  * per shown item. A tap on a card pops the sheet with that item; closing the sheet another way gives none.
  */
-export function PickSheet<T>({ items, searchedText, card, label }: PickSheetProps<T>) {
+export function PickSheet<T>({ items, searchedText, card, label, canPick }: PickSheetProps<T>) {
   const { navigator } = useBuildContext();
   const route = useRoute();
   const state = useScreenState(() => new PickSheetState(items, searchedText));
@@ -39,6 +41,7 @@ export function PickSheet<T>({ items, searchedText, card, label }: PickSheetProp
         {state.shownItems.map((item, i) => (
           <Box role="listitem" key={i} sx={{ mb: '10px' }}>
             <ButtonBase
+              disabled={canPick ? !canPick(item) : false}
               onClick={() => route && navigator.removeRoute(route, item)}
               sx={{
                 width: '100%',
@@ -48,6 +51,7 @@ export function PickSheet<T>({ items, searchedText, card, label }: PickSheetProp
                 borderRadius: '10px',
                 justifyContent: 'flex-start',
                 textAlign: 'left',
+                '&.Mui-disabled': { opacity: 0.5 },
               }}
             >
               {card(item)}

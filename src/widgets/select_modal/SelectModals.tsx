@@ -78,6 +78,8 @@ export interface SelectProductPriceModalParams {
   currency: string | null;
   unit: string | null;
   languageCode: string;
+  /** The customer's service booking: an option without a price cannot be picked. */
+  pricedOnly?: boolean;
 }
 
 /**
@@ -89,6 +91,7 @@ export function SelectProductPriceModal({
   currency,
   unit,
   languageCode,
+  pricedOnly = false,
 }: SelectProductPriceModalParams) {
   const t = AppLocalizations.of(useBuildContext());
   return (
@@ -101,11 +104,12 @@ export function SelectProductPriceModal({
             {(languageCode === 'vi' ? p.descriptionvi : p.name) ?? ''}
           </Typography>
           <Typography sx={{ fontSize: 16, fontWeight: 700, color: '#000000' }}>
-            {`${moneyText(p.price ?? 0, currency)}/${unit ?? ''}`}
+            {p.price == null && pricedOnly ? '' : `${moneyText(p.price ?? 0, currency)}/${unit ?? ''}`}
           </Typography>
         </Box>
       )}
       label={t.productLinePriceOptions}
+      canPick={pricedOnly ? (p) => p.price != null : undefined}
     />
   );
 }

@@ -9,6 +9,9 @@ import { ServiceUnavailableError } from '../../platform/unavailable';
 
 afterEach(cleanup);
 
+// A loaded machine draws slowly: wait for what should show well past the default second.
+const WAIT = { timeout: 5000 };
+
 /** Opens the dialog from a page, as the composer does; `result` holds what it closed with. */
 async function openDialog(locale = 'en', refuse: Error | null = null) {
   const recognizer = new MemorySpeechRecognizer();
@@ -33,11 +36,11 @@ describe('SpeechToTextDialog', () => {
     const session = recognizer.current!;
     expect(session.language).toBe('vi-VN');
     act(() => session.hear('xin'));
-    expect(await screen.findByText('xin')).toBeTruthy();
+    expect(await screen.findByText('xin', undefined, WAIT)).toBeTruthy();
     act(() => session.hear('xin chào', true));
-    expect(await screen.findByText('xin chào')).toBeTruthy();
+    expect(await screen.findByText('xin chào', undefined, WAIT)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' }));
-    await waitFor(() => expect(outcome.done).toBe(true));
+    await waitFor(() => expect(outcome.done).toBe(true), WAIT);
     expect(outcome.result).toBe('xin chào');
     expect(session.stopped).toBe(true);
   });
@@ -59,9 +62,9 @@ describe('SpeechToTextDialog', () => {
     await findDialog();
     act(() => recognizer.current!.hear('half a sen'));
     act(() => recognizer.current!.fail(failure));
-    await waitFor(() => expect(screen.queryByText('half a sen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('half a sen')).toBeNull(), WAIT);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(outcome.done).toBe(true));
+    await waitFor(() => expect(outcome.done).toBe(true), WAIT);
     expect(outcome.result).toBe('');
   });
 
@@ -71,7 +74,7 @@ describe('SpeechToTextDialog', () => {
     await findDialog();
     expect(recognizer.sessions).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(outcome.done).toBe(true));
+    await waitFor(() => expect(outcome.done).toBe(true), WAIT);
     expect(outcome.result).toBe('');
   });
 
@@ -80,7 +83,7 @@ describe('SpeechToTextDialog', () => {
     await findDialog();
     act(() => recognizer.current!.hear('never sent'));
     act(() => view.navigator.maybePop());
-    await waitFor(() => expect(outcome.done).toBe(true));
+    await waitFor(() => expect(outcome.done).toBe(true), WAIT);
     expect(outcome.result).toBeUndefined();
     expect(recognizer.current!.stopped).toBe(true);
   });

@@ -1,0 +1,47 @@
+import { defineTexts } from '../defineTexts';
+
+/** The marketing forms: the form list and a form filled for a new contact, from a business card or by hand. */
+export const marketingFormTexts = defineTexts(
+  {
+    marketingFormsLoadFailed: 'The forms could not be loaded.',
+    marketingEditForm: 'Edit form',
+    marketingFormSave: 'Save',
+    marketingFormLoadFailed: 'The form could not be loaded.',
+    marketingChooseImage: 'Choose image',
+    marketingTakePhoto: 'Take photo',
+    marketingChooseFromGallery: 'Choose from gallery',
+    marketingImageCancel: 'Cancel',
+    marketingPickedPicture: 'Picked picture',
+    marketingInputFormSuccessfully: 'Input form successfully',
+    marketingInputFormFailed: 'Input form failed',
+    marketingCardUnreadable: 'The card could not be read.',
+  },
+  {
+    marketingFormsLoadFailed: 'Không thể tải danh sách biểu mẫu.',
+    marketingEditForm: 'Chỉnh sửa biểu mẫu',
+    marketingFormSave: 'Lưu',
+    marketingFormLoadFailed: 'Không thể tải biểu mẫu.',
+    marketingChooseImage: 'Chọn hình',
+    marketingTakePhoto: 'Chụp ảnh',
+    marketingChooseFromGallery: 'Chọn từ thư viện',
+    marketingImageCancel: 'Huỷ',
+    marketingPickedPicture: 'Ảnh đã chọn',
+    marketingInputFormSuccessfully: 'Nhập form thành công',
+    marketingInputFormFailed: 'Nhập form thất bại',
+    marketingCardUnreadable: 'Không đọc được danh thiếp.',
+  },
+  {
+    marketingFormsLoadFailed: '无法加载表格列表。',
+    marketingEditForm: '编辑表格',
+    marketingFormSave: '保存',
+    marketingFormLoadFailed: '无法加载表格。',
+    marketingChooseImage: '选择图片',
+    marketingTakePhoto: '拍照',
+    marketingChooseFromGallery: '从相册选择',
+    marketingImageCancel: '取消',
+    marketingPickedPicture: '已选图片',
+    marketingInputFormSuccessfully: '成功输入表格',
+    marketingInputFormFailed: '输入表格失败',
+    marketingCardUnreadable: '无法识别名片。',
+  },
+);
