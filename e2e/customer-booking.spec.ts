@@ -50,6 +50,10 @@ test('a guest books two transfers at the nearest store and pays cash', async ({ 
   await expect(
     choice.getByRole('button', { name: 'You are ordering at Orvessa Hà Nội Center' }),
   ).toBeVisible();
+  // Back from the service choice: the dialog again, whose "Continue" opens it once more.
+  await choice.getByRole('button', { name: 'Back' }).click();
+  await expect(nearest.getByText('is the closest store from your location (462m)')).toBeVisible();
+  await nearest.getByRole('button', { name: 'Continue' }).click();
   const groups = choice.getByRole('toolbar', { name: 'Service groups' });
   await expect(groups.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
   // A service without options cannot be added.
@@ -170,4 +174,32 @@ test('a customer in Vietnamese refuses the location first, then allows it, switc
   );
   await expect(info.getByRole('textbox', { name: 'Email' })).toHaveValue('customer@orvessa.demo');
   await settledScreenshot(page, 'customer-booking-information-prefilled-vi');
+});
+
+test('in Chinese, a guest reads the tab, the nearest store and the service choice, and cancels', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HOAN_KIEM);
+  await startAsGuest(page);
+  await chooseLanguage(page, 'Option', 'Chinese');
+  await tab(page, '预订').click();
+  const bookingTab = page.getByRole('main', { name: '透過應用程式預訂服務' });
+  await bookingTab.getByRole('button', { name: '立即预订' }).click();
+  const nearest = page.getByRole('dialog', { name: '最近的商店' });
+  await expect(nearest.getByText('是距離您所在位置最近的商店 (462m)')).toBeVisible();
+  await expect(nearest.getByText('你想繼續嗎?')).toBeVisible();
+  await settledScreenshot(page, 'customer-booking-nearest-store-zh');
+  await nearest.getByRole('button', { name: '继续' }).click();
+  const choice = page.getByRole('main', { name: '预约美容' });
+  await expect(choice.getByText('選擇服務')).toBeVisible();
+  await choice.getByRole('button', { name: '已选服务 0' }).click();
+  const notice = page.getByRole('alertdialog', { name: '通知' });
+  await expect(notice.getByText('请至少选择一项服务')).toBeVisible();
+  await settledScreenshot(page, 'customer-booking-select-one-zh');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await choice.getByRole('button', { name: 'Back' }).click();
+  await nearest.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(bookingTab).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
 import { chatTexts } from './texts/chat';
+import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
 import { customerBookingTexts } from './texts/customerBooking';
 import { customerFormTexts } from './texts/customerForm';
@@ -23,6 +24,7 @@ import { platformTexts } from './texts/platform';
 import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
+import { quotationTexts } from './texts/quotations';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -46,8 +48,10 @@ export const areaTexts = {
   months: monthTexts,
   platform: platformTexts,
   leads: leadTexts,
+  quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
+  checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,
   feed: feedTexts,

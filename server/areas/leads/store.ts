@@ -99,7 +99,8 @@ function seedLeadsData(count?: number): LeadsData {
     }
     // Leads past the quotation step have had one sent.
     if (lead.step >= 3 && lead.email !== '') {
-      const template = templates[lead.leadid % (templates.length - 1)];
+      // One of the five tour quotations.
+      const template = templates[lead.leadid % 5];
       const at = Math.min(now - 3600_000, lead.createddate + 2 * 24 * 3600_000);
       sent.push({
         mailid: nextMailId++,

@@ -54,4 +54,6 @@ export interface StoredTask {
   startdate: string;
   duedate: string;
   type: string;
+  /** The calendar writes this task's start as "yyyy-MM-ddTHH:mm:ss" (as some back ends do), not with a blank. */
+  calendarStartWithT?: boolean;
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { dayFromToday, dayText } from '../../lib/dates';
 import { pdfDocument } from '../../lib/media';
 import { drawPicture } from '../../lib/pictures';
+import { addCalendarSeeds } from './calendarSeeds';
 import { addListSeeds } from './listSeeds';
 import type { StoredProject, StoredTask } from './records';
 
@@ -98,7 +99,7 @@ const PROJECTS: ProjectSeed[] = [
     team: [
       [104, 'PM'],
       [101, 'DEV'],
-      [105, 'DEV'],
+      [106, 'DEV'],
     ],
   },
   {
@@ -174,7 +175,6 @@ const PROJECTS: ProjectSeed[] = [
     team: [
       [101, 'PM'],
       [102, 'DEV'],
-      [105, 'DEV'],
       [106, 'DEV'],
     ],
   },
@@ -346,6 +346,7 @@ export function seedProjects(
   });
 
   taskId = addListSeeds(projects, tasks, taskId, staffUserId);
+  taskId = addCalendarSeeds(projects, tasks, taskId, staffUserId);
 
   return {
     projects,

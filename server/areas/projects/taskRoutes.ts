@@ -115,7 +115,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
         return {
           overlap: false,
           projectcode: p?.code ?? '',
-          start: `${ymd(start)} 08:00:00`,
+          start: `${ymd(start)}${t.calendarStartWithT ? 'T' : ' '}08:00:00`,
           end: due ? `${ymd(due)} 17:00:00` : '',
           id: t.projecttaskid,
           title: t.name,

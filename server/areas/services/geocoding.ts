@@ -99,6 +99,8 @@ interface Place {
   name?: Record<Lang, string>;
   /** Given twice in an answer, exactly alike, as some geocoders do. */
   twice?: boolean;
+  /** Given without its district, as geocoders sometimes answer for a landmark. */
+  noDistrict?: boolean;
 }
 
 /** Places around the firm's branches and stores. */
@@ -165,6 +167,14 @@ const PLACES: Place[] = [
     road: 'Lê Lợi',
     name: { en: 'Bến Thành Market', vi: 'Chợ Bến Thành', zh: '滨城市场' },
   },
+  {
+    at: [10.7767, 106.7031],
+    area: QUAN_1,
+    number: '7',
+    road: 'Công Trường Lam Sơn',
+    name: { en: 'Saigon Opera House', vi: 'Nhà hát Thành phố', zh: '西贡歌剧院' },
+    noDistrict: true,
+  },
   { at: [12.2429, 109.1967], area: NHA_TRANG, number: '28', road: 'Trần Phú' },
   {
     at: [20.9101, 107.1839],
@@ -189,7 +199,7 @@ function placemarkOf(p: Place, lang: Lang): GeoPlacemark {
     country: COUNTRY[lang],
     postalCode: p.area.postalCode,
     administrativeArea: p.area.city[lang],
-    subAdministrativeArea: p.area.district[lang],
+    subAdministrativeArea: p.noDistrict ? '' : p.area.district[lang],
     locality: p.area.city[lang],
     subLocality: p.area.ward[lang],
     thoroughfare: p.road,

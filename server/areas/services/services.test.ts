@@ -33,6 +33,13 @@ describe('demo stand-ins: geocoding, the social network login, pages and post pi
     );
   });
 
+  it('near the Hồ Chí Minh City branch one landmark comes without its district', async () => {
+    const list = (await reverse('lat=10.7745&lng=106.7019&lang=en')).body.placemarks;
+    const opera = list.find((p) => p.name === 'Saigon Opera House');
+    expect(opera?.subAdministrativeArea).toBe('');
+    expect(list.filter((p) => p.subAdministrativeArea !== '').length).toBeGreaterThan(0);
+  });
+
   it('finds nothing beyond 50 km of every place', async () => {
     expect((await reverse('lat=19.8&lng=105.77&lang=en')).body.placemarks).toEqual([]);
     expect((await reverse('lat=0&lng=0&lang=en')).body.placemarks).toEqual([]);

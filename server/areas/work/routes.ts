@@ -151,18 +151,17 @@ export function registerWork(app: FastifyInstance, ctx: DemoContext): void {
     if (!a) return reply;
     const b = bodyObject(req);
     const branch = demoBranches.find((x) => x.branchid === a.branchid) ?? demoBranches[0];
-    const lat = Number(b.latitude);
-    const lon = Number(b.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return { valid: 'false' };
+    if (b.io !== 0 && b.io !== 1) return badRequest(reply, '"io" must be 1 (check-in) or 0 (check-out)');
+    const lat = b.latitude;
+    const lon = b.longitude;
+    if (typeof lat !== 'number' || !Number.isFinite(lat) || lat < -90 || lat > 90)
+      return badRequest(reply, '"latitude" must be a number from -90 to 90');
+    if (typeof lon !== 'number' || !Number.isFinite(lon) || lon < -180 || lon > 180)
+      return badRequest(reply, '"longitude" must be a number from -180 to 180');
     const distance = distanceMetres(lat, lon, branch.latitude, branch.longitude);
     const valid = distance <= CHECKIN_RADIUS_M;
     const now = new Date();
-    recordCheckInOut(
-      ctx,
-      a.userid,
-      { io: Number(b.io), longitude: lon, latitude: lat, distance, valid },
-      now,
-    );
+    recordCheckInOut(ctx, a.userid, { io: b.io, longitude: lon, latitude: lat, distance, valid }, now);
     if (!valid) return { valid: 'false' };
     return { valid: 'true', iotime: dayTimeText(now) };
   });

@@ -173,6 +173,8 @@ export function seedMonthTimesheets(
   year: number,
   month: number,
   now = new Date(),
+  /** Where the user checks in: the seeded entries lie around it. */
+  office: { latitude: number; longitude: number } = OFFICE,
 ): DemoTimesheet[] {
   const first = new Date(year, month - 1, 1);
   const earliest = new Date(now.getFullYear(), now.getMonth() - TIMESHEET_MONTHS + 1, 1);
@@ -232,8 +234,8 @@ export function seedMonthTimesheets(
     const io = (seq: number, kind: number, minute: number, far: boolean) => ({
       seq,
       io: kind,
-      longitude: Math.round((OFFICE.longitude + (far ? 0.02 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
-      latitude: Math.round((OFFICE.latitude + (far ? 0.015 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
+      longitude: Math.round((office.longitude + (far ? 0.02 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
+      latitude: Math.round((office.latitude + (far ? 0.015 : (rnd() - 0.5) * 0.0006)) * 1e6) / 1e6,
       distance: far ? 2650.5 : Math.round(rnd() * 4500) / 100,
       valid: far ? 'false' : 'true',
       iotime: `${dayText(date)} ${clock(minute)}`,

@@ -1,7 +1,7 @@
 import type { DemoContext } from '../../context';
 import { dayTimeText } from '../../lib/dates';
 import { accounts } from '../core/accounts';
-import { NEW_STARTER } from '../core/seed';
+import { demoBranches, NEW_STARTER } from '../core/seed';
 import { type DemoMyKPI, type DemoTimesheet, seedKPIs, seedMonthTimesheets, seedMyKPIs } from './seed';
 
 interface WorkData {
@@ -27,6 +27,13 @@ export function kpiCatalogue(ctx: DemoContext) {
   return ctx.store('kpis', seedKPIs);
 }
 
+/** Where a user checks in: their own branch, or the first branch for a user without one. */
+function office(ctx: DemoContext, userid: number): { latitude: number; longitude: number } {
+  const account = accounts(ctx)().find((a) => a.userid === userid);
+  const branch = demoBranches.find((b) => b.branchid === account?.branchid) ?? demoBranches[0];
+  return { latitude: branch.latitude, longitude: branch.longitude };
+}
+
 /** A user's timesheet days of a month, made at first use. */
 export function monthTimesheets(
   ctx: DemoContext,
@@ -38,7 +45,10 @@ export function monthTimesheets(
   const key = `${userid}/${year}/${month}`;
   let days = months.get(key);
   if (!days) {
-    days = userid === NEW_STARTER.userid ? [] : seedMonthTimesheets(userid, year, month);
+    days =
+      userid === NEW_STARTER.userid
+        ? []
+        : seedMonthTimesheets(userid, year, month, new Date(), office(ctx, userid));
     months.set(key, days);
   }
   return days;

@@ -2,4 +2,9 @@
 export { chatRooms } from './chatRooms';
 export { leadSteps } from './leadSteps';
 export { productList } from './productList';
-export { quotationSamples, saveQuotationSamples } from './quotationSamples';
+export {
+  changeQuotationSamples,
+  quotationSamples,
+  readQuotationSamples,
+  saveQuotationSamples,
+} from './quotationSamples';

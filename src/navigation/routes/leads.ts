@@ -1,6 +1,10 @@
 import type { Lead } from '../../models/lead/Lead';
+import type { MailQuotation } from '../../models/lead/MailQuotation';
+import type { MailQuotationDetail } from '../../models/lead/MailQuotationDetail';
+import type { QuotationSample } from '../../models/lead/QuotationSample';
 import type { SFormByType } from '../../models/sform/SFormByType';
 import type { ImageSource } from '../../platform/ImagePicker';
+import type { ResponseQuotation } from '../../screens/lead_email_edit_content_screen/ResponseQuotation';
 import type { LeadNotificationParams } from '../../screens/lead_screen/LeadNotificationDialog';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import { dialog, page, sheet } from './entry';
@@ -30,6 +34,50 @@ export const leadRoutes = {
   ),
   LeadEmailScreen: page<{ lead: Lead }>(() =>
     import('../../screens/lead_email_screen/LeadEmailScreen').then((m) => m.LeadEmailScreen),
+  ),
+  LeadEmailViewContentScreen: page<{ mailQuotation: MailQuotation; lead: Lead }>(() =>
+    import('../../screens/lead_email_view_content_screen/LeadEmailViewContentScreen').then(
+      (m) => m.LeadEmailViewContentScreen,
+    ),
+  ),
+  /** Pops with the subject and HTML to show and send, or nothing (its back arrow). */
+  LeadEmailEditContentScreen: page<{ quotationDetail: MailQuotationDetail }, ResponseQuotation>(() =>
+    import('../../screens/lead_email_edit_content_screen/LeadEmailEditContentScreen').then(
+      (m) => m.LeadEmailEditContentScreen,
+    ),
+  ),
+  /** The sample choice: one row per entry; pops with the entry tapped itself (titles may repeat). */
+  QuotationSampleSheet: sheet<
+    { entries: readonly QuotationSample[]; selected: QuotationSample | null },
+    QuotationSample
+  >(
+    () =>
+      import('../../screens/lead_email_edit_content_screen/QuotationSampleSheet').then(
+        (m) => m.QuotationSampleSheet,
+      ),
+    { options: { scrollControlled: true } },
+  ),
+  LeadEmailQuotationListScreen: page(() =>
+    import('../../screens/lead_email_quotation_list_screen/LeadEmailQuotationListScreen').then(
+      (m) => m.LeadEmailQuotationListScreen,
+    ),
+  ),
+  /** "Notification": pops with `true` on "Confirm"; a tap outside closes it. */
+  DeleteQuotationSampleDialog: dialog<object, boolean>(() =>
+    import('../../screens/lead_email_quotation_list_screen/DeleteQuotationSampleDialog').then(
+      (m) => m.DeleteQuotationSampleDialog,
+    ),
+  ),
+  LeadEmailCreateQuotationSampleScreen: page(() =>
+    import(
+      '../../screens/lead_email_create_quotation_sample_screen/LeadEmailCreateQuotationSampleScreen'
+    ).then((m) => m.LeadEmailCreateQuotationSampleScreen),
+  ),
+  /** `index`: where the sample stood in the stored list when the user chose it. */
+  LeadEmailUpdateQuotationSampleScreen: page<{ quotationSample: QuotationSample; index: number }>(() =>
+    import(
+      '../../screens/lead_email_update_quotation_sample_screen/LeadEmailUpdateQuotationSampleScreen'
+    ).then((m) => m.LeadEmailUpdateQuotationSampleScreen),
   ),
   MarketingFormScreen: page(() =>
     import('../../screens/marketing_form_screen/MarketingFormScreen').then((m) => m.MarketingFormScreen),

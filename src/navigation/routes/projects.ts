@@ -1,10 +1,15 @@
 import type { Member } from '../../models/project/Member';
+import type { Project } from '../../models/project/Project';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
 import type { TaskChoiceSheetParams } from '../../widgets/task_form/TaskChoiceSheet';
-import { page, sheet } from './entry';
+import { dialog, page, sheet } from './entry';
 
 const taskDialogs = () => import('../../widgets/task_form/taskDialogs');
+const calendarDialogs = () => import('../../screens/calendar_screen/CalendarTaskDialogs');
+
+/** The calendar's reload around a day (year, month and day in decimal). */
+type CalendarCallback = (year: string, month: string, day: string) => void | Promise<void>;
 
 /** Projects and tasks. */
 export const projectRoutes = {
@@ -47,5 +52,31 @@ export const projectRoutes = {
   ),
   CalendarScreen: page(() =>
     import('../../screens/calendar_screen/CalendarScreen').then((m) => m.CalendarScreen),
+  ),
+  /** A new task from the calendar under a project picked in it; `callback` reloads around the day. */
+  CreateCalendarTaskFormModal: contentSheet<{
+    callback: CalendarCallback;
+    year: string;
+    month: string;
+    day: string;
+  }>(() => calendarDialogs().then((m) => m.CreateCalendarTaskFormModal)),
+  /** Edits a task from the calendar; `callback` reloads around the day. */
+  UpdateCalendarTaskFormModal: contentSheet<{
+    projectCode: string;
+    callback: CalendarCallback;
+    task: ProjectTask;
+    year: string;
+    month: string;
+    day: string;
+  }>(() => calendarDialogs().then((m) => m.UpdateCalendarTaskFormModal)),
+  /** The calendar create dialog's project picker, 80% of the screen high; pops with the project tapped. */
+  SelectProjectModal: sheet<{ projects: readonly Project[] }, Project>(
+    () => calendarDialogs().then((m) => m.SelectProjectModal),
+    { options: { scrollControlled: true } },
+  ),
+  /** The calendar's notice: a message and "OK"; a tap outside does not close it. */
+  CalendarNotificationDialog: dialog<{ message: string }>(
+    () => calendarDialogs().then((m) => m.CalendarNotificationDialog),
+    { options: { barrierDismissible: false } },
   ),
 };

@@ -3,6 +3,9 @@ import { dialog, page, sheet } from './entry';
 
 const kpiScreen = () => import('../../screens/kpi_screen/KPIScreen');
 const kpiModals = () => import('../../screens/kpi_screen/KPIModals');
+const checkInSpecific = () =>
+  import('../../screens/location_check_in_out_specific/LocationCheckInOutSpecific');
+const checkInDialog = () => import('../../screens/location_check_in_out_specific/CheckInAddressDialog');
 
 /** Work time: the staff home, KPI, timesheet, check-in, notifications. */
 export const workRoutes = {
@@ -12,6 +15,19 @@ export const workRoutes = {
   ),
   LocationScreen: page(() =>
     import('../../screens/location_screen/LocationScreen').then((m) => m.LocationScreen),
+  ),
+  LocationCheckInOutCompany: page(() =>
+    import('../../screens/location_check_in_out_company/LocationCheckInOutCompany').then(
+      (m) => m.LocationCheckInOutCompany,
+    ),
+  ),
+  LocationCheckInOutSpecific: page(() => checkInSpecific().then((m) => m.LocationCheckInOutSpecific)),
+  /** "You checked-in at " and the address; its "Yes" closes it only. */
+  CheckInAddressDialog: dialog<{ address: string }>(
+    () => checkInDialog().then((m) => m.CheckInAddressDialog),
+    {
+      options: { barrierDismissible: false },
+    },
   ),
   KPIScreen: page(() => kpiScreen().then((m) => m.KPIScreen)),
   /** Completes with `true` for "Yes", `false` for "Cancel". */

@@ -45,9 +45,9 @@ describe('the project list', () => {
   });
 
   it.each([
-    ['ALL', 10],
+    ['ALL', 11],
     ['DONE', 1],
-    ['NOT_STARTED', 2],
+    ['NOT_STARTED', 3],
     ['AT_RISK', 1],
   ])('the chip %s shows %i projects', async (chip, count) => {
     const s = await open();

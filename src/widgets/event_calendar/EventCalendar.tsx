@@ -78,11 +78,12 @@ export function countMarker(_day: Date, events: readonly unknown[]): ReactNode {
   );
 }
 
-const slideFrom = (offset: number) => keyframes`
-  from { transform: translateX(${offset}px); opacity: 0.4; }
-  to { transform: translateX(0); opacity: 1; }
+// A new page fades in where it stands: sliding it would carry its edge days past the screen, and a pager
+// around the calendar would scroll sideways to bring them into view.
+const FADE_IN = keyframes`
+  from { opacity: 0.3; }
+  to { opacity: 1; }
 `;
-const SLIDE_IN = { 1: slideFrom(48), [-1]: slideFrom(-48) } as const;
 
 /** Where the focus goes when a day is tapped: that day, or in month view the shown month's nearest end. */
 function focusOnTap(day: Date, shown: Date, fmt: CalendarFormat): Date {
@@ -116,7 +117,7 @@ export function EventCalendar<E>({
     setGiven(focusedDay.getTime());
     setShown(clampDay(focusedDay, bounds));
   }
-  const [slide, setSlide] = useState<{ direction: 1 | -1; n: number } | null>(null);
+  const [slide, setSlide] = useState<number | null>(null);
   const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
   const swallowClick = useRef(false);
   const t = AppLocalizations.forLocale(language);
@@ -126,7 +127,7 @@ export function EventCalendar<E>({
     const next = pagedFocus(shown, calendarFormat, direction, bounds);
     if (!next) return;
     setShown(next);
-    setSlide((s) => ({ direction, n: (s?.n ?? 0) + 1 }));
+    setSlide((n) => (n ?? 0) + 1);
     onPageChanged(next);
   };
 
@@ -156,7 +157,7 @@ export function EventCalendar<E>({
   const canOn = canPage(shown, calendarFormat, 1, bounds);
 
   return (
-    <Box sx={{ bgcolor: '#ffffff', userSelect: 'none' }}>
+    <Box sx={{ bgcolor: '#ffffff', userSelect: 'none', overflow: 'clip' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: '4px', py: '4px', gap: '4px' }}>
         <IconButton aria-label={t.calendarPreviousPage} disabled={!canBack} onClick={() => page(-1)}>
           <ChevronLeftIcon />
@@ -203,7 +204,8 @@ export function EventCalendar<E>({
           e.preventDefault();
           e.stopPropagation();
         }}
-        sx={{ touchAction: 'pan-y', overflow: 'hidden' }}
+        // Clipped, not hidden: a page sliding in never makes anything around it scroll sideways.
+        sx={{ touchAction: 'pan-y', overflow: 'clip' }}
       >
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 20 }}>
           {names.map((name, i) => (
@@ -223,9 +225,9 @@ export function EventCalendar<E>({
           ))}
         </Box>
         <Box
-          key={slide?.n ?? 0}
+          key={slide ?? 0}
           sx={{
-            animation: slide ? `${SLIDE_IN[slide.direction]} 200ms ease-out` : undefined,
+            animation: slide ? `${FADE_IN} 200ms ease-out` : undefined,
           }}
         >
           {weeks.map((week) => (

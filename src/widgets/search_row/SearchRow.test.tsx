@@ -26,4 +26,13 @@ describe('SearchRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(onSearch.mock.calls).toEqual([['Ha Long'], ['']]);
   });
+
+  it('given onClear, the clear icon runs it instead of emptying through onChange', () => {
+    const onChange = vi.fn();
+    const onClear = vi.fn();
+    render(<SearchRow value="sapa" onChange={onChange} onClear={onClear} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

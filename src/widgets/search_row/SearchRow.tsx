@@ -7,6 +7,8 @@ export interface SearchRowProps {
   /** The text in the field (the owner keeps it). */
   value: string;
   onChange: (text: string) => void;
+  /** What the clear icon does instead of changing the text to "" (a list that keeps its filter then). */
+  onClear?: () => void;
   /** The round search button: the one way the text is applied. Without it the row has no button. */
   onSearch?: () => void;
   /** The field's hint; "Search..." in every language unless a screen says otherwise. */
@@ -26,6 +28,7 @@ export interface SearchRowProps {
 export function SearchRow({
   value,
   onChange,
+  onClear,
   onSearch,
   hint = 'Search...',
   margin = 0,
@@ -57,7 +60,12 @@ export function SearchRow({
             ),
             endAdornment: (
               <InputAdornment position="end">
-                <IconButton aria-label="Clear search" edge="end" size="small" onClick={() => onChange('')}>
+                <IconButton
+                  aria-label="Clear search"
+                  edge="end"
+                  size="small"
+                  onClick={() => (onClear ? onClear() : onChange(''))}
+                >
                   <CloseIcon sx={{ fontSize: 18 }} />
                 </IconButton>
               </InputAdornment>
