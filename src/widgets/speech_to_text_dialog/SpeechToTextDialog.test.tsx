@@ -28,12 +28,18 @@ async function openDialog(locale = 'en', refuse: Error | null = null) {
   return { recognizer, outcome, view };
 }
 
+/** The session the dialog started once it was set up (that follows its first draw). */
+async function listening(recognizer: MemorySpeechRecognizer) {
+  await waitFor(() => expect(recognizer.current).toBeDefined(), WAIT);
+  return recognizer.current!;
+}
+
 describe('SpeechToTextDialog', () => {
   it('listens from opening in the app’s language and shows the text as it grows; Confirm hands it back', async () => {
     const { recognizer, outcome } = await openDialog('vi');
     const dialog = await findDialog();
     expect(dialog.textContent).toContain('Hãy giữ và nói gì đó');
-    const session = recognizer.current!;
+    const session = await listening(recognizer);
     expect(session.language).toBe('vi-VN');
     act(() => session.hear('xin'));
     expect(await screen.findByText('xin', undefined, WAIT)).toBeTruthy();
@@ -51,7 +57,7 @@ describe('SpeechToTextDialog', () => {
   ])('in %s it listens in %s', async (locale, language) => {
     const { recognizer } = await openDialog(locale);
     await findDialog();
-    expect(recognizer.current?.language).toBe(language);
+    expect((await listening(recognizer)).language).toBe(language);
   });
 
   it.each([
@@ -60,8 +66,9 @@ describe('SpeechToTextDialog', () => {
   ] as const)('when %s, the text goes and Confirm hands back ""', async (_l, failure) => {
     const { recognizer, outcome } = await openDialog();
     await findDialog();
-    act(() => recognizer.current!.hear('half a sen'));
-    act(() => recognizer.current!.fail(failure));
+    const session = await listening(recognizer);
+    act(() => session.hear('half a sen'));
+    act(() => session.fail(failure));
     await waitFor(() => expect(screen.queryByText('half a sen')).toBeNull(), WAIT);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(outcome.done).toBe(true), WAIT);
@@ -81,10 +88,11 @@ describe('SpeechToTextDialog', () => {
   it('closed another way: no result, and listening stops', async () => {
     const { recognizer, outcome, view } = await openDialog();
     await findDialog();
-    act(() => recognizer.current!.hear('never sent'));
+    const session = await listening(recognizer);
+    act(() => session.hear('never sent'));
     act(() => view.navigator.maybePop());
     await waitFor(() => expect(outcome.done).toBe(true), WAIT);
     expect(outcome.result).toBeUndefined();
-    expect(recognizer.current!.stopped).toBe(true);
+    await waitFor(() => expect(session.stopped).toBe(true), WAIT);
   });
 });
