@@ -145,6 +145,17 @@ for (const [language, operation, task, calendar, locale, name] of [
     await expectStaffShell(page);
     if (language !== 'English') await chooseLanguage(page, 'Account', language);
     await calendarTab(page, operation, task, calendar);
+    // A swipe across the days pages the calendar; the Task tabs stay where they are.
+    const week = addDays(new Date(), 7);
+    const box = await dayCell(page, new Date(), locale).boundingBox();
+    if (!box) throw new Error('no day on screen');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(340, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(340 - i * 45, y + i);
+    await page.mouse.up();
+    await expect(dayCell(page, week, locale)).toBeVisible();
+    await expect(tab(page, calendar)).toHaveAttribute('aria-selected', 'true');
     const twelve = addDays(new Date(), 14);
     const next = language === 'English' ? 'Next' : 'Sau';
     await pageTo(page, twelve, locale, next);

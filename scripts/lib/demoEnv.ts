@@ -5,6 +5,9 @@ import type { PolicySettings } from '../../server/lib/contentSecurityPolicy';
 /** The demo's stand-in key for the chat-completion service (a demo setting, not a real key). */
 export const DEMO_CHAT_COMPLETION_KEY = process.env.DEMO_CHAT_COMPLETION_KEY ?? 'demo-key';
 
+/** The branch that takes the demo's cart orders. */
+export const DEMO_CART_BRANCH_ID = 1;
+
 /** The settings of an app that talks to the demo back end on a loopback port (the services are the demo's). */
 export function demoAppSettings(port: number): PolicySettings {
   const origin = `http://127.0.0.1:${port}`;
@@ -29,6 +32,8 @@ export function demoBuildEnv(port: number): Record<string, string> {
     VITE_GEOCODING_BASE_URL: s.geocodingBaseUrl,
     VITE_FACEBOOK_APP_ID: DEMO_FACEBOOK_APP_ID,
     VITE_FACEBOOK_LOGIN_URL: `${new URL(s.graphBaseUrl).origin}/v18.0/dialog/oauth`,
+    // The demo's online sale goes through its Hà Nội center.
+    VITE_CART_BRANCH_ID: String(DEMO_CART_BRANCH_ID),
   };
 }
 

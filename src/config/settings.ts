@@ -12,6 +12,7 @@ declare global {
     readonly VITE_GEOCODING_BASE_URL?: string;
     readonly VITE_FACEBOOK_APP_ID?: string;
     readonly VITE_FACEBOOK_LOGIN_URL?: string;
+    readonly VITE_CART_BRANCH_ID?: string;
   }
 }
 
@@ -35,11 +36,23 @@ export interface AppSettings {
   facebookAppId: string;
   /** The address of the social network's web login dialog. */
   facebookLoginUrl: string;
+  /**
+   * The branch that takes the orders of the cart's checkout (the firm's online sale); null when none is
+   * set: the checkout then cannot place an order and says so.
+   */
+  cartBranchId: number | null;
 }
 
 /** A build setting as given; an empty one counts as not given. */
 function given(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
+}
+
+/** A branch id setting: a whole number above 0, else none. */
+function branchId(text: string | undefined): number | null {
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const id = Number(text);
+  return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
 
 function trimSlash(url: string): string {
@@ -63,6 +76,7 @@ function fromBuild(): AppSettings {
     facebookAppId: given(import.meta.env.VITE_FACEBOOK_APP_ID) ?? '',
     facebookLoginUrl:
       given(import.meta.env.VITE_FACEBOOK_LOGIN_URL) ?? 'https://www.facebook.com/v18.0/dialog/oauth',
+    cartBranchId: branchId(given(import.meta.env.VITE_CART_BRANCH_ID)),
   };
 }
 

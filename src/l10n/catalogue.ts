@@ -4,10 +4,12 @@ import { bookingCreateTexts } from './texts/bookingCreate';
 import { bookingEditTexts } from './texts/bookingEdit';
 import { bookingTexts } from './texts/bookings';
 import { calendarTexts } from './texts/calendar';
+import { cartCheckoutTexts } from './texts/cartCheckout';
 import { chatTexts } from './texts/chat';
 import { checkInTexts } from './texts/checkIn';
 import { commonTexts } from './texts/common';
 import { customerBookingTexts } from './texts/customerBooking';
+import { customerBookingsTexts } from './texts/customerBookings';
 import { customerFormTexts } from './texts/customerForm';
 import { deleteAccountTexts } from './texts/deleteAccount';
 import { dialogTexts } from './texts/dialogs';
@@ -51,6 +53,8 @@ export const areaTexts = {
   quotations: quotationTexts,
   chat: chatTexts,
   work: workTexts,
+  cartCheckout: cartCheckoutTexts,
+  customerBookings: customerBookingsTexts,
   checkIn: checkInTexts,
   storefront: storefrontTexts,
   forms: formTexts,

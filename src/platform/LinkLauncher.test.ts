@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appSettings, configureApp } from '../config/settings';
 import { BrowserLinkLauncher, checkLink, LinkRefusedError, MemoryLinkLauncher } from './LinkLauncher';
 import { installPlatform, linkLauncher } from './platform';
 
@@ -42,6 +43,25 @@ describe('checkLink', () => {
       expect((e as LinkRefusedError).link).toBe(link);
       expect((e as Error).message).toContain('Could not launch');
     }
+  });
+});
+
+describe('plain http pages', () => {
+  const switchAsBuilt = appSettings().allowInsecureLoopback;
+  afterEach(() => configureApp({ allowInsecureLoopback: switchAsBuilt }));
+
+  it.each([
+    ['http://127.0.0.1:8080/files/pm/a.pdf', true, true],
+    ['http://localhost/files/a.pdf', true, true],
+    ['http://[::1]:3000/a.png', true, true],
+    ['http://127.0.0.1:8080/files/pm/a.pdf', false, false],
+    ['http://example.com/a.pdf', true, false],
+    ['http://127.0.0.1.example.com/a.pdf', true, false],
+    ['http://10.0.0.5/a.pdf', true, false],
+  ])('%s with the loopback switch %s: opened %s', (link, allow, opened) => {
+    configureApp({ allowInsecureLoopback: allow });
+    if (opened) expect(checkLink(link).href).toBe(new URL(link).href);
+    else expect(() => checkLink(link)).toThrow(LinkRefusedError);
   });
 });
 

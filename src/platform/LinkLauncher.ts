@@ -1,3 +1,5 @@
+import { appSettings, isLoopbackHost } from '../config/settings';
+
 /**
  * How a link is handed on: as the device does by default (telephone, SMS), to an outside app (WhatsApp
  * chat links, files, meeting pages, links in messages), or to an outside app that is not a browser (Zalo
@@ -8,7 +10,8 @@ export type LaunchMode = 'platformDefault' | 'externalApplication' | 'externalNo
 /**
  * The schemes the app hands on. The chat apps' links (WhatsApp's click-to-chat, Zalo's chat links) and map
  * searches are "https:" pages; everything else ("javascript:", "data:", "file:", "http:", bare paths) is
- * refused.
+ * refused — save "http:" to a loopback host while the loopback plain-transport switch is on, the rule the
+ * app's own requests follow (the demo back end serves its files that way).
  */
 export const ALLOWED_SCHEMES: readonly string[] = ['https:', 'tel:', 'sms:', 'mailto:'];
 
@@ -23,6 +26,11 @@ export class LinkRefusedError extends Error {
   }
 }
 
+/** A plain "http:" page on a loopback host, while the setting allows plain transport there. */
+function isPlainLoopbackPage(url: URL): boolean {
+  return url.protocol === 'http:' && appSettings().allowInsecureLoopback && isLoopbackHost(url.host);
+}
+
 /** The link read as an address of an allowed scheme, or a `LinkRefusedError`. */
 export function checkLink(link: string | URL): URL {
   const text = String(link);
@@ -32,7 +40,9 @@ export function checkLink(link: string | URL): URL {
   } catch {
     throw new LinkRefusedError(text, '');
   }
-  if (!ALLOWED_SCHEMES.includes(url.protocol)) throw new LinkRefusedError(text, url.protocol);
+  if (!ALLOWED_SCHEMES.includes(url.protocol) && !isPlainLoopbackPage(url)) {
+    throw new LinkRefusedError(text, url.protocol);
+  }
   if (url.protocol === 'https:' && url.hostname === '') throw new LinkRefusedError(text, url.protocol);
   return url;
 }
@@ -64,7 +74,7 @@ export class MemoryLinkLauncher implements LinkLauncher {
 export class BrowserLinkLauncher implements LinkLauncher {
   async launchUrl(link: string | URL, _mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     const url = checkLink(link);
-    if (url.protocol === 'https:') {
+    if (url.protocol === 'https:' || url.protocol === 'http:') {
       // Open a blank page first so a blocked pop-up can be told apart, then cut it off from this app.
       const page = window.open('about:blank', '_blank');
       if (!page) return false;

@@ -54,6 +54,7 @@ export function useDemoServer(): DemoHandle {
     const port = new URL(handle.origin).port;
     configureApp({
       backendHost: `127.0.0.1:${port}`,
+      cartBranchId: 1,
       allowInsecureLoopback: true,
       chatCompletionBaseUrl: handle.origin,
       graphBaseUrl: handle.origin,

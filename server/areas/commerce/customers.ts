@@ -57,6 +57,18 @@ export const CUSTOMER_KEYS: Array<keyof CustomerJson> = [
   'pidorpassport',
 ];
 
+/** A customer record of its own, for a customer outside the staff's customer list. */
+export function customerRecord(
+  customerid: number,
+  fullname: string,
+  email: string,
+  phone: string,
+  address: string,
+  place: [country: string, state: string],
+): CustomerJson {
+  return customer(customerid, fullname, email, phone, address, place);
+}
+
 function customer(
   customerid: number,
   fullname: string,

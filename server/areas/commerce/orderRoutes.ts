@@ -16,6 +16,7 @@ import {
   orderNumberOf,
   STATUS_MOVES,
 } from './orders';
+import { COUNTRIES, STATES } from './places';
 import { commerceData } from './store';
 
 const TEXT_KEYS = new Set(
@@ -39,6 +40,12 @@ function readCustomer(value: unknown): CustomerJson | string {
   const c = out as unknown as CustomerJson;
   if (!c.fullname?.trim()) return 'The customer needs a name';
   if (!c.phone?.trim() && !c.email?.trim()) return 'The customer needs a phone number or an e-mail';
+  if (c.stateid !== null) {
+    // A province belongs to its country (Vietnam when the customer names none).
+    const country = COUNTRIES.find((k) => k.countryid === (c.countryid ?? 704));
+    if (!country || !(STATES[country.code] ?? []).some((st) => st.stateid === c.stateid))
+      return '"customer.stateid" is no province of the customer\'s country';
+  }
   return c;
 }
 
@@ -196,7 +203,7 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
       (from === undefined && to === undefined) ||
       (typeof day === 'number' && (from === undefined || day >= from) && (to === undefined || day <= to));
     const found = orders().filter((o) => {
-      if (!isStaff(account) && o.ownerUserid !== account.userid) return false;
+      if (isStaff(account) ? o.customerListOnly : o.ownerUserid !== account.userid) return false;
       if (status !== '' && o.status !== status) return false;
       const ordered = dayNumber(orderJson(o).orderdate);
       if (!inRange(ordered, bounds.fromDate, bounds.toDate)) return false;

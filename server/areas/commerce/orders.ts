@@ -89,6 +89,11 @@ export interface DemoOrder {
   branchid: number;
   /** The customer account the order belongs to, when it is one of the app's customers. */
   ownerUserid: number | null;
+  /**
+   * Seeded for the customers' own lists only: the staff lists of the demo leave it out, so that what they
+   * show stays the same 48 orders.
+   */
+  customerListOnly?: boolean;
   /** The staff member who booked it. */
   createdBy: number | null;
   paymentmethod: string | null;
@@ -303,4 +308,46 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
     orders.push(order);
   }
   return orders;
+}
+
+/**
+ * Bookings made today by one customer: one per status given, in that order (the newest first). The
+ * first has no travel date and its first line no picture, so both ways of showing them are seen.
+ */
+export function seedTodayBookings(
+  customer: CustomerJson,
+  ownerUserid: number,
+  firstId: number,
+  statuses: readonly string[],
+  now = new Date(),
+): DemoOrder[] {
+  const sold = CATALOGUE.filter((p) => !p.newArrival);
+  return statuses.map((status, i) => {
+    const id = firstId + i;
+    const orderdate = new Date(now.getTime() - (i + 1) * 60_000);
+    const travel = new Date(now.getTime() + (5 + (i % 20)) * 86400_000);
+    travel.setUTCHours(2, 0, 0, 0);
+    const shippingdate = i === 0 ? null : firmDayTime(travel);
+    const item = sold[(i * 7) % sold.length];
+    const line = lineOf(item, 0, 1 + (i % 3), shippingdate);
+    return {
+      customerorderid: id,
+      ordernumber: orderNumberOf(id, orderdate),
+      status,
+      orderdate,
+      shippingdate,
+      customer: { ...customer },
+      lines: [i === 0 ? { ...line, image: null } : line],
+      discount: 0,
+      shippingfee: 0,
+      coupon: null,
+      specialrequest: null,
+      affiliatecode: null,
+      branchid: 1 + (i % 5),
+      ownerUserid,
+      createdBy: null,
+      paymentmethod: status === 'CONFIRMED' || status === 'DONE' ? 'BT' : null,
+      customerListOnly: true,
+    };
+  });
 }

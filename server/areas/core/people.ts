@@ -37,42 +37,42 @@ function text(v: unknown, fallback: string): string {
   return typeof v === 'string' && v !== '' ? v : fallback;
 }
 
-/** Staff without a demo account of their own, who work on the seeded projects. */
+/** Staff without a demo account of their own, who work on the seeded projects; ids apart from the accounts'. */
 const COLLEAGUES: Array<Omit<Person, 'lasttime' | 'avatar'>> = [
   {
-    userID: 102,
+    userID: 107,
     userName: 'an.pham@orvessa.demo',
     firstName: 'An',
     lastName: 'Pham',
     email: 'an.pham@orvessa.demo',
-    phone: '0903123102',
+    phone: '0903123107',
     role: 'DEV',
   },
   {
-    userID: 103,
+    userID: 108,
     userName: 'quang.le@orvessa.demo',
     firstName: 'Quang',
     lastName: 'Le',
     email: 'quang.le@orvessa.demo',
-    phone: '0903123103',
+    phone: '0903123108',
     role: 'DEV',
   },
   {
-    userID: 104,
+    userID: 109,
     userName: 'ha.dang@orvessa.demo',
     firstName: 'Thu Hà',
     lastName: 'Đặng',
     email: 'ha.dang@orvessa.demo',
-    phone: '0903123104',
+    phone: '0903123109',
     role: 'PM',
   },
   {
-    userID: 105,
+    userID: 110,
     userName: 'bao.tran@orvessa.demo',
     firstName: 'Bảo',
     lastName: 'Trần',
     email: 'bao.tran@orvessa.demo',
-    phone: '0903123105',
+    phone: '0903123110',
     role: 'DEV',
   },
   {

@@ -91,6 +91,9 @@ export function seedAccounts(password: string): DemoAccount[] {
     profile(201, 'customer@orvessa.demo', password, 'CUSTOMER', 'Minh', 'Tran', {
       address: '8 Nguyen Hue, District 1, Ho Chi Minh City',
     }),
+    profile(203, 'frequent.traveller@orvessa.demo', password, 'CUSTOMER', 'Hà', 'Đỗ', {
+      address: '21 Lê Lợi, Quận 1, Ho Chi Minh City',
+    }),
     profile(202, 'guest.traveller@orvessa.demo', password, 'CUSTOMER', 'Anna', 'Schmidt', {
       countryCode: 'DE',
       countryName: 'Germany',

@@ -14,15 +14,20 @@ const PROJECT_FILE_TYPES = ['jpg', 'jpeg', 'png', 'pdf', 'mp3', 'mp4'];
 export function registerProjectFiles(app: FastifyInstance, ctx: DemoContext): void {
   const { data, projectByCode, teamProject } = projectTools(ctx);
 
-  const fileJson = ({ projectid: _p, contentType: _c, data: _d, key: _k, ...f }: StoredProjectFile) => f;
+  // A file without a tag is answered without the key.
+  const fileJson = ({ projectid: _p, contentType: _c, data: _d, key: _k, tag, ...f }: StoredProjectFile) =>
+    tag === null ? f : { ...f, tag };
 
   app.get('/api/v0/pm/:projectCode/:tag/get-album.json', async (req, reply) => {
     const found = teamProject(req, reply);
     if (!found) return reply;
-    const { tag } = req.params as { tag: string };
+    const tag = (req.params as { tag: string }).tag.toLowerCase();
     const { p } = found;
     const items = data()
-      .files.filter((f) => f.projectid === p.projectid && (tag === 'all' || f.tag === tag))
+      // Tags are told apart without regard to letter case ("REQUIREMENT" of older data is "requirement").
+      .files.filter(
+        (f) => f.projectid === p.projectid && (tag === 'all' || (f.tag ?? 'none').toLowerCase() === tag),
+      )
       .sort((a, b) => a.ordernumber - b.ordernumber || a.albumitemid - b.albumitemid)
       .map(fileJson);
     return { items };
@@ -31,7 +36,7 @@ export function registerProjectFiles(app: FastifyInstance, ctx: DemoContext): vo
   app.post('/api/v0/pm/:projectCode/:tag/upload-file', async (req, reply) => {
     const found = teamProject(req, reply);
     if (!found) return reply;
-    const { tag } = req.params as { tag: string };
+    const tag = (req.params as { tag: string }).tag.toLowerCase();
     const { p } = found;
     if (tag !== 'all' && !(FILE_TAGS as readonly string[]).includes(tag))
       return badRequest(reply, `Unknown tag ${tag}`);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
 import { FILE_HEADERS } from '../../lib/files';
-import { badRequest, intOf, isObject, notFound, queryOf, requireStaff } from '../../lib/http';
+import { badRequest, forbidden, intOf, isObject, notFound, queryOf, requireStaff } from '../../lib/http';
 import { drawAvatar } from '../../lib/pictures';
 import { fold } from '../../lib/text';
 import { memberJson } from '../core/people';
@@ -26,11 +26,14 @@ export function registerProjectMembers(app: FastifyInstance, ctx: DemoContext): 
   });
 
   // The path's project segment is fixed by the app ("tessaro"); the demo applies the change to the project
-  // the path names, as it does for every other project path.
+  // the path names, as it does for every other project path. Only a PM of that project changes its team.
   app.post('/api/v0/pm/:projectCode/add-member.json', async (req, reply) => {
     const found = teamProject(req, reply);
     if (!found) return reply;
-    const { p } = found;
+    const { p, user } = found;
+    if (!p.team.some((m) => m.userID === user.userid && m.projectrole === 'PM')) {
+      return forbidden(reply, 'Only a PM of the project changes its team');
+    }
     const b = req.body;
     if (!isObject(b)) return badRequest(reply, 'A role and a user id are needed');
     if (!(TEAM_ROLES as readonly unknown[]).includes(b.projectrole)) {

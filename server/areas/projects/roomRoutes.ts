@@ -54,6 +54,7 @@ export function registerProjectRooms(app: FastifyInstance, ctx: DemoContext): vo
     if (!canSee(p, user)) return forbidden(reply, 'Only the project team writes in this room');
     const b = req.body;
     if (!isObject(b) || typeof b.msg !== 'string') return badRequest(reply, '"msg" is needed');
+    if (b.msg.trim() === '') return badRequest(reply, 'A comment needs some text');
     const long = tooLong(b, { msg: TEXT_LIMITS.comment });
     if (long) return badRequest(reply, long);
     const d = data();

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { dayFromToday, dayText } from '../../lib/dates';
-import { pdfDocument } from '../../lib/media';
-import { drawPicture } from '../../lib/pictures';
+import { landscapePng, lanternsMp4, pdfDocument, silentMp3 } from '../../lib/media';
 import { addCalendarSeeds } from './calendarSeeds';
 import { addListSeeds } from './listSeeds';
 import type { StoredProject, StoredTask } from './records';
@@ -23,7 +22,8 @@ export interface StoredProjectFile {
   url: string;
   ordernumber: number;
   content: string;
-  tag: string;
+  /** As stored: lower case from the app, other spellings from older data; null when it has none. */
+  tag: string | null;
   contentType: string;
   data: Buffer;
 }
@@ -286,7 +286,7 @@ export function seedProjects(
   const files: StoredProjectFile[] = [];
   projects.forEach((p, pi) => {
     if (pi % 3 === 2) return; // a few projects have no files yet
-    const add = (name: string, tag: string, contentType: string, data: Buffer, content: string) => {
+    const add = (name: string, tag: string | null, contentType: string, data: Buffer, content: string) => {
       const id = fileId++;
       const key = randomBytes(9).toString('base64url');
       files.push({
@@ -309,39 +309,88 @@ export function seedProjects(
       pdfDocument(p.name, ['Requirements', '1. Customers book online', '2. Staff confirm within a day']),
       'Signed off by the customer',
     );
-    add(
-      'Home screen.svg',
-      'wireframe',
-      'image/svg+xml',
-      Buffer.from(drawPicture('wireframe', p.code, 'Home screen')),
-      'First draft',
-    );
+    add('Home screen.png', 'wireframe', 'image/png', landscapePng(360, 640, 40 + pi * 50), 'First draft');
     add('Kick-off notes.pdf', 'none', 'application/pdf', pdfDocument(p.name, ['Kick-off meeting notes']), '');
+    if (pi !== 0) return;
+    // The app's own project holds every kind of file and name the album meets.
+    add(
+      'Old brief.pdf',
+      'REQUIREMENT',
+      'application/pdf',
+      pdfDocument(p.name, ['The first brief, from the old system']),
+      '',
+    );
+    add('Untagged photo.jpg', null, 'image/jpeg', landscapePng(320, 200, 200), '');
+    add('Customer interview.mp3', 'none', 'audio/mpeg', silentMp3(3), 'Recorded at the Hà Nội branch');
+    add('Booking walkthrough.mp4', 'none', 'video/mp4', lanternsMp4(), '');
+    add(
+      'Detailed specification of the booking payment and cancellation flows for the customer app v3.pdf',
+      'requirement',
+      'application/pdf',
+      pdfDocument(p.name, ['Booking, payment and cancellation']),
+      '',
+    );
+    add(
+      'Yêu cầu đặt tour Hạ Long.pdf',
+      'requirement',
+      'application/pdf',
+      pdfDocument(p.name, ['Ha Long tour booking']),
+      '',
+    );
+    add('线框图 首页.png', 'wireframe', 'image/png', landscapePng(360, 640, 300), '');
   });
 
   let commentId = 4001;
   const comments: StoredRoomComment[] = [];
+  const comment = (p: StoredProject, author: { id: number; name: string }, msg: string, at: Date) =>
+    comments.push({
+      commentid: commentId++,
+      comroomid: p.comroomid,
+      msg,
+      contenttype: 'text/html',
+      createddate: at,
+      authorid: author.id,
+      authorname: author.name,
+    });
   projects.forEach((p, pi) => {
     if (pi % 2 === 1) return; // some rooms are still quiet
     const colleague = p.team.find((m) => m.userID !== staffUserId)?.userID ?? staffUserId;
+    if (pi === 0) {
+      // The app's own room: old news, a former colleague known by one name, a long note, markup sent as
+      // typed, and comments in Vietnamese and Chinese.
+      const at = (days: number, hour: number) => {
+        const d = dayFromToday(days);
+        d.setHours(hour, 15, 0, 0);
+        return d;
+      };
+      comment(p, authorOf(staffUserId), 'Welcome to the project room.', at(-12, 8));
+      comment(p, { id: 1099, name: 'Tuấn' }, 'Handing the backlog over before I leave.', at(-9, 16));
+      comment(
+        p,
+        authorOf(colleague),
+        'Notes from the review: the booking form needs a clearer price summary, the payment step should ' +
+          'remember the last method used, the cancellation rules must be shown before the customer pays, ' +
+          'and every screen has to work on the smallest phones we support. I will turn these into tasks.',
+        at(-5, 10),
+      );
+      comment(
+        p,
+        authorOf(colleague),
+        '<b>Deadline</b> moved to <i>Friday</i> <script>alert(1)</script>',
+        at(-4, 14),
+      );
+      comment(p, authorOf(staffUserId), 'Khách hàng đã duyệt bản thiết kế màn hình chính.', at(-4, 17));
+      comment(p, authorOf(colleague), '我已经上传了新的线框图。', at(-4, 18));
+    }
     const lines: Array<[number, string]> = [
       [staffUserId, 'Kick-off done, the task list is up to date.'],
       [colleague, 'I have started on the booking screens.'],
       [staffUserId, 'Please add the wireframes to the files tab.'],
     ];
     lines.forEach(([who, text], li) => {
-      const author = authorOf(who);
       const at = dayFromToday(-(lines.length - li));
       at.setHours(9 + li * 2, 30, 0, 0);
-      comments.push({
-        commentid: commentId++,
-        comroomid: p.comroomid,
-        msg: text,
-        contenttype: 'text/html',
-        createddate: at,
-        authorid: author.id,
-        authorname: author.name,
-      });
+      comment(p, authorOf(who), text, at);
     });
   });
 

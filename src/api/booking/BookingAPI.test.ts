@@ -86,7 +86,7 @@ describe('BookingAPI', () => {
   it("a customer's list holds only that customer's orders", async () => {
     await signInAs(demo, 'customer@orvessa.demo');
     const orders = ordersOf(await new BookingAPI().getListMyBooking(new RequestMyBooking()));
-    expect(orders).toHaveLength(12);
+    expect(orders).toHaveLength(17);
     expect(orders.every((o) => o.bookerEmail === 'customer@orvessa.demo')).toBe(true);
   });
 

@@ -166,7 +166,7 @@ describe('OrderServiceAPI', () => {
       (await new BookingAPI().getListMyBooking(new RequestMyBooking())).json() as { productorders: unknown[] }
     ).productorders.map(ProductOrderResponse.fromJson);
     expect(mine[0].ordernumber).toBe(placed.ordernumber);
-    expect(mine).toHaveLength(13);
+    expect(mine).toHaveLength(18);
   });
 
   it.each([
@@ -176,6 +176,14 @@ describe('OrderServiceAPI', () => {
     ['a price option not in the catalogue', { products: [{ productpriceid: 1, quantity: 1 }] }],
     ['no branch', { branchid: 99 }],
     ['a date that is no date', { shippingdate: '31/02/2026 08:00' }],
+    [
+      'a province that is none of its country',
+      { customer: { fullname: 'A', phone: '0900000000', stateid: 1, countryid: 704 } },
+    ],
+    [
+      'a province of another country',
+      { customer: { fullname: 'A', phone: '0900000000', stateid: 1000, countryid: 764 } },
+    ],
   ])('an order with %s is refused with 400', async (_l, change) => {
     const body = { ...request(new Customer({ fullname: 'A', phone: '0900000000' })).toJson(), ...change };
     const res = await fetch(`${demo.origin}${ORDER}`, {

@@ -176,7 +176,8 @@ describe('ProjectAPI against the demo back end', () => {
     );
     expect(demo.last().path).toMatch(/\/requirement\/get-album\.json$/);
     expect(requirements.length).toBeGreaterThan(0);
-    expect(requirements.every((f) => f.tag === 'requirement')).toBe(true);
+    // Older data spells the tag in capitals; the album matches it all the same.
+    expect(requirements.every((f) => f.tag.toLowerCase() === 'requirement')).toBe(true);
 
     const form = new FormData();
     const bytes = new TextEncoder().encode('%PDF-1.4 plan');

@@ -1,7 +1,9 @@
 import type { Member } from '../../models/project/Member';
 import type { Project } from '../../models/project/Project';
+import type { ProjectFile } from '../../models/project/ProjectFile';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { contentSheet } from '../../widgets/content_sheet/contentSheet';
+import type { ProjectNoticeParams } from '../../widgets/project_notice/projectNotice';
 import type { TaskChoiceSheetParams } from '../../widgets/task_form/TaskChoiceSheet';
 import { dialog, page, sheet } from './entry';
 
@@ -33,6 +35,24 @@ export const projectRoutes = {
     import('../../screens/project_recent_activity/ProjectRecentActivity').then(
       (m) => m.ProjectRecentActivity,
     ),
+  ),
+  /** Edits a file of a project's album: its order, name and tag. */
+  UpdateProjectFileModal: contentSheet<{ file: ProjectFile; projectCode: string }>(
+    () =>
+      import('../../screens/project_file_screen/UpdateProjectFileModal').then(
+        (m) => m.UpdateProjectFileModal,
+      ),
+    {},
+    '85dvh',
+  ),
+  /** The people of the system, to add to a project's team or to change their team role. */
+  UpdateProjectTeamModal: contentSheet<{ members: readonly Member[] }>(() =>
+    import('../../screens/project_team_screen/UpdateProjectTeamModal').then((m) => m.UpdateProjectTeamModal),
+  ),
+  /** "Notification" with one "OK", which closes the routes it names too. */
+  ProjectNoticeDialog: dialog<ProjectNoticeParams, boolean>(
+    () => import('../../widgets/project_notice/ProjectNoticeDialog').then((m) => m.ProjectNoticeDialog),
+    { options: { barrierDismissible: false } },
   ),
   /** A new task of a project; `onSaved` runs after it has been saved. */
   CreateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; members: readonly Member[] }>(

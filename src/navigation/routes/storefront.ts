@@ -9,6 +9,9 @@ import type { SelectStakeholderModalParams } from '../../screens/customer_create
 import type { CustomerProductDetailScreenState } from '../../screens/customer_product_detail_screen/CustomerProductDetailScreenState';
 import { dialog, page, sheet } from './entry';
 
+const cancellationDialogs = () =>
+  import('../../widgets/appointment_cancellation_dialog/AppointmentCancellationDialog');
+
 /** The customer storefront and the customer's bookings. */
 export const storefrontRoutes = {
   StoreProfileScreen: page(() =>
@@ -118,4 +121,17 @@ export const storefrontRoutes = {
       (m) => m.CustomerBookingDetailScreen,
     ),
   ),
+  /** The review of a finished booking; nothing is sent. A tap outside does not close it. */
+  ReviewDialog: dialog(() => import('../../widgets/review_dialog/ReviewDialog').then((m) => m.ReviewDialog), {
+    options: { barrierDismissible: false },
+  }),
+  /** The cancellation of a confirmed booking; nothing is sent. A tap outside does not close it. */
+  AppointmentCancellationDialog: dialog(
+    () => cancellationDialogs().then((m) => m.AppointmentCancellationDialog),
+    { options: { barrierDismissible: false } },
+  ),
+  /** The notice of "Confirm" on a pending booking; only its Close closes it. */
+  AppointmentConfirmNotice: dialog(() => cancellationDialogs().then((m) => m.AppointmentConfirmNotice), {
+    options: { barrierDismissible: false },
+  }),
 };

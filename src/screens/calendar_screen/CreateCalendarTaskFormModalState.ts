@@ -4,6 +4,7 @@ import type { Member } from '../../models/project/Member';
 import type { Project } from '../../models/project/Project';
 import type { Route } from '../../navigation/Navigator';
 import { open } from '../../navigation/routes';
+import { keyboard } from '../../platform/platform';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
 import { TaskFormState } from '../../widgets/task_form/TaskFormState';
 import { buildNewTask } from '../../widgets/task_form/taskForm';
@@ -108,6 +109,7 @@ export class CreateCalendarTaskFormModalState extends TaskFormState {
       void callback(year, month, day);
       void run.succeed(t.calendarCreateSuccessfully, () => this.closeSheet());
     });
+    keyboard().dismiss();
   }
 
   private loadMembers(project: Project): Promise<void> {

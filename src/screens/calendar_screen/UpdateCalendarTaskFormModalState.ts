@@ -2,6 +2,7 @@ import { anyJson } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import type { Route } from '../../navigation/Navigator';
+import { keyboard } from '../../platform/platform';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
 import { buildUpdatedTask } from '../../widgets/task_form/taskForm';
 import { UpdateTaskFormModalState } from '../../widgets/task_form/UpdateTaskFormModalState';
@@ -56,5 +57,6 @@ export class UpdateCalendarTaskFormModalState extends UpdateTaskFormModalState {
       void callback(year, month, day);
       void run.succeed(t.calendarUpdateSuccessfully);
     });
+    keyboard().dismiss();
   }
 }
