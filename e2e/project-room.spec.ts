@@ -85,7 +85,10 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   await files.getByRole('button', { name: 'Xem Requirements.pdf' }).click();
   const viewer = await opened;
   await viewer.waitForLoadState();
-  expect(viewer.url()).toMatch(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
+  // A new tab starts on about:blank; on a busy machine it reaches the file's address a moment later.
+  await expect
+    .poll(() => viewer.url(), { timeout: 15_000 })
+    .toMatch(/\/files\/pm\/tessaro\/\d+-[\w-]+\/Requirements\.pdf$/);
   await viewer.close();
   await page.bringToFront();
 
@@ -194,11 +197,28 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
   await expect(managerRoom.getByText('Please add the wireframes to the files tab.')).toBeVisible();
   await settledScreenshot(manager, 'project-activity-en');
 
+  // A comment holding markup shows it as typed: nothing of it is rendered or run.
+  const markup = managerRoom.getByText('<b>Deadline</b> moved to <i>Friday</i> <script>alert(1)</script>');
+  const log = managerRoom.getByRole('log');
+  for (let i = 0; i < 40 && !(await markup.isVisible()); i++) {
+    await log.hover();
+    await manager.mouse.wheel(0, -300);
+    await manager.waitForTimeout(100);
+  }
+  await expect(markup).toBeVisible();
+  await expect(log.locator('b, i, script')).toHaveCount(0);
+  await screenshot(manager, 'project-activity-markup-en');
+  for (let i = 0; i < 40; i++) {
+    await log.hover();
+    await manager.mouse.wheel(0, 600);
+  }
+
   const composer = room.getByRole('textbox', { name: '输入消息' });
   await composer.fill('明天上午九点开会，请准时参加。');
   await room.getByRole('button', { name: '发送' }).click();
   await expect(composer).toHaveValue('');
   await expect(room.getByText('明天上午九点开会，请准时参加。')).toBeVisible();
+  // It arrives live, and the list jumps to its end to show it.
   await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 15_000 });
   await settledScreenshot(manager, 'project-activity-live-en');
   await settledScreenshot(page, 'project-activity-sent-zh');

@@ -27,6 +27,7 @@ import { postAuthoringTexts } from './texts/postAuthoring';
 import { profileTexts } from './texts/profile';
 import { projectTexts } from './texts/projects';
 import { quotationTexts } from './texts/quotations';
+import { reportTexts } from './texts/reports';
 import { sharedElementsTexts } from './texts/shared_elements';
 import { shellTexts } from './texts/shells';
 import { signInTexts } from './texts/signIn';
@@ -69,6 +70,7 @@ export const areaTexts = {
   customerBooking: customerBookingTexts,
   marketingForms: marketingFormTexts,
   calendar: calendarTexts,
+  reports: reportTexts,
 } satisfies Record<string, AreaTexts<string>>;
 
 type Areas = typeof areaTexts;

@@ -1,7 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../l10n/AppLocalizations';
-import { getMonthName, parseDayMonthYear, parseIsoDateTime, sortNewestDayFirst, weekBounds } from './dates';
+import {
+  bookingDayKey,
+  getMonthName,
+  parseDayMonthYear,
+  parseIsoDateTime,
+  readBookingDate,
+  sortNewestDayFirst,
+  weekBounds,
+} from './dates';
 import { FormatException } from './numbers';
 
 describe('parseIsoDateTime', () => {
@@ -148,5 +156,45 @@ describe('weekBounds', () => {
       [20, 0],
       [26, 0],
     ]);
+  });
+});
+
+describe('readBookingDate', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05 10:00', new Date(2024, 2, 5, 10, 0)],
+    ['2024-03-05 23:59:30', new Date(2024, 2, 5, 23, 59, 30)],
+    ['05/03/2024', new Date(2024, 2, 5)],
+    ['05/03/2024 08:30', new Date(2024, 2, 5, 8, 30)],
+    [' 29/02/2024 ', new Date(2024, 1, 29)],
+  ])('%j reads as that local time', (text, date) => {
+    expect(readBookingDate(text)?.getTime()).toBe(date.getTime());
+  });
+
+  it.each([
+    [null],
+    [undefined],
+    [''],
+    ['tomorrow'],
+    ['2024-3-5'],
+    ['2024-02-30'],
+    ['2024-03-05T10:00'],
+    ['2024-03-05 24:00'],
+    ['2024-03-05 10:60'],
+    ['31/02/2024'],
+    ['05/03/2024 10:75'],
+    ['2024-03-05 10:00Z'],
+  ])('%j is no date', (text) => {
+    expect(readBookingDate(text)).toBeNull();
+  });
+
+  it('keys every form by its calendar day', () => {
+    expect(['2024-03-05', '2024-03-05 10:00', '05/03/2024 23:30', '5/3/2024'].map(bookingDayKey)).toEqual([
+      '2024-03-05',
+      '2024-03-05',
+      '2024-03-05',
+      '2024-03-05',
+    ]);
+    expect(bookingDayKey('soon')).toBeNull();
   });
 });

@@ -125,3 +125,31 @@ export function weekBounds(date: Date): [monday: Date, sunday: Date] {
     new Date(date.getFullYear(), date.getMonth(), date.getDate() - back + 6),
   ];
 }
+
+const DAY_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * Reads a booking's date as the app and the back end write it: "yyyy-MM-dd", "yyyy-MM-dd HH:mm",
+ * "yyyy-MM-dd HH:mm:ss", "dd/MM/yyyy" or "dd/MM/yyyy HH:mm", in local time. Null for a missing text, any
+ * other form, or a day or time that does not exist (never rolled over). The forecast's markers, day
+ * list and chart points all read their dates with it.
+ */
+export function readBookingDate(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const m = DAY_TIME.exec(trimmed);
+  if (!m) return /:[6-9]\d$/.test(trimmed) ? null : tryParseDayMonthYear(trimmed);
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists && hour <= 23 && minute <= 59 && second <= 59 ? date : null;
+}
+
+/** The calendar day ("yyyy-MM-dd") of a booking's date as `readBookingDate` reads it, or null. */
+export function bookingDayKey(text: string | null | undefined): string | null {
+  const date = readBookingDate(text);
+  if (!date) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

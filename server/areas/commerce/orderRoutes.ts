@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { dayNumber } from '../../lib/dates';
+import { dayNumber, parseYmd } from '../../lib/dates';
 import { badRequest, conflict, isObject, isStaff, notFound, requireStaff, wholeNumber } from '../../lib/http';
 import { matches } from '../../lib/text';
 import { accounts } from '../core/accounts';
@@ -50,6 +50,14 @@ function readCustomer(value: unknown): CustomerJson | string {
 }
 
 /** Order lines of a request, priced from the catalogue; a message when one does not fit. */
+/** A list bound: what `dayNumber` reads, or a "yyyy-M-d" day without leading zeros (the calendar's window). */
+function boundDay(text: unknown): number | null | undefined {
+  const day = dayNumber(text);
+  if (day !== null) return day;
+  const ymd = parseYmd(text);
+  return ymd ? ymd.getFullYear() * 10000 + (ymd.getMonth() + 1) * 100 + ymd.getDate() : null;
+}
+
 function readLines(value: unknown, shippingdate: string | null): OrderLine[] | string {
   if (!Array.isArray(value) || value.length === 0) return '"products" should be a list of at least one line';
   const lines: OrderLine[] = [];
@@ -190,8 +198,8 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     if (!isObject(body)) return badRequest(reply, 'The query should be a JSON object');
     const bounds: Record<string, number | undefined> = {};
     for (const key of ['fromDate', 'toDate', 'shippingFromDate', 'shippingToDate']) {
-      const day = dayNumber(body[key]);
-      if (day === null) return badRequest(reply, `"${key}" should read yyyy-MM-dd or dd/MM/yyyy`);
+      const day = boundDay(body[key]);
+      if (day === null) return badRequest(reply, `"${key}" should read yyyy-MM-dd, yyyy-M-d or dd/MM/yyyy`);
       bounds[key] = day;
     }
     const status = body.status ?? '';

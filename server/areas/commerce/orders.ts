@@ -1,4 +1,4 @@
-import { firmDayTime } from '../../lib/dates';
+import { firmDayTime, firmIsoLikeText } from '../../lib/dates';
 import { CATALOGUE, type CatalogueItem, findPriceOption, picturePath, priceId } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
 
@@ -305,6 +305,58 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
       paymentmethod: ['CONFIRMED', 'PAID', 'DONE', 'IN_PROGRESS'].includes(status) ? 'BT' : null,
     };
     order.discount = discountFor(coupon, amountOf(order));
+    orders.push(order);
+  }
+  orders.push(...forecastOrders(customers, orders.length, now));
+  return orders;
+}
+
+const FORECAST_STATUSES = ['CONFIRMED', 'PAID', 'DRAFT', 'REQUEST', 'DONE', 'CANCELLED'];
+
+/**
+ * Group bookings made long ago for the coming days: a dozen travel on the same day, two days from now, and
+ * two more two days later. A few carry their travel date in the other forms the back end has written over
+ * the years ("yyyy-MM-dd", "yyyy-MM-dd HH:mm"). Booked over three months ago, they come last in every list
+ * of the newest bookings.
+ */
+function forecastOrders(customers: CustomerJson[], already: number, now: Date): DemoOrder[] {
+  const rnd = random(20240601);
+  const busyDay = new Date(now.getTime() + 2 * 86400_000);
+  const laterDay = new Date(now.getTime() + 4 * 86400_000);
+  const orders: DemoOrder[] = [];
+  // Guests of their own, so the searches over the older bookings find what they found before.
+  const guests = customers.slice(1).filter((c) => c.fullname !== 'Trần Minh');
+  for (let k = 0; k < 14; k++) {
+    const id = 7001 + already + k;
+    const travel = new Date((k < 12 ? busyDay : laterDay).getTime());
+    travel.setUTCHours(1 + (k % 6), k % 2 === 0 ? 0 : 30, 0, 0);
+    const iso = firmIsoLikeText(travel);
+    const shippingdate =
+      k === 3 || k === 12 ? iso.slice(0, 10) : k === 7 || k === 13 ? iso.slice(0, 16) : firmDayTime(travel);
+    const orderdate = new Date(now.getTime() - (100 + k) * 86400_000 - Math.floor(rnd() * 9) * 3600_000);
+    const branchid = 1 + (k % 5);
+    const sold = CATALOGUE.filter((p) => p.branches.includes(branchid) && !p.newArrival);
+    const p = sold[Math.floor(rnd() * sold.length)];
+    const option = Math.floor(rnd() * p.options.length);
+    const status = FORECAST_STATUSES[k % FORECAST_STATUSES.length];
+    const order: DemoOrder = {
+      customerorderid: id,
+      ordernumber: orderNumberOf(id, orderdate),
+      status,
+      orderdate,
+      shippingdate,
+      customer: { ...guests[(k * 5) % guests.length] },
+      lines: [lineOf(p, option, 2 + (k % 4), shippingdate)],
+      discount: 0,
+      shippingfee: 0,
+      coupon: null,
+      specialrequest: k % 4 === 0 ? 'Group of colleagues, one invoice please' : null,
+      affiliatecode: null,
+      branchid,
+      ownerUserid: null,
+      createdBy: 101 + (k % 3),
+      paymentmethod: ['CONFIRMED', 'PAID', 'DONE'].includes(status) ? 'BT' : null,
+    };
     orders.push(order);
   }
   return orders;

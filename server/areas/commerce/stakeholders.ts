@@ -44,7 +44,8 @@ interface Store {
   owner: number;
   level: number;
   note: string;
-  logo: boolean;
+  /** A logo served by the demo, none, or an address that answers 404 (a picture taken down). */
+  logo: boolean | 'gone';
 }
 
 const STORES: Store[] = [
@@ -202,7 +203,7 @@ const STORES: Store[] = [
     owner: 102,
     level: 3,
     note: 'Cái Răng floating market trips',
-    logo: true,
+    logo: 'gone',
   },
   {
     stakeholderid: 513,
@@ -287,7 +288,8 @@ export function stakeholdersJson(origin: string) {
       json.latitude = s.at[0];
       json.longitude = s.at[1];
     }
-    if (s.logo) json.logo = `${origin}${storeLogoPath(s.stakeholderid)}`;
+    if (s.logo === 'gone') json.logo = `${origin}/files/stores/retired-${s.stakeholderid}.svg`;
+    else if (s.logo) json.logo = `${origin}${storeLogoPath(s.stakeholderid)}`;
     return json;
   });
 }

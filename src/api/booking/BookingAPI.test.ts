@@ -15,9 +15,16 @@ const LIST = '/api/v0/supplier/mybooking.json';
 const ordersOf = (res: HttpResponse) =>
   ((res.json() as { productorders: unknown[] }).productorders ?? []).map(ProductOrderResponse.fromJson);
 
-/** "dd/MM/yyyy HH:mm" to a comparable yyyymmdd. */
+/** "dd/MM/yyyy HH:mm" (or the older "yyyy-MM-dd[ HH:mm]") to a comparable yyyymmdd. */
 const day = (text: string | null) =>
-  text ? Number(text.slice(6, 10) + text.slice(3, 5) + text.slice(0, 2)) : 0;
+  !text
+    ? 0
+    : /^\d{4}-/.test(text)
+      ? Number(text.slice(0, 4) + text.slice(5, 7) + text.slice(8, 10))
+      : Number(text.slice(6, 10) + text.slice(3, 5) + text.slice(0, 2));
+
+/** The demo's seeded bookings: 48 of the last weeks and 14 group bookings made months ahead. */
+const SEEDED = 62;
 
 describe('BookingAPI', () => {
   const demo = useDemoServer();
@@ -41,7 +48,8 @@ describe('BookingAPI', () => {
     );
     expect([request.length, request.status]).toEqual([10, 'ALL']);
     const orders = ordersOf(res);
-    expect(orders).toHaveLength(48);
+    // A full page of the seeded bookings.
+    expect(orders).toHaveLength(50);
     expect(new Set(orders.map((o) => o.status)).size).toBe(16);
   });
 
@@ -62,8 +70,9 @@ describe('BookingAPI', () => {
     const api = new BookingAPI();
     const all = ordersOf(await api.getListMyBooking(new RequestMyBooking()));
     const page = ordersOf(await api.getListMyBooking(new RequestMyBooking({ start: 40 })));
-    expect(page.map((o) => o.ordernumber)).toEqual(all.slice(40).map((o) => o.ordernumber));
-    expect(ordersOf(await api.getListMyBooking(new RequestMyBooking({ start: 50 })))).toEqual([]);
+    expect(page.slice(0, 10).map((o) => o.ordernumber)).toEqual(all.slice(40).map((o) => o.ordernumber));
+    expect(page).toHaveLength(SEEDED - 40);
+    expect(ordersOf(await api.getListMyBooking(new RequestMyBooking({ start: SEEDED })))).toEqual([]);
 
     const today = all[0].orderdate!;
     const iso = `${today.slice(6, 10)}-${today.slice(3, 5)}-${today.slice(0, 2)}`;
@@ -105,7 +114,7 @@ describe('BookingAPI', () => {
       '{"search":"","start":0,"length":500,"shippingFromDate":"2000-01-01","shippingToDate":"2100-12-31","status":"","isGroup":true}',
     );
     // Orders without a service date fall outside any window.
-    expect(everything.length).toBeLessThan(48);
+    expect(everything.length).toBeLessThan(SEEDED);
     expect(everything.every((o) => o.shippingdate)).toBe(true);
 
     const first = everything.map((o) => day(o.shippingdate)).sort()[0];
