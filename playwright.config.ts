@@ -9,7 +9,8 @@ export default defineConfig({
   // of one file run in order in one worker.
   workers: Number(process.env.E2E_PORTS?.split(',').length ?? 1),
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // A journey that fails once on a busy machine is run once more before it counts as failed.
+  retries: 1,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],

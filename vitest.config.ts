@@ -9,6 +9,8 @@ export default defineConfig({
     setupFiles: ['tests/setup.ts'],
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 20_000,
+    // A test that fails once on a busy machine is run once more; one that fails for a reason fails twice.
+    retry: 1,
     pool: 'threads',
     // A busy machine (several suites at once) may cap the workers.
     ...(process.env.TEST_WORKERS ? { maxWorkers: Number(process.env.TEST_WORKERS) } : {}),

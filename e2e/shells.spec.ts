@@ -83,8 +83,13 @@ test('staff shell: Home raised, the Sales and Operation containers and their nes
   await settledScreenshot(page, 'staff-operation-container');
   await tab(page, 'Task').click();
   await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'My task').click();
-  await expect(tab(page, 'My task')).toHaveAttribute('aria-selected', 'true');
+  // The calendar page loads its code and its month first; the tab is tapped once it has settled.
+  await expect(page.locator('[data-route-loading]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(async () => {
+    await tab(page, 'My task').click();
+    await expect(tab(page, 'My task')).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await settledScreenshot(page, 'staff-operation-task-container');
 
   // Coming back to Sales shows its first tab again.

@@ -1,4 +1,4 @@
-import { hasExtension } from './ImagePicker';
+import { BrowserImagePicker, hasExtension } from './ImagePicker';
 
 /**
  * Picks one file of the given kinds ("pdf", "mp4", …); null when the user leaves without one. A file whose
@@ -22,23 +22,10 @@ export class MemoryFilePicker implements FilePicker {
 
 /** The browser's file chooser, filtered to the extensions; a file picked past the filter is refused. */
 export class BrowserFilePicker implements FilePicker {
+  private readonly chooser = new BrowserImagePicker();
+
   pickFile(extensions: readonly string[]): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = extensions.map((e) => `.${e}`).join(',');
-      input.style.display = 'none';
-      let done = false;
-      const finish = (file: File | null) => {
-        if (done) return;
-        done = true;
-        input.remove();
-        resolve(file && hasExtension(file, extensions) ? file : null);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
-      document.body.appendChild(input);
-      input.click();
-    });
+    // The gallery chooser with a list of kinds is a plain file chooser limited to them.
+    return this.chooser.pickImage('gallery', extensions);
   }
 }

@@ -1,6 +1,4 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { useBuildContext } from '../../navigation/NavigatorContext';
@@ -8,6 +6,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { CloseTopBar } from '../../widgets/top_bar/CloseTopBar';
 import { CustomerBookingChoosePaymentMethodScreenState } from './CustomerBookingChoosePaymentMethodScreenState';
+import { PaymentMethodRows } from './PaymentMethodRows';
 
 export interface PaymentScreenParams {
   /** The order the order call answered with. */
@@ -39,42 +38,11 @@ export function CustomerBookingChoosePaymentMethodScreen({ order }: PaymentScree
         aria-label={t.choosePaymentMethods}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px', pb: '80px' }}
       >
-        {state.listPaymentMethod.map((method) => {
-          const chosen = method.code === state.paymentMethod.code;
-          return (
-            <ButtonBase
-              key={method.code}
-              role="radio"
-              aria-checked={chosen}
-              onClick={() => state.choose(method)}
-              sx={{
-                width: '100%',
-                mb: '10px',
-                p: '10px',
-                gap: '12px',
-                justifyContent: 'flex-start',
-                bgcolor: '#ffffff',
-                border: '1px solid #e0e0e0',
-                borderRadius: '5px',
-              }}
-            >
-              <Box
-                component="img"
-                src={`/${method.image ?? ''}`}
-                alt=""
-                sx={{ width: 60, height: 60, objectFit: 'contain', flex: 'none' }}
-              />
-              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 16, color: '#000000' }}>
-                {method.name}
-              </Typography>
-              {chosen ? (
-                <CheckCircleIcon sx={{ color: colour }} />
-              ) : (
-                <RadioButtonUncheckedIcon sx={{ color: colour }} />
-              )}
-            </ButtonBase>
-          );
-        })}
+        <PaymentMethodRows
+          methods={state.listPaymentMethod}
+          chosen={state.paymentMethod}
+          onChoose={(method) => state.choose(method)}
+        />
       </Box>
       <ButtonBase
         onClick={() => void state.handleConfirmOrderService()}

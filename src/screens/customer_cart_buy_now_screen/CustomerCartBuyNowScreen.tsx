@@ -1,6 +1,4 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, ButtonBase, Step, StepLabel, Stepper, TextField, Typography } from '@mui/material';
 import { useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -10,6 +8,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { TopBar } from '../../widgets/top_bar/TopBar';
+import { PaymentMethodRows } from '../customer_booking_choose_payment_method_screen/PaymentMethodRows';
 import { CustomerCartBuyNowScreenState } from './CustomerCartBuyNowScreenState';
 
 type TextFieldName = 'fullName' | 'phone' | 'email' | 'address' | 'couponCode' | 'note';
@@ -135,7 +134,6 @@ function Information({ state, t }: { state: CustomerCartBuyNowScreenState; t: Ap
 }
 
 function Payment({ state, t }: { state: CustomerCartBuyNowScreenState; t: AppLocalizations }) {
-  const colour = appColorCss();
   if (!state.order) return null;
   return (
     <Box>
@@ -143,40 +141,11 @@ function Payment({ state, t }: { state: CustomerCartBuyNowScreenState; t: AppLoc
         {t.cartCheckoutChoosePayment}
       </Typography>
       <Box role="radiogroup" aria-label={t.cartCheckoutChoosePayment}>
-        {state.listPaymentMethod.map((method) => {
-          const chosen = method.code === state.paymentMethod?.code;
-          return (
-            <ButtonBase
-              key={method.code}
-              role="radio"
-              aria-checked={chosen}
-              onClick={() => state.choose(method)}
-              sx={{
-                width: '100%',
-                mb: '10px',
-                p: '10px',
-                gap: '12px',
-                justifyContent: 'flex-start',
-                bgcolor: '#ffffff',
-                border: '1px solid #e0e0e0',
-                borderRadius: '5px',
-              }}
-            >
-              <Box
-                component="img"
-                src={`/${method.image ?? ''}`}
-                alt=""
-                sx={{ width: 60, height: 60, objectFit: 'contain', flex: 'none' }}
-              />
-              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 16 }}>{method.name}</Typography>
-              {chosen ? (
-                <CheckCircleIcon sx={{ color: colour }} />
-              ) : (
-                <RadioButtonUncheckedIcon sx={{ color: colour }} />
-              )}
-            </ButtonBase>
-          );
-        })}
+        <PaymentMethodRows
+          methods={state.listPaymentMethod}
+          chosen={state.paymentMethod}
+          onChoose={(method) => state.choose(method)}
+        />
       </Box>
     </Box>
   );

@@ -4,10 +4,9 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { RequestMyBooking } from '../../models/booking/RequestMyBooking';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { User } from '../../models/user/User';
-import { ScreenState } from '../../navigation/ScreenState';
-import * as utility_functions from '../../utilities/utility_functions';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
-import { ALL_STATUSES, STATUS_FILTER_CHOICES } from '../../widgets/booking_history_item/bookingStatus';
+import { BookingListState } from '../../widgets/booking_history_item/BookingListState';
+import { ALL_STATUSES } from '../../widgets/booking_history_item/bookingStatus';
 import { readOrders } from '../my_booking_screen/MyBookingScreenState';
 
 /** The customer's list sends its dates in this pattern. */
@@ -21,11 +20,7 @@ const PAGE_SIZE = 50;
  * check): the next is asked only after a full page, one at a time, and a page overtaken by a filter change
  * or a reload is dropped.
  */
-export class CustomerMyBookingScreenState extends ScreenState {
-  readonly statusList = STATUS_FILTER_CHOICES;
-  /** The text in the search field; only the search button applies it. */
-  searchText = '';
-  readonly request: RequestMyBooking;
+export class CustomerMyBookingScreenState extends BookingListState {
   private readonly bookingAPI = new BookingAPI();
 
   /** Every booking the server sent for the query, the user's own and any other. */
@@ -45,16 +40,17 @@ export class CustomerMyBookingScreenState extends ScreenState {
   });
 
   constructor(now: Date = new Date()) {
-    super();
-    this.request = new RequestMyBooking({
-      search: '',
-      start: 0,
-      length: PAGE_SIZE,
-      fromDate: format(startOfMonth(now), CUSTOMER_BOOKING_DATE_FORMAT),
-      toDate: format(now, CUSTOMER_BOOKING_DATE_FORMAT),
-      status: ALL_STATUSES,
-      isGroup: true,
-    });
+    super(
+      new RequestMyBooking({
+        search: '',
+        start: 0,
+        length: PAGE_SIZE,
+        fromDate: format(startOfMonth(now), CUSTOMER_BOOKING_DATE_FORMAT),
+        toDate: format(now, CUSTOMER_BOOKING_DATE_FORMAT),
+        status: ALL_STATUSES,
+        isGroup: true,
+      }),
+    );
   }
 
   override initState(): void {
@@ -78,51 +74,5 @@ export class CustomerMyBookingScreenState extends ScreenState {
   /** The next page, when the list is scrolled to its end. */
   loadMoreData(): Promise<void> {
     return this.pages.loadMore();
-  }
-
-  setSearchText(text: string): void {
-    this.setState(() => {
-      this.searchText = text;
-    });
-  }
-
-  handleSearchMyBooking(): Promise<void> {
-    this.setState(() => {
-      this.request.search = this.searchText;
-    });
-    return this.fetchData();
-  }
-
-  onFromDateSelected(text: string): Promise<void> {
-    this.setState(() => {
-      this.request.fromDate = text;
-    });
-    return this.fetchData();
-  }
-
-  onToDateSelected(text: string): Promise<void> {
-    this.setState(() => {
-      this.request.toDate = text;
-    });
-    return this.fetchData();
-  }
-
-  onChangeStatus(status: string): Promise<void> {
-    this.setState(() => {
-      this.request.status = status;
-    });
-    return this.fetchData();
-  }
-
-  /** The status sheet, the status in force marked; a pick reloads with it. */
-  openStatusSheet(): Promise<void> {
-    return utility_functions.showSelectBottomSheet(
-      this.context,
-      this.request.status,
-      this.statusList,
-      (s) => {
-        void this.onChangeStatus(s);
-      },
-    );
   }
 }

@@ -5,9 +5,8 @@ import { RequestMyBooking } from '../../models/booking/RequestMyBooking';
 import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { JsonReader } from '../../models/reader';
 import { open } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
-import * as utility_functions from '../../utilities/utility_functions';
-import { ALL_STATUSES, STATUS_FILTER_CHOICES } from '../../widgets/booking_history_item/bookingStatus';
+import { BookingListState } from '../../widgets/booking_history_item/BookingListState';
+import { ALL_STATUSES } from '../../widgets/booking_history_item/bookingStatus';
 
 /** The list's dates go to the server in this pattern. */
 export const MY_BOOKING_DATE_FORMAT = 'yyyy-MM-dd';
@@ -23,14 +22,7 @@ export function readOrders(json: unknown): ProductOrderResponse[] {
  * filter change, the pull and a card's return from its detail reload from the first page; only the last
  * load started counts, one page is asked at a time, and a page shorter than 50 is the last one.
  */
-export class MyBookingScreenState extends ScreenState {
-  /** The choices of the status filter: "ALL" and the order statuses. */
-  readonly statusList = STATUS_FILTER_CHOICES;
-  /** The text in the search field; only the search button applies it. */
-  searchText = '';
-  /** The filter in force. */
-  readonly request: RequestMyBooking;
-
+export class MyBookingScreenState extends BookingListState {
   private readonly bookingAPI = new BookingAPI();
 
   readonly orders = this.pagedLoader<ProductOrderResponse>({
@@ -50,16 +42,17 @@ export class MyBookingScreenState extends ScreenState {
 
   /** `now`: the day the default range ends on (the first of its month to that day). */
   constructor(now: Date = new Date()) {
-    super();
-    this.request = new RequestMyBooking({
-      search: '',
-      start: 0,
-      length: PAGE_SIZE,
-      fromDate: format(startOfMonth(now), MY_BOOKING_DATE_FORMAT),
-      toDate: format(now, MY_BOOKING_DATE_FORMAT),
-      status: ALL_STATUSES,
-      isGroup: true,
-    });
+    super(
+      new RequestMyBooking({
+        search: '',
+        start: 0,
+        length: PAGE_SIZE,
+        fromDate: format(startOfMonth(now), MY_BOOKING_DATE_FORMAT),
+        toDate: format(now, MY_BOOKING_DATE_FORMAT),
+        status: ALL_STATUSES,
+        isGroup: true,
+      }),
+    );
   }
 
   override initState(): void {
@@ -80,52 +73,6 @@ export class MyBookingScreenState extends ScreenState {
   /** The next page, when the list is scrolled to its end. */
   loadMoreData(): Promise<void> {
     return this.orders.loadMore();
-  }
-
-  setSearchText(text: string): void {
-    this.setState(() => {
-      this.searchText = text;
-    });
-  }
-
-  handleSearchMyBooking(): Promise<void> {
-    this.setState(() => {
-      this.request.search = this.searchText;
-    });
-    return this.fetchData();
-  }
-
-  onFromDateSelected(text: string): Promise<void> {
-    this.setState(() => {
-      this.request.fromDate = text;
-    });
-    return this.fetchData();
-  }
-
-  onToDateSelected(text: string): Promise<void> {
-    this.setState(() => {
-      this.request.toDate = text;
-    });
-    return this.fetchData();
-  }
-
-  onChangeStatus(status: string): Promise<void> {
-    this.setState(() => {
-      this.request.status = status;
-    });
-    return this.fetchData();
-  }
-
-  /** The status sheet, the status in force marked; a pick reloads with it. */
-  openStatusSheet(): Promise<void> {
-    return utility_functions.showSelectBottomSheet(
-      this.context,
-      this.request.status,
-      this.statusList,
-      (s) => {
-        void this.onChangeStatus(s);
-      },
-    );
   }
 
   /** A new product booking, for no customer yet; the list stays as it is when it returns. */

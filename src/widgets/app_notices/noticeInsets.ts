@@ -17,7 +17,6 @@ function watch(element: HTMLElement): void {
   bars.add(element);
   if (typeof ResizeObserver !== 'undefined') {
     observer ??= new ResizeObserver(changed);
-    // A page hidden beneath another is not drawn: its bar's size becomes 0, and back when it shows again.
     observer.observe(element);
   }
   changed();
@@ -29,10 +28,16 @@ function unwatch(element: HTMLElement): void {
   changed();
 }
 
-/** The height the notices keep clear at the bottom: the tallest bar drawn. */
+/**
+ * The height the notices keep clear at the bottom: the tallest bar drawn. A bar of a page beneath another
+ * keeps its size (the page keeps its layout, hidden), so it is told apart by the hidden page around it.
+ */
 export function noticeBottomInset(): number {
   let inset = 0;
-  for (const bar of bars) inset = Math.max(inset, bar.offsetHeight);
+  for (const bar of bars) {
+    if (bar.closest('[aria-hidden="true"]')) continue;
+    inset = Math.max(inset, bar.offsetHeight);
+  }
   return inset;
 }
 
