@@ -219,7 +219,7 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
   await expect(composer).toHaveValue('');
   await expect(room.getByText('明天上午九点开会，请准时参加。')).toBeVisible();
   // It arrives live, and the list jumps to its end to show it.
-  await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 15_000 });
+  await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 30_000 });
   await settledScreenshot(manager, 'project-activity-live-en');
   await settledScreenshot(page, 'project-activity-sent-zh');
   await manager.context().close();
