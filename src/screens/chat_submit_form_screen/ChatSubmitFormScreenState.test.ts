@@ -8,6 +8,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { SFormDropdownButtonState } from '../../widgets/sform/SFormDropdownButtonState';
 import { ChatSubmitFormScreenState } from './ChatSubmitFormScreenState';
 
@@ -37,12 +38,9 @@ describe('a form filled in from a message', () => {
   const demo = useDemoServer();
   let nav: Navigator;
   let context: BuildContext;
-  let screen: Route;
 
   beforeEach(async () => {
     ({ nav, context } = await signedInScreen(demo, 'ConversationScreen'));
-    nav.push(() => null, { name: 'ChatSubmitFormScreen' });
-    screen = nav.top as Route;
   });
 
   const names = () => nav.routes.map((r) => r.name);
@@ -52,8 +50,10 @@ describe('a form filled in from a message', () => {
   const savePath = (commentId: string) => `/v0/sform/${commentId}/save-sform-data.json`;
   const bodies = (commentId: string) => demo.received(savePath(commentId)).map((r) => JSON.parse(r.bodyText));
 
-  async function open(sformId = 61, msg = 'sform:61'): Promise<ChatSubmitFormScreenState> {
-    const s = new ChatSubmitFormScreenState({ sformId, commentId: commentOf(msg) }, screen).attach(context);
+  async function openForm(sformId = 61, msg = 'sform:61'): Promise<ChatSubmitFormScreenState> {
+    const params = { sformId, commentId: commentOf(msg) };
+    void open(context, 'ChatSubmitFormScreen', params);
+    const s = new ChatSubmitFormScreenState(params, nav.top as Route).attach(context);
     await vi.waitFor(() => {
       if (s.loading) throw new Error('still loading');
     });
@@ -75,7 +75,7 @@ describe('a form filled in from a message', () => {
 
   it('shows the name and one element per field; saving at once sends "", "" and the first option', async () => {
     await answerNext(demo, '/v0/sform/61/get-sform.json', 200, threeFields);
-    const s = await open();
+    const s = await openForm();
     expect(s.name).toBe('Three fields');
     expect(s.fields.map((f) => f.fieldname)).toEqual(['fullname', 'note', 'city']);
     drawSelects(s);
@@ -95,7 +95,7 @@ describe('a form filled in from a message', () => {
   });
 
   it('the demo chat form: typed values, the second option picked, a check box and a name twice', async () => {
-    const s = await open();
+    const s = await openForm();
     drawSelects(s);
     s.onTextChange('fullname', 'Trần Thị Mai');
     s.onTextChange('note', 'Late arrival, 22:00');
@@ -118,7 +118,7 @@ describe('a form filled in from a message', () => {
   });
 
   it('a save answered with "room": "Submit successfully!", and Close returns to the conversation', async () => {
-    const s = await open();
+    const s = await openForm();
     const saved = s.handleSubmitChatForm();
     await vi.waitFor(() => expect(names()).toContain('SuccessfulDialog'));
     expect(names()).toEqual([
@@ -149,7 +149,7 @@ describe('a form filled in from a message', () => {
       },
     ],
   ])('%s: "Submit failed", then Close shows the form with what was typed', async (_l, fault) => {
-    const s = await open();
+    const s = await openForm();
     s.onTextChange('fullname', 'Minh Tran');
     await fault(savePath(s.commentId));
     const saved = s.handleSubmitChatForm();
@@ -164,7 +164,7 @@ describe('a form filled in from a message', () => {
   });
 
   it('a second press while the save runs posts nothing', async () => {
-    const s = await open();
+    const s = await openForm();
     const hold = holdAnswers(/save-sform-data/);
     const first = s.handleSubmitChatForm();
     await hold.until(1);
@@ -181,7 +181,7 @@ describe('a form filled in from a message', () => {
     ['a failed load', 61, 'sform:61', 500],
   ])('%s: the screen says so, Save posts nothing, Try again loads it', async (_l, sformId, msg, status) => {
     if (status) await failNext(demo, `/v0/sform/${sformId}/get-sform.json`, status);
-    const s = await open(sformId, msg);
+    const s = await openForm(sformId, msg);
     expect([s.failed, s.loaded, s.fields]).toEqual([true, false, []]);
     expect(await s.handleSubmitChatForm()).toBeUndefined();
     expect(names()).toEqual(['ConversationScreen', 'ChatSubmitFormScreen']);
