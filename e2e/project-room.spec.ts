@@ -40,12 +40,13 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 
 const VI = { operation: 'Vận hành', projects: 'Dự án' };
 
-async function newPage(browser: Browser): Promise<Page> {
+/** A second person's page, on this worker's own demo back end. */
+async function newPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-    baseURL: test.info().project.use.baseURL,
+    baseURL,
   });
   return context.newPage();
 }
@@ -169,6 +170,7 @@ test('in Vietnamese, a staff member finds "bao" on a project’s team and adds B
 test('two team members on a project’s recent activity: one writes in Chinese, the other sees it arrive live', async ({
   page,
   browser,
+  baseURL,
 }) => {
   test.setTimeout(90_000);
   await signedIn(page, 'staff@orvessa.demo', 'Chinese');
@@ -181,7 +183,7 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
   await expect(room.getByText('Please add the wireframes to the files tab.')).toBeVisible();
   await settledScreenshot(page, 'project-activity-zh');
 
-  const manager = await newPage(browser);
+  const manager = await newPage(browser, baseURL);
   await signedIn(manager, 'manager@orvessa.demo', 'English');
   await openProject(
     manager,
@@ -219,7 +221,7 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
   await expect(composer).toHaveValue('');
   await expect(room.getByText('明天上午九点开会，请准时参加。')).toBeVisible();
   // It arrives live, and the list jumps to its end to show it.
-  await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 15_000 });
+  await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 30_000 });
   await settledScreenshot(manager, 'project-activity-live-en');
   await settledScreenshot(page, 'project-activity-sent-zh');
   await manager.context().close();

@@ -87,12 +87,9 @@ describe('the demo messaging server', () => {
   const host = () => new URL(demo.origin).host;
   const escapedHost = () => host().replace(':', '\\c');
 
-  async function peer(path: string, user: string | null = 'staff@orvessa.demo', origin?: string) {
-    const token = user ? await signInAs(demo, user) : null;
-    const ws = new WebSocket(
-      `${demo.origin.replace('http', 'ws')}${path}${token ? `?access_token=${token}` : ''}`,
-      origin ? { origin } : {},
-    );
+  /** A connection as the app opens it: the address alone, no sign-in. */
+  async function peer(path: string, origin?: string) {
+    const ws = new WebSocket(`${demo.origin.replace('http', 'ws')}${path}`, origin ? { origin } : {});
     return new RawPeer(ws);
   }
 
@@ -111,11 +108,10 @@ describe('the demo messaging server', () => {
   }
 
   it.each([
-    ['no token', '/quorlin', null, undefined, 401],
-    ['another path', '/stomp', 'staff@orvessa.demo', undefined, 404],
-    ['a page of another origin', '/quorlin', 'staff@orvessa.demo', 'https://evil.example', 403],
-  ])('refuses the upgrade with %s', async (_l, path, user, origin, status) => {
-    const p = await peer(path, user, origin);
+    ['another path', '/stomp', undefined, 404],
+    ['a page of another origin', '/quorlin', 'https://evil.example', 403],
+  ])('refuses the upgrade with %s', async (_l, path, origin, status) => {
+    const p = await peer(path, origin);
     await p.until(() => p.closed !== null);
     expect(p.status).toBe(status);
     expect(liveServerOf(demo.app.demo).brokers.quorlin.openConnections).toBe(0);
@@ -151,20 +147,18 @@ describe('the demo messaging server', () => {
     await p.until(() => p.closed !== null);
   });
 
-  it("relays a member's notice to the room and to the room lists of the room's members only", async () => {
-    const room = await peer('/quorlin', 'manager@orvessa.demo');
+  it('relays the notice of a stored message to the room and to the room list', async () => {
+    const room = await peer('/quorlin');
     await room.connect();
     room.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/SALES-HN/messages\n\n\0`);
-    const list = await peer('/quorlin', 'manager@orvessa.demo');
+    const list = await peer('/quorlin');
     await list.connect();
     list.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/orvessa-room-list/messages\n\n\0`);
-    // The customer is in no room of the sales team.
-    const outsider = await peer('/quorlin', 'customer@orvessa.demo');
-    await outsider.connect();
-    outsider.write(
-      `SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/orvessa-room-list/messages\nreceipt:r1\n\n\0`,
-    );
-    await outsider.frame('RECEIPT');
+    // Another room's topic hears nothing of it.
+    const other = await peer('/quorlin');
+    await other.connect();
+    other.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/OPS-DN/messages\nreceipt:r1\n\n\0`);
+    await other.frame('RECEIPT');
 
     const sender = await peer('/quorlin');
     await sender.connect();
@@ -183,7 +177,7 @@ describe('the demo messaging server', () => {
       `/topic/${escapedHost()}/orvessa-room-list/messages`,
     );
     await new Promise((r) => setTimeout(r, 50));
-    expect(outsider.frames.filter((f) => f.command === 'MESSAGE')).toEqual([]);
+    expect(other.frames.filter((f) => f.command === 'MESSAGE')).toEqual([]);
   });
 
   it.each([
@@ -191,7 +185,6 @@ describe('the demo messaging server', () => {
       'another host',
       (h: string) => `SUBSCRIBE\nid:sub-0\ndestination:/topic/chat.example/SALES-HN/messages\n\n\0${h}`,
     ],
-    ['a room the user is not in', () => `SUBSCRIBE\nid:sub-0\ndestination:/topic/HOST/OPS-DN/messages\n\n\0`],
     ['a room that does not exist', () => `SUBSCRIBE\nid:sub-0\ndestination:/topic/HOST/NOPE/messages\n\n\0`],
     ['another chat code', () => `SUBSCRIBE\nid:sub-0\ndestination:/topic/HOST/7-room-list/messages\n\n\0`],
     [
@@ -199,7 +192,7 @@ describe('the demo messaging server', () => {
       () => `SUBSCRIBE\nid:sub-0\ndestination:/topic/HOST/pm-tessaro/notify\n\n\0`,
     ],
   ])('refuses a subscription to %s', async (_l, frame) => {
-    const p = await peer('/quorlin', 'manager@orvessa.demo');
+    const p = await peer('/quorlin');
     await p.connect();
     p.write(frame('').replace('HOST', escapedHost()));
     expect((await p.frame('ERROR')).headers.message).toBeTruthy();
@@ -226,7 +219,7 @@ describe('the demo messaging server', () => {
     ],
     ['no JSON', () => 'hello'],
   ])('refuses a notice with %s and relays nothing', async (_l, change) => {
-    const room = await peer('/quorlin', 'manager@orvessa.demo');
+    const room = await peer('/quorlin');
     await room.connect();
     room.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/SALES-HN/messages\nreceipt:r\n\n\0`);
     await room.frame('RECEIPT');
@@ -241,8 +234,8 @@ describe('the demo messaging server', () => {
     expect(room.frames.filter((f) => f.command === 'MESSAGE')).toEqual([]);
   });
 
-  it('relays a project notice from the team on "/comseq"', async () => {
-    const team = await peer('/comseq', 'manager@orvessa.demo');
+  it('relays a project notice from the team on "/comseq"; one naming a sender off the team is refused', async () => {
+    const team = await peer('/comseq');
     await team.connect();
     team.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/pm-tessaro/notify\nreceipt:r\n\n\0`);
     await team.frame('RECEIPT');
@@ -252,14 +245,17 @@ describe('the demo messaging server', () => {
     sender.write(`SEND\ndestination:/ovikmessaging/notify/${escapedHost()}/pm-tessaro\n\n${body}\0`);
     expect((await team.frame('MESSAGE')).body).toBe(body);
 
-    const outsider = await peer('/comseq', 'customer@orvessa.demo');
+    const outsider = await peer('/comseq');
     await outsider.connect();
-    outsider.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/pm-tessaro/notify\n\n\0`);
+    const forged = JSON.stringify({ code: host(), subcode: 'pm-tessaro', seq: 43, from: '201', text: '' });
+    outsider.write(`SEND\ndestination:/ovikmessaging/notify/${escapedHost()}/pm-tessaro\n\n${forged}\0`);
     await outsider.frame('ERROR');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(team.frames.filter((f) => f.command === 'MESSAGE')).toHaveLength(1);
   });
 
   it('a 1.2 header keeps its escaped ":"; a 1.0 one is read as it stands', async () => {
-    const p = await peer('/quorlin', 'manager@orvessa.demo');
+    const p = await peer('/quorlin');
     await p.connect('accept-version:1.0');
     p.write(`SUBSCRIBE\nid:a\ndestination:/topic/${host()}/SALES-HN/messages\nreceipt:r\n\n\0`);
     await p.frame('RECEIPT');

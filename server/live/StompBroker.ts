@@ -1,24 +1,18 @@
 import type { WebSocket } from 'ws';
-import type { DemoAccount } from '../context';
 import { type Frame, FrameError, FrameReader, header, type StompVersion, writeFrame } from './frames';
 
-/** Who a connection belongs to: the account of the token it was opened with. */
-export interface LiveUser {
-  account: DemoAccount;
-  /** The member number the rooms know the account by. */
-  memberId: number;
-}
-
-/** Where a SEND goes: topics, each to every subscriber or only to those `to` lets through. */
+/**
+ * Where a SEND goes: topics, each to every subscriber. The channel has no sign-in, so a connection is no
+ * one's: what it may hear and send is decided by the destination and the notice alone.
+ */
 export interface Delivery {
   topic: string;
-  to?: (user: LiveUser) => boolean;
 }
 
-/** What an endpoint lets its users do. A refusal is the text of the ERROR frame. */
+/** What an endpoint lets its connections do. A refusal is the text of the ERROR frame. */
 export interface DestinationRules {
-  subscribe(user: LiveUser, destination: string): { refuse: string } | { ok: true };
-  send(user: LiveUser, destination: string, body: string): { refuse: string } | { deliver: Delivery[] };
+  subscribe(destination: string): { refuse: string } | { ok: true };
+  send(destination: string, body: string): { refuse: string } | { deliver: Delivery[] };
 }
 
 export interface BrokerSettings {
@@ -48,7 +42,6 @@ export interface LoggedFrame {
 export interface ConnectionInfo {
   id: number;
   endpoint: string;
-  username: string;
   open: boolean;
   version: StompVersion | null;
   /** Heart-beats (end-of-lines between frames) received. */
@@ -105,9 +98,9 @@ export class StompBroker {
     readonly log: BrokerLog,
   ) {}
 
-  /** Takes over an upgraded socket of the given user. */
-  accept(socket: WebSocket, user: LiveUser): void {
-    const session = new Session(this, socket, user, this.settings());
+  /** Takes over an upgraded socket. */
+  accept(socket: WebSocket): void {
+    const session = new Session(this, socket, this.settings());
     this.sessions.add(session);
     socket.on('close', () => {
       session.stop();
@@ -132,10 +125,7 @@ export class StompBroker {
   /** @internal Delivers a SEND's body to the subscribers of its topics. */
   deliver(deliveries: Delivery[], body: Buffer, contentType: string | undefined): void {
     for (const d of deliveries) {
-      for (const s of this.sessions) {
-        if (d.to && !d.to(s.user)) continue;
-        s.message(d.topic, body, contentType);
-      }
+      for (const s of this.sessions) s.message(d.topic, body, contentType);
     }
   }
 }
@@ -152,13 +142,11 @@ class Session {
   constructor(
     private readonly broker: StompBroker,
     private readonly socket: WebSocket,
-    readonly user: LiveUser,
     private readonly settings: BrokerSettings,
   ) {
     this.info = {
       id: broker.log.connectionId(),
       endpoint: broker.endpoint,
-      username: user.account.username,
       open: true,
       version: null,
       heartBeatsIn: 0,
@@ -355,7 +343,7 @@ class Session {
     if (!destination) return 'SUBSCRIBE needs a "destination"';
     if (!id) return 'SUBSCRIBE needs an "id"';
     if (this.subscriptions.has(id)) return `The subscription "${id}" exists`;
-    const allowed = this.broker.rulesFor().subscribe(this.user, destination);
+    const allowed = this.broker.rulesFor().subscribe(destination);
     if ('refuse' in allowed) return allowed.refuse;
     this.subscriptions.set(id, { id, destination, ack: header(frame, 'ack') ?? 'auto' });
     this.info.subscriptions = [...this.subscriptions.values()].map((s) => s.destination);
@@ -366,7 +354,7 @@ class Session {
   private publish(frame: Frame): string | null {
     const destination = header(frame, 'destination');
     if (!destination) return 'SEND needs a "destination"';
-    const outcome = this.broker.rulesFor().send(this.user, destination, frame.body.toString('utf8'));
+    const outcome = this.broker.rulesFor().send(destination, frame.body.toString('utf8'));
     if ('refuse' in outcome) return outcome.refuse;
     this.broker.deliver(outcome.deliver, frame.body, header(frame, 'content-type'));
     return null;

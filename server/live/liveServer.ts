@@ -2,7 +2,6 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer } from 'ws';
-import { memberIdOf } from '../areas/core/people';
 import type { DemoContext } from '../context';
 import { MAX_FRAME_BYTES } from './frames';
 import { chatRules, projectRules } from './rules';
@@ -31,9 +30,10 @@ function reject(socket: Duplex, status: number, reason: string): void {
 }
 
 /**
- * Serves the STOMP endpoints "/quorlin" (chat) and "/comseq" (projects) on the demo's port. A connection
- * is opened with the user's access token in the address ("?access_token="); a page of another origin than
- * the demo's, or one without a valid token, is refused before the upgrade.
+ * Serves the STOMP endpoints "/quorlin" (chat) and "/comseq" (projects) on the demo's port. The channel
+ * has no sign-in, as the firm's messaging server has none: it carries no content, only notices that make
+ * a screen read its data again over REST, where the bearer is checked. A page of another origin than the
+ * demo's is refused before the upgrade.
  */
 export function registerLive(app: FastifyInstance, ctx: DemoContext): LiveServer {
   const initial = (): BrokerSettings => ({
@@ -68,12 +68,7 @@ export function registerLive(app: FastifyInstance, ctx: DemoContext): LiveServer
     if (!broker) return reject(socket, 404, 'Not Found');
     const origin = req.headers.origin;
     if (typeof origin === 'string' && !allowedOrigins().has(origin)) return reject(socket, 403, 'Forbidden');
-    const token = url.searchParams.get('access_token');
-    const session = token ? ctx.sessionOfToken(token) : null;
-    if (!session) return reject(socket, 401, 'Unauthorized');
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      broker.accept(ws, { account: session.account, memberId: memberIdOf(session.account) });
-    });
+    wss.handleUpgrade(req, socket, head, (ws) => broker.accept(ws));
   });
 
   ctx.onReset(() => {

@@ -1,13 +1,16 @@
-// What the two messaging endpoints let a signed-in user subscribe to and send: the chat rooms and the room
-// list on "/quorlin", the projects' comment rooms on "/comseq". Every destination names the back end's
-// host; a notice is relayed only when it is well formed and comes from a member of its room.
+// What the two messaging endpoints let a connection subscribe to and send: the chat rooms and the room
+// list on "/quorlin", the projects' comment rooms on "/comseq". The channel has no sign-in, so nothing is
+// known of who is connected: every destination names the back end's host and an existing room, and a
+// notice is relayed only when it is well formed and names what its sender really did (a message the
+// sender stored in that room, a project its sender is on the team of).
 
-import { chatData } from '../areas/chat/routes';
+import { chatData } from '../areas/chat/store';
 import { CHAT_CODE } from '../areas/core/firm';
+import { memberIdFor } from '../areas/core/people';
 import { projectsData } from '../areas/projects/store';
 import type { DemoContext } from '../context';
 import { isObject } from '../lib/http';
-import type { DestinationRules, LiveUser } from './StompBroker';
+import type { DestinationRules } from './StompBroker';
 
 const ROOM_LIST = /^\/topic\/([^/]+)\/(.+)-room-list\/messages$/;
 const ROOM_TOPIC = /^\/topic\/([^/]+)\/([^/]+)\/messages$/;
@@ -31,16 +34,14 @@ function jsonObject(body: string): Record<string, unknown> | null {
 
 const refuse = (text: string) => ({ refuse: text });
 
-/** The chat endpoint: a room's topic for its members, the room list for everyone signed in. */
+/** The chat endpoint: a room's topic and the room list. */
 export function chatRules(ctx: DemoContext): DestinationRules {
   const data = chatData(ctx);
   const host = () => new URL(ctx.origin).host;
   const roomOf = (code: string) => data().rooms.find((r) => r.code === code);
-  const isMember = (code: string, user: LiveUser) =>
-    roomOf(code)?.members.includes(user.account.userid) ?? false;
 
   return {
-    subscribe(user, destination) {
+    subscribe(destination) {
       const list = ROOM_LIST.exec(destination);
       if (list) {
         if (list[1] !== host()) return refuse(`Unknown host ${list[1]}`);
@@ -51,17 +52,16 @@ export function chatRules(ctx: DemoContext): DestinationRules {
       if (!room) return refuse(`Unknown destination ${destination}`);
       if (room[1] !== host()) return refuse(`Unknown host ${room[1]}`);
       if (!roomOf(room[2])) return refuse(`No room ${room[2]}`);
-      if (!isMember(room[2], user)) return refuse(`Not a member of room ${room[2]}`);
       return { ok: true };
     },
 
-    send(user, destination, body) {
+    send(destination, body) {
       const m = ROOM_SEND.exec(destination);
       if (!m) return refuse(`Unknown destination ${destination}`);
       const [, h, code] = m;
       if (h !== host()) return refuse(`Unknown host ${h}`);
-      if (!roomOf(code)) return refuse(`No room ${code}`);
-      if (!isMember(code, user)) return refuse(`Not a member of room ${code}`);
+      const target = roomOf(code);
+      if (!target) return refuse(`No room ${code}`);
       const notice = jsonObject(body);
       const { room, from, text, checksum } = notice ?? {};
       if (
@@ -74,54 +74,53 @@ export function chatRules(ctx: DemoContext): DestinationRules {
       }
       if (room !== code) return refuse('The notice names another room');
       if (checksum !== base64(`${room}#${from}#${text}`)) return refuse('The checksum does not match');
-      if (from !== String(user.memberId)) return refuse('The notice names another sender');
-      const { comroomid } = roomOf(code)!;
+      // Only a message stored over REST (where the bearer was checked) is announced, by its author.
       const stored = data().messages.some(
         (msg) =>
-          msg.comroomid === comroomid && String(msg.commentid) === text && msg.authorid === user.memberId,
+          msg.comroomid === target.comroomid &&
+          String(msg.commentid) === text &&
+          String(msg.authorid) === from,
       );
-      if (!stored) return refuse(`No message ${text} of this sender in room ${code}`);
+      if (!stored) return refuse(`No message ${text} of sender ${from} in room ${code}`);
       return {
         deliver: [
           { topic: `/topic/${h}/${code}/messages` },
-          // The room list hears of a room only where its user is in it.
-          { topic: `/topic/${h}/${CHAT_CODE}-room-list/messages`, to: (u) => isMember(code, u) },
+          { topic: `/topic/${h}/${CHAT_CODE}-room-list/messages` },
         ],
       };
     },
   };
 }
 
-/** The project endpoint: a project's comment room, for its team. */
+/** The project endpoint: a project's comment room. */
 export function projectRules(ctx: DemoContext): DestinationRules {
   const data = projectsData(ctx);
   const host = () => new URL(ctx.origin).host;
   const projectOf = (room: string) => data().projects.find((p) => p.roomCode === room);
-  const onTeam = (room: string, user: LiveUser) =>
-    projectOf(room)?.team.some((m) => m.userID === user.account.userid) ?? false;
 
   return {
-    subscribe(user, destination) {
+    subscribe(destination) {
       const m = NOTIFY_TOPIC.exec(destination);
       if (!m) return refuse(`Unknown destination ${destination}`);
       if (m[1] !== host()) return refuse(`Unknown host ${m[1]}`);
       if (!projectOf(m[2])) return refuse(`No room ${m[2]}`);
-      if (!onTeam(m[2], user)) return refuse(`Not on the team of room ${m[2]}`);
       return { ok: true };
     },
 
-    send(user, destination, body) {
+    send(destination, body) {
       const m = NOTIFY_SEND.exec(destination);
       if (!m) return refuse(`Unknown destination ${destination}`);
       const [, h, sub] = m;
       if (h !== host()) return refuse(`Unknown host ${h}`);
-      if (!projectOf(sub)) return refuse(`No room ${sub}`);
-      if (!onTeam(sub, user)) return refuse(`Not on the team of room ${sub}`);
+      const project = projectOf(sub);
+      if (!project) return refuse(`No room ${sub}`);
       const notice = jsonObject(body);
       if (!notice) return refuse('The notice should be a JSON object');
       if (notice.code !== h) return refuse('The notice names another host');
       if (notice.subcode !== sub) return refuse('The notice names another room');
-      if (notice.from !== String(user.memberId)) return refuse('The notice names another sender');
+      if (!project.team.some((t) => String(memberIdFor(ctx, t.userID)) === notice.from)) {
+        return refuse('The notice names a sender who is not on the team');
+      }
       if (!Number.isInteger(notice.seq)) return refuse('"seq" should be a whole number');
       return { deliver: [{ topic: `/topic/${h}/${sub}/notify` }] };
     },

@@ -1,7 +1,6 @@
 import { AppValues } from '../config/AppValues';
 import type { LiveChannel } from '../platform/LiveChannel';
-import { liveChannels, secureStore } from '../platform/platform';
-import { ACCESS_TOKEN } from '../platform/storeKeys';
+import { liveChannels } from '../platform/platform';
 import { messaging } from './session';
 
 /** The messaging server's service paths. */
@@ -13,15 +12,14 @@ export const SERVICE_PATH = {
 } as const;
 
 /**
- * A screen's own live channel on a service of the messaging host: not yet active, opened with the user's
- * access token, socket errors ignored (the channel reconnects by itself). Null when the settings gave no
- * messaging host: then nothing connects.
+ * A screen's own live channel on a service of the messaging host: not yet active, without sign-in (the
+ * access token never travels on it), socket errors ignored (the channel reconnects by itself). Null when
+ * the settings gave no messaging host: then nothing connects.
  */
 export function openLiveChannel(servicePath: string, onConnect: () => void): LiveChannel | null {
   if (messaging.url === '') return null;
   return liveChannels().create({
     url: messaging.url + servicePath,
-    token: () => secureStore().read(ACCESS_TOKEN),
     onConnect,
     onWebSocketError: () => undefined,
   });

@@ -7,13 +7,11 @@
 export type LiveChannelState = 'inactive' | 'connecting' | 'connected' | 'waiting';
 
 export interface LiveChannelOptions {
-  /** The address: the messaging URL and the service path ("wss://chat.example/quorlin"). */
-  url: string;
   /**
-   * The user's access token, read afresh before each connection attempt and given to the server in the
-   * address; null opens the connection without one.
+   * The address: the messaging URL and the service path ("wss://chat.example/quorlin"), nothing more. The
+   * channel has no sign-in: no token goes into the address or the headers, where it would end up in logs.
    */
-  token?: () => Promise<string | null>;
+  url: string;
   /** Runs on every established connection, so each new connection subscribes again. */
   onConnect: () => void;
   /** The socket's errors (refused connections, lost sockets); the channel reconnects by itself. */

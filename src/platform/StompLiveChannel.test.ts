@@ -9,7 +9,10 @@ import { type SocketFactory, StompLiveChannels } from './StompLiveChannel';
 
 // Node has no WebSocket of its own: the channel is given `ws` sockets, as the app is given the browser's.
 const opened: WebSocket[] = [];
+/** The addresses the sockets were opened on. */
+const addresses: string[] = [];
 const nodeSocket: SocketFactory = (url) => {
+  addresses.push(url);
   const ws = new WebSocket(url);
   opened.push(ws);
   return ws as unknown as IStompSocket;
@@ -44,11 +47,10 @@ describe('the live channel against the demo messaging server', () => {
   });
 
   async function channel(path = '/quorlin', onConnect?: (c: LiveChannel) => void, factory = nodeSocket) {
-    const token = await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'staff@orvessa.demo');
     const events = { connects: 0, errors: 0, states: [] as LiveChannelState[] };
     const c = new StompLiveChannels(factory).create({
       url: `${demo.origin.replace('http', 'ws')}${path}`,
-      token: async () => token,
       onConnect: () => {
         events.connects++;
         onConnect?.(c);
@@ -88,6 +90,8 @@ describe('the live channel against the demo messaging server', () => {
     expect(c.state).toBe('connected');
     // The host's ":" travelled escaped, as 1.2 wants.
     expect(live().log.connections[0].version).toBe('1.2');
+    // No sign-in travels on the channel: the address is the one given, without a token.
+    expect(addresses.at(-1)).toBe(`${demo.origin.replace('http', 'ws')}/quorlin`);
   });
 
   it('after the server drops it, reconnects once 5 seconds later and subscribes once again', async () => {

@@ -46,18 +46,11 @@ function failedSocket(url: string): IStompSocket {
   return socket;
 }
 
-/** The address with the access token added to its query. */
-function withToken(url: string, token: string | null): string {
-  if (!token) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}access_token=${encodeURIComponent(token)}`;
-}
-
 /** The live channel over `@stomp/stompjs`. */
 export class StompLiveChannel implements LiveChannel {
   private readonly client: Client;
   private readonly holder = new ChannelStateHolder();
-  /** The address of the attempt under way, with the token read for it. */
-  private address: string;
+  private readonly address: string;
   private receipts = 0;
   private active = false;
 
@@ -75,15 +68,8 @@ export class StompLiveChannel implements LiveChannel {
       connectHeaders: {},
       // A socket that went silent counts as closed at once, so the retry is not held up by its closing.
       discardWebsocketOnCommFailure: true,
-      beforeConnect: async () => {
+      beforeConnect: () => {
         this.holder.set('connecting');
-        let token: string | null = null;
-        try {
-          token = (await options.token?.()) ?? null;
-        } catch {
-          token = null;
-        }
-        this.address = withToken(options.url, token);
       },
       webSocketFactory: () => {
         try {

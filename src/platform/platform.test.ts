@@ -28,6 +28,7 @@ import {
   secureStore,
 } from './platform';
 import { MemorySecureStore } from './SecureStore';
+import { BrowserSpeechRecognizer, MemorySpeechRecognizer } from './SpeechRecognizer';
 import { BrowserTextRecognizers, MemoryTextRecognizers } from './TextRecognizer';
 import {
   SecureStoreUnavailableError,
@@ -43,6 +44,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableSpeechRecognizer,
   UnavailableTextRecognizers,
 } from './unavailable';
 
@@ -59,6 +61,7 @@ const services = [
   'facebookLogin',
   'liveChannels',
   'audioPlayers',
+  'speechRecognizer',
   'textRecognizers',
 ] as const;
 type Service = (typeof services)[number];
@@ -75,6 +78,7 @@ const browser = {
   facebookLogin: BrowserFacebookLogin,
   liveChannels: LazyStompLiveChannels,
   audioPlayers: BrowserAudioPlayers,
+  speechRecognizer: BrowserSpeechRecognizer,
   textRecognizers: BrowserTextRecognizers,
 };
 const unavailable = {
@@ -89,6 +93,7 @@ const unavailable = {
   facebookLogin: UnavailableFacebookLogin,
   liveChannels: UnavailableLiveChannels,
   audioPlayers: UnavailableAudioPlayers,
+  speechRecognizer: UnavailableSpeechRecognizer,
   textRecognizers: UnavailableTextRecognizers,
 };
 const doubles = {
@@ -103,6 +108,7 @@ const doubles = {
   facebookLogin: MemoryFacebookLogin,
   liveChannels: MemoryLiveChannels,
   audioPlayers: MemoryAudioPlayers,
+  speechRecognizer: MemorySpeechRecognizer,
   textRecognizers: MemoryTextRecognizers,
 };
 
@@ -120,6 +126,9 @@ const withGeolocation = () =>
 const withoutGeolocation = () => Reflect.deleteProperty(navigator, 'geolocation');
 const withoutWebSocket = () => vi.stubGlobal('WebSocket', undefined);
 const withoutAudio = () => vi.stubGlobal('Audio', undefined);
+// jsdom has no recogniser; the page of the cases has Chromium's prefixed one unless it loses it.
+const withSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', class {});
+const withoutSpeechRecognition = () => vi.stubGlobal('webkitSpeechRecognition', undefined);
 // jsdom runs no workers; the page of the cases has them unless it loses them.
 const withWorker = () => vi.stubGlobal('Worker', class {});
 const withoutWorker = () => vi.stubGlobal('Worker', undefined);
@@ -153,6 +162,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
   ['site data blocked', withStorageBlocked, { preferences: ['localStorage'] }],
   ['no WebSocket', withoutWebSocket, { liveChannels: ['WebSocket'] }],
   ['no audio element', withoutAudio, { audioPlayers: ['Audio'] }],
+  ['no speech recogniser', withoutSpeechRecognition, { speechRecognizer: ['SpeechRecognition'] }],
   ['no workers', withoutWorker, { textRecognizers: ['Worker'] }],
   ['no WebAssembly', withoutWebAssembly, { textRecognizers: ['WebAssembly'] }],
   [
@@ -166,6 +176,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
         withoutOnLine,
         withoutWebSocket,
         withoutAudio,
+        withoutSpeechRecognition,
         withoutWorker,
       ])
         stub();
@@ -182,6 +193,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
       facebookLogin: ['window', 'window.postMessage'],
       liveChannels: ['WebSocket'],
       audioPlayers: ['Audio'],
+      speechRecognizer: ['SpeechRecognition'],
       textRecognizers: ['Worker'],
     },
   ],
@@ -190,6 +202,7 @@ const cases: Array<[string, () => void, Partial<Record<Service, string[]>>]> = [
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   withGeolocation();
+  withSpeechRecognition();
   withWorker();
 });
 

@@ -14,6 +14,12 @@ import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import {
+  BrowserSpeechRecognizer,
+  MemorySpeechRecognizer,
+  recognitionClass,
+  type SpeechRecognizer,
+} from './SpeechRecognizer';
 import { BrowserTextRecognizers, MemoryTextRecognizers, type TextRecognizers } from './TextRecognizer';
 import {
   UnavailableAudioPlayers,
@@ -27,6 +33,7 @@ import {
   UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
+  UnavailableSpeechRecognizer,
   UnavailableTextRecognizers,
 } from './unavailable';
 
@@ -48,6 +55,7 @@ export interface Platform {
   facebookLogin: FacebookLogin;
   liveChannels: LiveChannels;
   audioPlayers: AudioPlayers;
+  speechRecognizer: SpeechRecognizer;
   textRecognizers: TextRecognizers;
 }
 
@@ -76,6 +84,8 @@ const POST_MESSAGE: Feature = [
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
 const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
+// The standard name or the prefixed one of Chromium-based browsers.
+const SPEECH_RECOGNITION: Feature = ['SpeechRecognition', () => recognitionClass() !== null];
 const WORKER: Feature = ['Worker', () => typeof globalThis.Worker === 'function'];
 const WEB_ASSEMBLY: Feature = [
   'WebAssembly',
@@ -169,6 +179,12 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserAudioPlayers(),
     unavailable: (missing) => new UnavailableAudioPlayers(missing),
   },
+  speechRecognizer: {
+    // The browser asks for the microphone itself when listening starts.
+    needs: [SPEECH_RECOGNITION],
+    browser: () => new BrowserSpeechRecognizer(recognitionClass()!),
+    unavailable: (missing) => new UnavailableSpeechRecognizer(missing),
+  },
   textRecognizers: {
     // The engine runs as WebAssembly in a worker of its own; its code is fetched at the first picture.
     needs: [WORKER, WEB_ASSEMBLY, FETCH],
@@ -215,6 +231,7 @@ export const geocoder = service('geocoder');
 export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
 export const audioPlayers = service('audioPlayers');
+export const speechRecognizer = service('speechRecognizer');
 export const textRecognizers = service('textRecognizers');
 
 /**
@@ -237,6 +254,7 @@ export function installPlatform(services: Partial<Platform> = {}): void {
     facebookLogin: new MemoryFacebookLogin(),
     liveChannels: new MemoryLiveChannels(),
     audioPlayers: new MemoryAudioPlayers(),
+    speechRecognizer: new MemorySpeechRecognizer(),
     textRecognizers: new MemoryTextRecognizers(),
     ...services,
   };

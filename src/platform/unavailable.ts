@@ -18,6 +18,7 @@ import type { LocationPermission, LocationService, Position } from './LocationSe
 import type { Preferences } from './Preferences';
 import type { Platform } from './platform';
 import type { SecureStore } from './SecureStore';
+import type { SpeechListener, SpeechRecognizer, SpeechSession } from './SpeechRecognizer';
 import type { TextRecognizer, TextRecognizers } from './TextRecognizer';
 
 /** A device service this page does not give: every call to its adapter fails with this error. */
@@ -235,6 +236,15 @@ export class UnavailableAudioPlayers implements AudioPlayers {
 
   create(): AudioPlayer {
     return new UnavailableAudioPlayer(this.missing);
+  }
+}
+
+/** Where the browser has no speech recogniser: nothing listens, `start` fails. */
+export class UnavailableSpeechRecognizer implements SpeechRecognizer {
+  constructor(readonly missing: readonly string[]) {}
+
+  start(_language: string, _listener: SpeechListener): SpeechSession {
+    throw new ServiceUnavailableError('speechRecognizer', this.missing);
   }
 }
 

@@ -6,9 +6,8 @@ import { badRequest, isObject, notFound, TEXT_LIMITS, wholeNumber } from '../../
 import { matches } from '../../lib/text';
 import { accountName } from '../core/accounts';
 import { memberIdOf } from '../core/people';
-import { formSearchItems } from '../forms/store';
-import { fileStore } from '../myfile/store';
-import { AUTHORS, type Room, type StoredMessage, seedChat } from './seed';
+import { AUTHORS, type Room, type StoredMessage } from './seed';
+import { chatData } from './store';
 
 function authorNameOf(account: DemoAccount): string {
   return accountName(account) || AUTHORS[account.userid] || account.username;
@@ -24,12 +23,6 @@ function preview(msg: string): string {
     .replace(/<[^>]*>/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-export function chatData(ctx: DemoContext) {
-  return ctx.store('chat', () =>
-    seedChat(fileStore(ctx)(), new Date(), ctx.options.benchConversationMessages ?? 0),
-  );
 }
 
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
@@ -173,10 +166,5 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
       userName: authorNameOf(found.account),
       zakToken: 'demo-zak-token-not-real',
     };
-  });
-
-  app.get('/v0/sform/search.json', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
-    return { items: formSearchItems(ctx) };
   });
 }

@@ -113,6 +113,8 @@ export function seedChat(stored: StoredFile[], now = new Date(), longConversatio
     [1000, 101, `file:${files[9002]}`],
     [300, 103, 'Quick call about the Sa Pa group?'],
     [299, 101, meeting(sales, '84512345678', 101, 299)],
+    [60, 103, 'Guests of the Sa Pa group, please fill in at check-in:'],
+    [59, 103, 'sform:61'],
     [45, 102, 'Photos from the terraces are in, look at this:'],
     [44, 102, `file:${files[9006]}`],
     [12, 101, 'Lovely! Let us use it for the <i>Sa Pa Trekking</i> post.'],
@@ -128,6 +130,8 @@ export function seedChat(stored: StoredFile[], now = new Date(), longConversatio
     [1899, 101, `file:${files[9002]}`],
     [600, 104, 'Guide expenses of last week, please fill in:'],
     [599, 104, 'sform:31'],
+    [560, 105, 'The old hotel checklist, from before the back office removed it:'],
+    [559, 105, 'sform:45'],
     [90, 105, 'All guests of the Bà Nà tour are back at the hotel.'],
   ]);
 

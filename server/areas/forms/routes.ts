@@ -2,9 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
 import { dayText, isoLikeText } from '../../lib/dates';
 import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/http';
+import { chatData, formIdOfMessage } from '../chat/store';
 import { accountName } from '../core/accounts';
 import { listed, printed } from './seed';
-import { type DemoProjectForm, formsData, readTexts, readValues, SAVED, SIGNED } from './store';
+import {
+  type DemoProjectForm,
+  formSearchItems,
+  formsData,
+  readTexts,
+  readValues,
+  SAVED,
+  SIGNED,
+} from './store';
 
 const PROJECT_TYPES = new Set(['care', 'estimate', 'expense', 'invoice']);
 
@@ -14,6 +23,7 @@ function visibleTo(f: DemoProjectForm, account: DemoAccount): boolean {
 
 export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
   const data = formsData(ctx);
+  const messages = chatData(ctx);
 
   // The definition of a template; served without sign-in, as the firm's back end does.
   app.get('/v0/sform/:sformId/get-sform.json', async (req, reply) => {
@@ -21,6 +31,12 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     const form = data().forms.find((f) => f.sformid === id);
     if (!form) return notFound(reply, 'No such form');
     return form;
+  });
+
+  // The form search: every template, the forms a staff member can send into a chat room.
+  app.get('/v0/sform/search.json', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return { items: formSearchItems(ctx) };
   });
 
   // The templates of a type; an unknown type has none.
@@ -128,6 +144,14 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     const d = data();
     const form = d.forms.find((f) => f.sformid === body.sformid);
     if (!Number.isInteger(body.sformid) || !form) return badRequest(reply, '"sformid" must be a form id');
+    // The message must be one of the user's rooms, and must carry this form.
+    const chat = messages();
+    const message = chat.messages.find((m) => m.commentid === commentid);
+    const room = message && chat.rooms.find((r) => r.comroomid === message.comroomid);
+    if (!message || !room?.members.includes(account.userid)) return notFound(reply, 'No such message');
+    if (formIdOfMessage(message.msg) !== form.sformid) {
+      return badRequest(reply, `Message ${commentid} does not carry form ${form.sformid}`);
+    }
     const texts = readTexts(body);
     if (typeof texts === 'string') return badRequest(reply, texts);
     const values = readValues(body.data);

@@ -25,8 +25,10 @@ export interface DemoForm {
   sformfields: DemoFormField[];
 }
 
-/** The form types: the four of a project's forms and the marketing lead captures. */
+/** The form types: the four of a project's forms, the marketing lead captures and the chat forms. */
 export const MARKETING = 'marketing';
+/** Forms meant to be sent into a chat room. */
+export const CHAT = 'chat';
 
 interface FieldSpec {
   name: string;
@@ -213,6 +215,25 @@ export function seedForms(): DemoForm[] {
       ],
       false,
     ),
+    // A form for the chat with an element of every kind: a text, a text area, a select with options and
+    // one without, a check box the app has no input for, and one field name twice.
+    form(61, CHAT, 'chat-guest-check-in', 'Guest check-in sheet', [
+      { name: 'fullname', label: 'Full name' },
+      { name: 'note', label: 'Note', tag: 'textarea' },
+      {
+        name: 'city',
+        label: 'City',
+        tag: 'select',
+        options: [
+          ['HN', 'Hà Nội'],
+          ['SG', 'Sài Gòn'],
+        ],
+      },
+      { name: 'room_type', label: 'Room type', tag: 'select', options: [] },
+      { name: 'breakfast', label: 'Breakfast included', tag: 'checkbox' },
+      { name: 'phone', label: 'Phone' },
+      { name: 'phone', label: 'Phone (second)' },
+    ]),
     form(51, MARKETING, 'travel-fair-contact', 'Travel fair contact card', [
       { name: 'fullname', label: 'Full name' },
       { name: 'email', label: 'E-mail' },

@@ -300,8 +300,8 @@ export function formsData(ctx: DemoContext) {
 }
 
 /**
- * Every form template as the form search lists it ("items" of "/v0/sform/search.json", which the chat
- * area answers): the project forms and the marketing forms.
+ * Every form template as the form search lists it ("items" of "/v0/sform/search.json"): the project
+ * forms, the marketing forms and the chat forms.
  */
 export function formSearchItems(ctx: DemoContext) {
   return formsData(ctx)().forms.map(({ sformfields: _fields, ...listed }) => listed);

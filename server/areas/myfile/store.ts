@@ -101,6 +101,24 @@ export function seedFiles(now = new Date()): StoredFile[] {
         'Nguyen Thi Lan (1 adult, 1 child)',
       ]),
     ),
+    // Names with Vietnamese accents and in Chinese, for the pickers' searches.
+    file(9011, 101, 'Hà Nội city tour.pdf', 'itinerary', 14, () =>
+      pdfDocument('Ha Noi city tour - 1 day', [
+        '08:30  Ho Chi Minh Mausoleum and the One Pillar Pagoda',
+        '10:30  Temple of Literature',
+        '12:00  Lunch: bun cha in the Old Quarter',
+        '14:00  Hoan Kiem Lake and Ngoc Son Temple',
+        '16:00  Water puppet show',
+      ]),
+    ),
+    file(9012, 101, '上海客户行程.pdf', 'itinerary', 12, () =>
+      pdfDocument('Shanghai guests - Ha Long and Ha Noi, 4 days', [
+        'Day 1  Arrival at Noi Bai, transfer to Ha Noi',
+        'Day 2  Ha Long Bay cruise',
+        'Day 3  Ninh Binh: Trang An and Bai Dinh',
+        'Day 4  Ha Noi city tour, departure',
+      ]),
+    ),
     file(
       9008,
       201,

@@ -324,7 +324,7 @@ export function seedProjects(
     add('Customer interview.mp3', 'none', 'audio/mpeg', silentMp3(3), 'Recorded at the Hà Nội branch');
     add('Booking walkthrough.mp4', 'none', 'video/mp4', lanternsMp4(), '');
     add(
-      'Detailed specification of the booking payment and cancellation flows for the customer app v3.pdf',
+      'Detailed walkthrough of the booking payment and cancellation flows for the customer app v3.pdf',
       'requirement',
       'application/pdf',
       pdfDocument(p.name, ['Booking, payment and cancellation']),

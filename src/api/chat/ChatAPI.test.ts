@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedChat } from '../../../server/areas/chat/seed';
+import { formsData } from '../../../server/areas/forms/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { ChatRoom } from '../../models/chat/ChatRoom';
 import { FileResponse } from '../../models/chat/FileResponse';
@@ -210,24 +211,29 @@ describe('ChatAPI', () => {
       const res = await new ChatAPI().getListSForm();
       expect(demo.last().path).toBe('/v0/sform/search.json');
       const forms = (res.json() as { items: unknown[] }).items.map(SFormByType.fromJson);
-      // Every template of the forms area: the project forms, then the marketing forms.
-      expect(forms.map((f) => f.sformid)).toEqual([11, 12, 13, 21, 22, 31, 41, 51, 52, 53]);
+      // Every template of the forms area: the project forms, the marketing forms and the chat's form.
+      expect(forms.map((f) => f.sformid)).toEqual(formsData(demo.app.demo)().forms.map((f) => f.sformid));
       expect(forms.filter((f) => f.sformtypecode === 'marketing').map((f) => f.name)).toEqual([
         'Travel fair contact card',
         'Business card capture',
         'Website enquiry',
       ]);
+      expect(forms.find((f) => f.sformid === 61)?.name).toBe('Guest check-in sheet');
     });
 
-    it('the forms the rooms’ messages send are templates the definition read serves', async () => {
+    it('the forms the rooms’ messages send are templates the definition read serves, but one removed since', async () => {
       await signInAs(demo, 'staff@orvessa.demo');
       const listed = (await new ChatAPI().getListSForm()).json() as {
         items: Array<{ sformid: number; name: string }>;
       };
       const sent = [...JSON.stringify(seedChat([])).matchAll(/sform:(\d+)/g)].map((m) => Number(m[1]));
-      expect(new Set(sent)).toEqual(new Set([12, 21, 31, 41]));
+      expect(new Set(sent)).toEqual(new Set([12, 21, 31, 41, 45, 61]));
       for (const id of sent) {
         const res = await new SFormAPI().fetchSForm(id);
+        if (id === 45) {
+          expect([res.status, listed.items.some((f) => f.sformid === 45)]).toEqual([404, false]);
+          continue;
+        }
         expect(res.status, `form ${id}`).toBe(200);
         expect((res.json() as { name: string }).name).toBe(listed.items.find((f) => f.sformid === id)?.name);
       }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chatData } from '../../../server/areas/chat/store';
 import { formsData } from '../../../server/areas/forms/store';
 import { leadsData } from '../../../server/areas/leads/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
@@ -201,19 +202,32 @@ describe('SFormAPI', () => {
 
   it('files the answers of a chat form against the message and answers "room"', async () => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
-    const res = await new SFormAPI().saveFormData(5012, 'care-visit', '<form/>', 'Visit', 11, [
+    const { commentid } = chatData(demo.app.demo)().messages.find((m) => m.msg === 'sform:12')!;
+    const res = await new SFormAPI().saveFormData(commentid, 'care-after-tour', '<form/>', 'Call', 12, [
       new Data({ tag: 'input', fieldname: 'customer_name', value: 'Hoa Binh' }),
     ]);
-    const got = demo.last('/v0/sform/5012/save-sform-data.json');
+    const got = demo.last(`/v0/sform/${commentid}/save-sform-data.json`);
     expect([got.method, got.headers.authorization]).toEqual(['POST', demo.auth(`Bearer ${token}`)]);
     expect(got.bodyText).toBe(
-      '{"code":"care-visit","content":"<form/>","data":[{"tag":"input","fieldname":"customer_name",' +
-        '"type":"text","value":"Hoa Binh","values":[]}],"name":"Visit","sformid":11}',
+      '{"code":"care-after-tour","content":"<form/>","data":[{"tag":"input","fieldname":"customer_name",' +
+        '"type":"text","value":"Hoa Binh","values":[]}],"name":"Call","sformid":12}',
     );
     expect(res.json()).toHaveProperty('room');
-    expect(formsData(demo.app.demo)().messageForms.at(-1)).toMatchObject({ commentid: 5012, sformid: 11 });
-    const bad = await new SFormAPI().saveFormData(5012, 'x', '', 'x', 999, []);
-    expect(bad.json()).not.toHaveProperty('room');
+    expect(formsData(demo.app.demo)().messageForms.at(-1)).toMatchObject({ commentid, sformid: 12 });
+  });
+
+  it.each([
+    ['a message that does not exist', null, 12, 'staff', 404],
+    ['a message that carries another form', 'sform:12', 31, 'staff', 400],
+    ['a message that carries no form', 'p:MEKONG-OPEN-DATE', 12, 'staff', 400],
+    ['a message of a room the user is not in', 'sform:31', 31, 'manager', 404],
+    ['a form that does not exist', 'sform:12', 999, 'staff', 400],
+  ])('refuses %s: no "room"', async (_l, msg, sformid, user, status) => {
+    await signInAs(demo, `${user}@orvessa.demo`);
+    const message = chatData(demo.app.demo)().messages.find((m) => m.msg === msg);
+    const res = await new SFormAPI().saveFormData(message?.commentid ?? 5012, 'x', '', 'x', sformid, []);
+    expect(res.status).toBe(status);
+    expect(res.json()).not.toHaveProperty('room');
   });
 
   it('the project saves need a sign-in', async () => {

@@ -3,9 +3,9 @@ import { dialog, page, sheet } from './entry';
 
 const kpiScreen = () => import('../../screens/kpi_screen/KPIScreen');
 const kpiModals = () => import('../../screens/kpi_screen/KPIModals');
-const checkInSpecific = () =>
-  import('../../screens/location_check_in_out_specific/LocationCheckInOutSpecific');
-const checkInDialog = () => import('../../screens/location_check_in_out_specific/CheckInAddressDialog');
+const currentPlaceCheckIn = () =>
+  import('../../screens/location_check_in_out_current_place/CurrentPlaceCheckIn');
+const checkInDialog = () => import('../../screens/location_check_in_out_current_place/CheckInAddressDialog');
 
 /** Work time: the staff home, KPI, timesheet, check-in, notifications. */
 export const workRoutes = {
@@ -21,7 +21,7 @@ export const workRoutes = {
       (m) => m.LocationCheckInOutCompany,
     ),
   ),
-  LocationCheckInOutSpecific: page(() => checkInSpecific().then((m) => m.LocationCheckInOutSpecific)),
+  LocationCheckInOutSpecific: page(() => currentPlaceCheckIn().then((m) => m.LocationCheckInOutSpecific)),
   /** "You checked-in at " and the address; its "Yes" closes it only. */
   CheckInAddressDialog: dialog<{ address: string }>(
     () => checkInDialog().then((m) => m.CheckInAddressDialog),

@@ -1,7 +1,7 @@
 import type { IStompSocket } from '@stomp/stompjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { chatData } from '../../../server/areas/chat/routes';
+import { chatData } from '../../../server/areas/chat/store';
 import { liveServerOf } from '../../../server/live/liveServer';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
@@ -381,5 +381,34 @@ describe('the conversation', () => {
     expect(state.messages).toEqual([]);
     expect(channels().channels[0].deactivated).toBe(true);
     expect((audioPlayers() as MemoryAudioPlayers).players[0].disposed).toBe(true);
+  });
+
+  describe('the speech dialog', () => {
+    /** Opens the dialog from the composer; `close` ends it with a value (Confirm) or without (any other way). */
+    async function dictate(typed: string) {
+      const { state, navigator } = await openRoom();
+      state.setMessage(typed);
+      const done = state.showSpeechToTextDialog();
+      const dialog = navigator.top!;
+      expect(dialog.name).toBe('SpeechToTextDialog');
+      return {
+        state,
+        close: async (...value: [string] | []) => {
+          navigator.removeRoute(dialog, ...value);
+          await done;
+        },
+      };
+    }
+
+    it.each([
+      ['"xin chào" replaces what was typed', ['xin chào'] as [string], 'xin chào'],
+      ['an empty result keeps what was typed', [''] as [string], 'đang gõ'],
+      ['closed without Confirm, nothing changes', [] as [], 'đang gõ'],
+    ])('%s', async (_l, value, composer) => {
+      const { state, close } = await dictate('đang gõ');
+      await close(...value);
+      expect(state.message).toBe(composer);
+      expect(posts()).toHaveLength(0);
+    });
   });
 });

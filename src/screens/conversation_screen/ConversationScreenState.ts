@@ -271,8 +271,12 @@ export class ConversationScreenState extends ScreenState {
     if (text !== undefined && this.mounted) this.handleSpeechToTextChange(text);
   }
 
-  /** The dialog's text takes the composer's place. */
+  /**
+   * The dialog's text takes the composer's place. An empty result (nothing heard, no recogniser) leaves
+   * what the user typed.
+   */
   handleSpeechToTextChange(text: string): void {
+    if (text === '') return;
     this.setMessage(text);
   }
 

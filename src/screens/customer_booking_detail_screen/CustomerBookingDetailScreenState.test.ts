@@ -5,6 +5,7 @@ import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { actionsForStatus, CustomerBookingDetailScreenState } from './CustomerBookingDetailScreenState';
 
 const infoPath = (n: string) => `/api/v0/branch/${n}/get-order-info.json`;
@@ -17,7 +18,6 @@ describe('customer booking detail', () => {
   beforeEach(async () => {
     await signInAs(demo, 'customer@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'CustomerBookingDetailScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
   });
   afterEach(() => User.clear());
@@ -29,7 +29,8 @@ describe('customer booking detail', () => {
     if (!o) throw new Error(`no own booking ${status}`);
     return o.ordernumber;
   };
-  const open = async (orderNumber: string) => {
+  const show = async (orderNumber: string) => {
+    void open(context, 'CustomerBookingDetailScreen', { orderNumber });
     const s = new CustomerBookingDetailScreenState(orderNumber).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
@@ -50,7 +51,7 @@ describe('customer booking detail', () => {
 
   it("loads the customer's own booking by its number; the pull loads it again", async () => {
     const number = own('finished');
-    const s = await open(number);
+    const s = await show(number);
     expect([s.failed, s.order?.ordernumber, s.actions]).toEqual([false, number, 'reviewAndBookAgain']);
     await answerNext(demo, infoPath(number), 200, { ordernumber: number, status: 'CANCELLED', products: [] });
     await s.fetchData();
@@ -66,7 +67,7 @@ describe('customer booking detail', () => {
   ])('%s ends the spinner on the failure text; Try again loads it', async (_label, fault) => {
     const number = own('CONFIRMED');
     await fault(number);
-    const s = await open(number);
+    const s = await show(number);
     expect([s.loading, s.failed, s.order]).toEqual([false, true, null]);
     await s.fetchData();
     expect([s.failed, s.order?.ordernumber]).toEqual([false, number]);
@@ -76,7 +77,7 @@ describe('customer booking detail', () => {
     const other = commerceData(demo.app.demo)
       .orders()
       .find((o) => o.customer.email !== 'customer@orvessa.demo')!.ordernumber;
-    const s = await open(other);
+    const s = await show(other);
     expect([s.failed, s.order]).toEqual([true, null]);
   });
 
@@ -85,7 +86,7 @@ describe('customer booking detail', () => {
     ['handleReviewDialogPressed', 'ReviewDialog'],
     ['handleCancelAppointmentPressed', 'AppointmentCancellationDialog'],
   ] as const)('%s opens %s and sends nothing', async (action, dialog) => {
-    const s = await open(own('PENDING'));
+    const s = await show(own('PENDING'));
     const before = demo.received().length;
     const closed = s[action]();
     expect(nav.top?.name).toBe(dialog);

@@ -7,6 +7,7 @@ import { AppLocalizationsEn } from '../../l10n/AppLocalizations';
 import { EARTH_RADIUS_M } from '../../models/province/StakeholderInfo';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { MemoryLocationService, PositionUnavailableError } from '../../platform/LocationService';
 import { installPlatform } from '../../platform/platform';
 import type { CustomerCreateBookingServiceScreenParams } from '../customer_create_booking_service_screen/CustomerCreateBookingServiceScreenState';
@@ -40,8 +41,8 @@ describe('the booking tab: the nearest store', () => {
     location.position = HOAN_KIEM;
     installPlatform({ locationService: location });
     nav = new Navigator();
-    nav.push(() => null, { name: 'CustomerBookingScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'CustomerBookingScreen');
   });
 
   const names = () => nav.routes.map((r) => r.name);

@@ -12,6 +12,7 @@ import { OrderItem } from '../../models/order/OrderItem';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { secureStore } from '../../platform/platform';
 import { CustomerCartBuyNowScreenState } from './CustomerCartBuyNowScreenState';
 
@@ -34,10 +35,10 @@ describe('cart checkout', () => {
 
   beforeEach(() => {
     nav = new Navigator();
-    nav.push(() => null, { name: 'CartDetailScreen' });
-    nav.push(() => null, { name: 'CustomerCartBuyNowScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
     Cart.addOrderItem(line(2));
+    void open(context, 'CartDetailScreen');
+    void open(context, 'CustomerCartBuyNowScreen', { listOrderItem: Cart.instance.listOrderItem });
   });
   afterEach(() => {
     User.clear();
@@ -45,7 +46,7 @@ describe('cart checkout', () => {
   });
 
   const names = () => nav.routes.map((r) => r.name);
-  async function open(readProvinces: () => Promise<unknown> = async () => asset()) {
+  async function openCheckout(readProvinces: () => Promise<unknown> = async () => asset()) {
     const s = new CustomerCartBuyNowScreenState(Cart.instance.listOrderItem, readProvinces).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
@@ -75,7 +76,7 @@ describe('cart checkout', () => {
   });
 
   it('a guest starts empty; a customer with the profile; the first province chosen, no district or ward', async () => {
-    const guest = await open();
+    const guest = await openCheckout();
     expect([guest.fullName, guest.phone, guest.email, guest.address]).toEqual(['', '', '', '']);
     expect([
       guest.listProvince.length,
@@ -95,7 +96,7 @@ describe('cart checkout', () => {
       email: 'customer@orvessa.demo',
       address: '8 Nguyen Hue',
     });
-    const customer = await open();
+    const customer = await openCheckout();
     expect([customer.fullName, customer.phone, customer.email, customer.address]).toEqual([
       'Minh Tran',
       '0908111222',
@@ -105,14 +106,14 @@ describe('cart checkout', () => {
   });
 
   it('an unreadable province list ends the spinner with no province', async () => {
-    const s = await open(async () => {
+    const s = await openCheckout(async () => {
       throw new Error('not found');
     });
     expect([s.loading, s.listProvince, s.selectedProvince]).toEqual([false, [], null]);
   });
 
   it('the order as received: the form, the province, the coupon, the note as the special request, no date, the online branch', async () => {
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     s.handleChangeProvince(s.listProvince.find((p) => p.code === 'SG') ?? null);
     s.setField('couponCode', 'ORVESSA10');
@@ -139,7 +140,7 @@ describe('cart checkout', () => {
   });
 
   it('"Continue" with the form unchanged places no second order; a changed form places a new one', async () => {
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     await toPayment(s);
     const first = s.order?.customerorderid;
@@ -166,7 +167,7 @@ describe('cart checkout', () => {
       { phone: 'Check your phone number' },
     ],
   ])('%s: the message under it, no dialog, nothing sent', async (_label, spoil, errors) => {
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     spoil(s);
     await s.handleNextInformationPressed();
@@ -181,7 +182,7 @@ describe('cart checkout', () => {
   ])(
     'a creation with %s ends in the failure dialog on the form, what was typed kept',
     async (_label, fault) => {
-      const s = await open();
+      const s = await openCheckout();
       fill(s);
       await fault();
       await s.handleNextInformationPressed();
@@ -199,7 +200,7 @@ describe('cart checkout', () => {
 
   it('without an online-sale branch the checkout says so and sends nothing', async () => {
     configureApp({ cartBranchId: null });
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     await s.handleNextInformationPressed();
     await vi.waitFor(() => expect(names().at(-1)).toBe('FailDialog'));
@@ -207,7 +208,7 @@ describe('cart checkout', () => {
   });
 
   it('"Visa" shows the notice and sends nothing; the choice stays', async () => {
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     await toPayment(s);
     s.choose(s.listPaymentMethod[2]);
@@ -220,7 +221,7 @@ describe('cart checkout', () => {
 
   it('cash: {"customerorderid", "paymentmethod": "BT"}; "CONFIRMED" empties the cart in memory and store, and the completed screen takes the checkout\'s place', async () => {
     await saveCartToStorage(Cart.instance);
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     await toPayment(s);
     await s.handleConfirmOrderService();
@@ -244,7 +245,7 @@ describe('cart checkout', () => {
   ])(
     'a confirmation with %s keeps the cart and the payment step, with the failure dialog',
     async (_label, fault) => {
-      const s = await open();
+      const s = await openCheckout();
       fill(s);
       await toPayment(s);
       await fault();
@@ -261,7 +262,7 @@ describe('cart checkout', () => {
   );
 
   it('two taps on "Confirm" send one confirmation', async () => {
-    const s = await open();
+    const s = await openCheckout();
     fill(s);
     await toPayment(s);
     const held = holdAnswers(/confirmOrder/);
@@ -274,7 +275,7 @@ describe('cart checkout', () => {
   });
 
   it('"Cancel" on the form leaves the checkout', async () => {
-    const s = await open();
+    const s = await openCheckout();
     s.cancel();
     expect(names()).toEqual(['CartDetailScreen']);
   });

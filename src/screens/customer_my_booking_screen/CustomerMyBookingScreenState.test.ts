@@ -5,6 +5,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { CustomerMyBookingScreenState } from './CustomerMyBookingScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
@@ -31,8 +32,8 @@ describe('customer bookings list', () => {
     await signInAs(demo, ME);
     User.instance.email = ME;
     nav = new Navigator();
-    nav.push(() => null, { name: 'CustomerMyBookingScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'CustomerMyBookingScreen');
   });
   afterEach(() => User.clear());
 

@@ -1,7 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import SearchIcon from '@mui/icons-material/Search';
-import { Box, ButtonBase, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
@@ -14,6 +12,7 @@ import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
+import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { TOP_BAR_HEIGHT } from '../../widgets/top_bar/TopBar';
 import { EditBookingDetailAddProductScreenState } from './EditBookingDetailAddProductScreenState';
 
@@ -28,7 +27,6 @@ function SearchBar({ state }: { state: EditBookingDetailAddProductScreenState })
   return (
     <Box
       component="header"
-      role="search"
       sx={{
         flex: 'none',
         height: TOP_BAR_HEIGHT,
@@ -48,47 +46,17 @@ function SearchBar({ state }: { state: EditBookingDetailAddProductScreenState })
       >
         <ArrowBackIcon />
       </IconButton>
-      <TextField
-        value={state.searchText}
-        onChange={(e) => state.setSearchText(e.target.value)}
-        placeholder={SEARCH_HINT}
-        size="small"
-        fullWidth
-        onKeyDown={(e) => {
-          // Only the search button applies the text.
-          if (e.key === 'Enter') e.preventDefault();
-        }}
-        slotProps={{
-          htmlInput: { 'aria-label': SEARCH_HINT, enterKeyHint: 'search' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon sx={{ fontSize: 20, color: '#757575' }} />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label="Clear search"
-                  edge="end"
-                  size="small"
-                  onClick={() => state.setSearchText('')}
-                >
-                  <CloseIcon sx={{ fontSize: 18 }} />
-                </IconButton>
-              </InputAdornment>
-            ),
-            sx: { height: 38, borderRadius: 999, bgcolor: '#ffffff', fontSize: 14 },
-          },
-        }}
-      />
-      <ButtonBase
-        aria-label={t.editBookingSearch}
-        onClick={() => void state.search()}
-        sx={{ width: 38, height: 38, flex: 'none', borderRadius: '50%', bgcolor: '#ffffff', color: colour }}
-      >
-        <SearchIcon sx={{ fontSize: 22 }} />
-      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <SearchRow
+          value={state.searchText}
+          onChange={(text) => state.setSearchText(text)}
+          onSearch={() => void state.search()}
+          hint={SEARCH_HINT}
+          height={38}
+          searchLabel={t.editBookingSearch}
+          onAppColour
+        />
+      </Box>
     </Box>
   );
 }

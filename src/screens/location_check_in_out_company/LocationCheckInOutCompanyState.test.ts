@@ -4,6 +4,7 @@ import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { User } from '../../models/user/User';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import {
   type LocationPermission,
   type MemoryLocationService,
@@ -29,11 +30,12 @@ const report = (...sheets: Array<{ aptdate: string; entries: unknown[] }>) => ({
 const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 const location = () => locationService() as MemoryLocationService;
 
-async function open(locale = 'en') {
+async function openScreen(locale = 'en') {
   const navigator = new Navigator();
-  navigator.push(() => null, { name: 'LocationCheckInOutCompany' });
+  const context = { navigator, root: { locale, setLocale: async () => {} } };
+  void open(context, 'LocationCheckInOutCompany');
   const state = new LocationCheckInOutCompanyState(() => NOW);
-  state.attach({ navigator, root: { locale, setLocale: async () => {} } });
+  state.attach(context);
   await vi.waitFor(() => expect(state.loading).toBe(false));
   return { state, navigator };
 }
@@ -97,7 +99,7 @@ describe('company check-in and check-out', () => {
   ])('status: %s', async (_label, body, checkin, checkout) => {
     await signIn();
     await answerNext(demo, REPORT, 200, body);
-    const { state } = await open();
+    const { state } = await openScreen();
     expect([state.checkinStatus, state.checkoutStatus]).toEqual([checkin, checkout]);
     state.selectType(TypeCheck.checkout);
     expect(state.status).toBe(checkout);
@@ -105,12 +107,12 @@ describe('company check-in and check-out', () => {
 
   it('reads the branch of the user; without a branch id it asks for none', async () => {
     await signIn(3);
-    const { state } = await open();
+    const { state } = await openScreen();
     expect(state.branch?.name).toBeTruthy();
     expect(demo.last(/\/branch\/3\/info\.json/)).toBeTruthy();
     await signIn(null);
     const before = demo.received(/\/branch\//).length;
-    const again = await open();
+    const again = await openScreen();
     expect(again.state.branch).toBeNull();
     expect(demo.received(/\/branch\//).length).toBe(before);
   });
@@ -119,7 +121,7 @@ describe('company check-in and check-out', () => {
     await signIn(3);
     await failNext(demo, REPORT, 500);
     await failNext(demo, '/api/v0/branch/3/info.json', 500);
-    const { state } = await open('vi');
+    const { state } = await openScreen('vi');
     expect(state.loadFailed).toBe(true);
     expect(state.status).toBe('Không tải được lượt check-in hôm nay.');
     expect(state.branch).toBeNull();
@@ -142,7 +144,7 @@ describe('company check-in and check-out', () => {
 
   it('granted: the position goes as {"io","longitude","latitude"}; the answer\'s time is shown', async () => {
     await signIn();
-    const { state, navigator } = await open();
+    const { state, navigator } = await openScreen();
     location().position = { latitude: 10.7745, longitude: 106.7019 };
     const pressing = state.handleCheckinButtonPressed();
     await onTop(navigator, 'SuccessfulDialog');
@@ -168,7 +170,7 @@ describe('company check-in and check-out', () => {
     ['no answer', 0, null, false],
   ] as const)('check-out answered with %s', async (_label, status, body, accepted) => {
     await signIn();
-    const { state, navigator } = await open();
+    const { state, navigator } = await openScreen();
     const before = state.checkoutStatus;
     if (status === 0) await dropNext(demo, CHECK);
     else await answerNext(demo, CHECK, status, body);
@@ -212,7 +214,7 @@ describe('company check-in and check-out', () => {
     '%s: its notice; closing it leaves the screen free; nothing is sent',
     async (_label, setUp, notice, calls) => {
       await signIn();
-      const { state, navigator } = await open();
+      const { state, navigator } = await openScreen();
       setUp(location());
       const pressing = state.handleCheckinButtonPressed();
       await onTop(navigator, notice);
@@ -227,7 +229,7 @@ describe('company check-in and check-out', () => {
 
   it('no position in time: the failure dialog, nothing sent', async () => {
     await signIn();
-    const { state, navigator } = await open('zh');
+    const { state, navigator } = await openScreen('zh');
     location().positions.push(new PositionUnavailableError('No position within 20 s'));
     const pressing = state.handleCheckinButtonPressed();
     await onTop(navigator, 'FailDialog');
@@ -240,7 +242,7 @@ describe('company check-in and check-out', () => {
 
   it('a second tap while a press runs sends nothing more', async () => {
     await signIn();
-    const { state, navigator } = await open();
+    const { state, navigator } = await openScreen();
     let give!: (p: { latitude: number; longitude: number }) => void;
     location().positions.push(new Promise((r) => (give = r)));
     const first = state.handleCheckinButtonPressed();

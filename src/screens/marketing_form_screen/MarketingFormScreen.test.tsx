@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { formsData } from '../../../server/areas/forms/store';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext } from '../../../tests/support/faults';
 import { renderInNavigator } from '../../../tests/support/render';
@@ -16,7 +17,8 @@ describe('the marketing form list as drawn', () => {
   it('one row per template with its send circle; the row itself is no button', async () => {
     renderInNavigator(<MarketingFormScreen />);
     const send = await screen.findByRole('button', { name: 'Business card capture' });
-    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    // Every template of the form search: those of the forms area.
+    expect(screen.getAllByRole('listitem')).toHaveLength(formsData(demo.app.demo)().forms.length);
     expect(screen.getByText('Business card capture').closest('button')).toBeNull();
     expect(send).toBeTruthy();
   });

@@ -1,7 +1,26 @@
-import { Box } from '@mui/material';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatPickerParams } from '../../navigation/routes/chat';
+import { useScreenState } from '../../navigation/useScreenState';
+import { ChatPickerFrame } from '../chat_picker/ChatPickerFrame';
+import { ChatProductCard } from '../chat_product_card/ChatProductCard';
+import { ChooseProductFromProductListModalState } from './ChooseProductFromProductListModalState';
 
-/** Frame only: the picker of products to send into a room; for now its empty white box. */
-export function ChooseProductFromProductListModal(_props: ChatPickerParams) {
-  return <Box sx={{ height: '80vh', bgcolor: '#ffffff' }} />;
+/** The picker of products to send into a room. */
+export function ChooseProductFromProductListModal({ onSelect }: ChatPickerParams) {
+  const state = useScreenState(() => new ChooseProductFromProductListModalState(onSelect));
+  const t = AppLocalizations.of(state.context);
+  return (
+    <ChatPickerFrame
+      state={state}
+      title={t.pickerListProduct}
+      onSearch={() => state.handleSearchProduct()}
+      row={(product) => ({
+        key: product.code ?? `#${product.productid}`,
+        name: product.name ?? product.code ?? '',
+        content: <ChatProductCard product={product} />,
+      })}
+      canSend={(product) => state.canSend(product)}
+      onSend={(product) => state.handleProductItemTap(product)}
+    />
+  );
 }

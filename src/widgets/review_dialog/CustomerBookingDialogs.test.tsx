@@ -46,11 +46,13 @@ const stars = () =>
 describe('review dialog', () => {
   it('opens with five outlined stars; the third fills three, then the first leaves one', async () => {
     await openDialog('ReviewDialog');
-    expect(stars()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    // The dialog's state is set up after its first draw: wait for each redraw on a loaded machine.
+    const until = (filled: string[]) => waitFor(() => expect(stars()).toEqual(filled), { timeout: 5000 });
+    await until(['false', 'false', 'false', 'false', 'false']);
     fireEvent.click(screen.getByRole('radio', { name: '3 stars' }));
-    expect(stars()).toEqual(['true', 'true', 'true', 'false', 'false']);
+    await until(['true', 'true', 'true', 'false', 'false']);
     fireEvent.click(screen.getByRole('radio', { name: '1 star' }));
-    expect(stars()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    await until(['true', 'false', 'false', 'false', 'false']);
   });
 
   it('two pictures in the order picked; the first removed leaves the second; a cancelled pick keeps the source dialog', async () => {

@@ -17,6 +17,10 @@ export interface SearchRowProps {
   margin?: number | string;
   /** The field's height (40 unless a screen says otherwise). */
   height?: number;
+  /** The round button's accessible name; "Search" unless given. */
+  searchLabel?: string;
+  /** The row sits on a bar in the app colour: the button is white with the icon in the app colour. */
+  onAppColour?: boolean;
 }
 
 /**
@@ -33,6 +37,8 @@ export function SearchRow({
   hint = 'Search...',
   margin = 0,
   height = 40,
+  searchLabel = 'Search',
+  onAppColour = false,
 }: SearchRowProps) {
   const color = appColorCss();
   return (
@@ -76,9 +82,16 @@ export function SearchRow({
       />
       {onSearch && (
         <ButtonBase
-          aria-label="Search"
+          aria-label={searchLabel}
           onClick={onSearch}
-          sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', bgcolor: color, color: '#ffffff' }}
+          sx={{
+            width: height,
+            height,
+            flex: 'none',
+            borderRadius: '50%',
+            bgcolor: onAppColour ? '#ffffff' : color,
+            color: onAppColour ? color : '#ffffff',
+          }}
         >
           <SearchIcon sx={{ fontSize: 22 }} />
         </ButtonBase>

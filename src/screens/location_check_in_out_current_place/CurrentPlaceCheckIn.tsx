@@ -6,7 +6,7 @@ import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { TopBar } from '../../widgets/top_bar/TopBar';
-import { addressText, LocationCheckInOutSpecificState } from './LocationCheckInOutSpecificState';
+import { addressText, LocationCheckInOutSpecificState } from './CurrentPlaceCheckInState';
 
 /** The check-in at the place where the user stands. */
 export function LocationCheckInOutSpecific() {

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { GeocodingError, type MemoryGeocoder, placemark } from '../../platform/Geocoder';
 import { type MemoryLocationService, PositionUnavailableError } from '../../platform/LocationService';
 import { geocoder, locationService } from '../../platform/platform';
-import { addressText, LocationCheckInOutSpecificState } from './LocationCheckInOutSpecificState';
+import { addressText, LocationCheckInOutSpecificState } from './CurrentPlaceCheckInState';
 
 const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 const location = () => locationService() as MemoryLocationService;
@@ -31,11 +32,12 @@ const benThanh = placemark({
   country: 'Vietnam',
 });
 
-function open(locale = 'en') {
+function openScreen(locale = 'en') {
   const navigator = new Navigator();
-  navigator.push(() => null, { name: 'LocationCheckInOutSpecific' });
+  const context = { navigator, root: { locale, setLocale: async () => {} } };
+  void open(context, 'LocationCheckInOutSpecific');
   const state = new LocationCheckInOutSpecificState();
-  state.attach({ navigator, root: { locale, setLocale: async () => {} } });
+  state.attach(context);
   return { state, navigator };
 }
 
@@ -62,7 +64,7 @@ describe('check-in at the current place', () => {
   });
 
   it('two presses at the same spot: the list does not grow; the choice is the first of the latest answer', async () => {
-    const { state, navigator } = open('vi');
+    const { state, navigator } = openScreen('vi');
     places().answers.push([hoanKiem, trangTien], [trangTien, hoanKiem]);
     await press(state, navigator);
     expect(labels(state)).toEqual([addressText(hoanKiem), addressText(trangTien)]);
@@ -75,7 +77,7 @@ describe('check-in at the current place', () => {
   });
 
   it('a press after moving: the new addresses follow, the first new one chosen; the second card then Save', async () => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     places().answers.push([hoanKiem], [benThanh, hoanKiem]);
     await press(state, navigator);
     location().position = { latitude: 10.7725, longitude: 106.698 };
@@ -94,7 +96,7 @@ describe('check-in at the current place', () => {
   });
 
   it('Cancel empties the list and keeps the choice; then a press that finds nothing leaves it empty', async () => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     places().answers.push([hoanKiem], []);
     await press(state, navigator);
     state.handleCancelCurrentLocation();
@@ -105,7 +107,7 @@ describe('check-in at the current place', () => {
   });
 
   it('the permission refused right after asking: the loading dialog closes, no notice', async () => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     location().permission = 'denied';
     location().requestAnswers.push('denied');
     await press(state, navigator);
@@ -130,7 +132,7 @@ describe('check-in at the current place', () => {
       'LocationPermissionDialog',
     ],
   ])('%s: its notice; closing it leaves the screen free for another try', async (_label, setUp, notice) => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     setUp(location());
     const pressing = state.handleCheckinInSpecificLocation();
     await vi.waitFor(() => expect(navigator.top?.name).toBe(notice));
@@ -151,7 +153,7 @@ describe('check-in at the current place', () => {
       'The address could not be found.',
     ],
   ])('%s: the failure dialog, whose Close leaves the screen as it was', async (_label, setUp, message) => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     places().answers.push([hoanKiem]);
     await press(state, navigator);
     places().answers.length = 0;
@@ -166,7 +168,7 @@ describe('check-in at the current place', () => {
   });
 
   it('a second tap while a press runs asks for one position', async () => {
-    const { state, navigator } = open();
+    const { state, navigator } = openScreen();
     let give!: (p: { latitude: number; longitude: number }) => void;
     location().positions.push(new Promise((r) => (give = r)));
     places().answers.push([hoanKiem]);
