@@ -4,11 +4,11 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * What the start path may fetch, gzip bytes (1 KB = 1000 bytes). The first frame holds its target of 80 KB.
- * The decision's first screen aims at 130 KB; the toolkit's share of it (its style engine and theme, and the
- * sign-in screen's text field, which brings the select and the modal) keeps it above that for now, so its
- * ceiling stands just over today's largest case, the sign-in screen in Vietnamese: nothing new joins it.
+ * The decision's first screen aims at 130 KB; React and the toolkit's style engine and theme (about 100 KB)
+ * with the root app and one language's texts keep every screen above that for now, so its ceiling stands
+ * just over today's largest case, the sign-in screen in Vietnamese: nothing new joins it.
  */
-export const START_BUDGET = { firstFrame: 80_000, decision: 215_000 } as const;
+export const START_BUDGET = { firstFrame: 80_000, decision: 190_000 } as const;
 
 /** The figure the decision's first screen aims at. */
 export const DECISION_TARGET = 130_000;

@@ -12,7 +12,6 @@ import {
   IconButton,
   InputAdornment,
   Link,
-  TextField,
   Typography,
 } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -24,6 +23,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { showLanguageBottomSheet } from '../../utilities/language';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { SignInField } from '../../widgets/sign_in_field/SignInField';
 import { LoginScreenState } from './LoginScreenState';
 
 const LINK_COLOR = '#6B85FF';
@@ -97,8 +97,7 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
             void state.onSubmitButtonPressed();
           }}
         >
-          <TextField
-            fullWidth
+          <SignInField
             name="username"
             // Plain text: an e-mail box lets the browser trim and rewrite the address before it is checked.
             type="text"
@@ -107,19 +106,14 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
             onChange={(e) => state.setEmail(e.target.value)}
             error={!!state.emailError}
             helperText={state.emailError ?? undefined}
-            slotProps={{
-              htmlInput: { autoComplete: 'username', 'aria-label': t.loginEmailHint, inputMode: 'email' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <MailOutlineIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            htmlInput={{ autoComplete: 'username', 'aria-label': t.loginEmailHint, inputMode: 'email' }}
+            startAdornment={
+              <InputAdornment position="start">
+                <MailOutlineIcon />
+              </InputAdornment>
+            }
           />
-          <TextField
-            fullWidth
+          <SignInField
             name="password"
             sx={{ mt: '20px' }}
             type={state.passwordShown ? 'text' : 'password'}
@@ -128,27 +122,23 @@ export function LoginScreen({ notice }: { notice?: 'noAnswer' }) {
             onChange={(e) => state.setPassword(e.target.value)}
             error={!!state.passwordError}
             helperText={state.passwordError ?? undefined}
-            slotProps={{
-              htmlInput: { autoComplete: 'current-password', 'aria-label': t.loginPasswordHint },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <LockOutlinedIcon />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={state.passwordShown ? t.loginHidePassword : t.loginShowPassword}
-                      onClick={() => state.togglePasswordShown()}
-                      sx={{ color: 'grey.600' }}
-                    >
-                      {state.passwordShown ? <VisibilityIcon /> : <VisibilityOffIcon />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            htmlInput={{ autoComplete: 'current-password', 'aria-label': t.loginPasswordHint }}
+            startAdornment={
+              <InputAdornment position="start">
+                <LockOutlinedIcon />
+              </InputAdornment>
+            }
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={state.passwordShown ? t.loginHidePassword : t.loginShowPassword}
+                  onClick={() => state.togglePasswordShown()}
+                  sx={{ color: 'grey.600' }}
+                >
+                  {state.passwordShown ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                </IconButton>
+              </InputAdornment>
+            }
           />
           <Typography sx={{ textAlign: 'center', mt: 2, fontSize: 14 }}>
             <Box component="span" sx={{ fontWeight: 700, color: '#000' }}>
