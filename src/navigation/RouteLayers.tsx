@@ -15,18 +15,26 @@ export interface RouteProps {
   layer: number;
 }
 
+/** A tap beside the layer or the Escape key: a barrier that does not dismiss keeps it; Escape is the back action of the top route only. */
+function onLayerClose(
+  navigator: Navigator,
+  route: Route,
+  isTop: boolean,
+  reason: 'backdropClick' | 'escapeKeyDown',
+) {
+  if (reason === 'backdropClick' && !route.barrierDismissible) return;
+  if (reason === 'escapeKeyDown' && !isTop) return;
+  if (reason === 'escapeKeyDown') navigator.maybePop();
+  else navigator.removeRoute(route);
+}
+
 export function DialogRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
   return (
     <Dialog
       open={!hidden}
       sx={{ zIndex: layer }}
       keepMounted
-      onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && !route.barrierDismissible) return;
-        if (reason === 'escapeKeyDown' && !isTop) return;
-        if (reason === 'escapeKeyDown') navigator.maybePop();
-        else navigator.removeRoute(route);
-      }}
+      onClose={(_e, reason) => onLayerClose(navigator, route, isTop, reason)}
       transitionDuration={0}
       slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 } } }}
     >
@@ -42,12 +50,7 @@ export function SheetRoute({ navigator, route, isTop, hidden, layer }: RouteProp
       open={!hidden}
       sx={{ zIndex: layer }}
       keepMounted
-      onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && !route.barrierDismissible) return;
-        if (reason === 'escapeKeyDown' && !isTop) return;
-        if (reason === 'escapeKeyDown') navigator.maybePop();
-        else navigator.removeRoute(route);
-      }}
+      onClose={(_e, reason) => onLayerClose(navigator, route, isTop, reason)}
       transitionDuration={0}
       slotProps={{
         paper: {
