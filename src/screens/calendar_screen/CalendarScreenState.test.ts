@@ -262,7 +262,9 @@ describe('the task calendar', () => {
     });
 
     it('without any project: the notice, no sheet', async () => {
-      ({ nav, context } = await signedInScreen(demo, 'OperationTaskScreen', {}, 'newstarter@orvessa.demo'));
+      ({ nav, context } = await signedInScreen(demo, 'OperationTaskScreen', {
+        username: 'newstarter@orvessa.demo',
+      }));
       const s = await open();
       expect(s.projects).toEqual([]);
       await s.onAddPressed();

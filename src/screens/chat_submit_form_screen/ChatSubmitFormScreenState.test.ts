@@ -40,7 +40,9 @@ describe('a form filled in from a message', () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ConversationScreen'));
+    ({ nav, context } = await signedInScreen(demo, 'ConversationScreen', {
+      params: { code: 'SALES-HN', title: 'Sales team Hà Nội' },
+    }));
   });
 
   const names = () => nav.routes.map((r) => r.name);

@@ -17,7 +17,14 @@ describe("a project's form list", () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ListSFormOfProject'));
+    ({ nav, context } = await signedInScreen(demo, 'ListSFormOfProject', {
+      params: {
+        sFormTypeCode: 'care',
+        projectId: 302,
+        projectCode: 'HALONG-CRUISE',
+        projectName: 'Hạ Long Bay cruise booking site',
+      },
+    }));
   });
 
   const rows = (s: ListSFormOfProjectState) => s.forms.map((f) => [f.jdata.name, f.docstatus]);

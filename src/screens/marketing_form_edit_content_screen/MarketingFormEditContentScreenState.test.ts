@@ -94,8 +94,8 @@ describe('a marketing form filled for a new contact', () => {
     picker = new MemoryImagePicker();
     recognizers = new MemoryTextRecognizers();
     ({ nav, context } = await signedInScreen(demo, 'MarketingFormEditContentScreen', {
-      imagePicker: picker,
-      textRecognizers: recognizers,
+      params: { form: template(52) },
+      services: { imagePicker: picker, textRecognizers: recognizers },
     }));
   });
 

@@ -37,8 +37,8 @@ describe("a project's files", () => {
     picker = new MemoryFilePicker();
     launcher = new MemoryLinkLauncher();
     ({ nav, context } = await signedInScreen(demo, 'ProjectFileScreen', {
-      filePicker: picker,
-      linkLauncher: launcher,
+      params: { projectCode: 'tessaro' },
+      services: { filePicker: picker, linkLauncher: launcher },
     }));
   });
 

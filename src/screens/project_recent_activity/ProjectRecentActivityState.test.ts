@@ -53,7 +53,11 @@ describe("a project's recent activity", () => {
   });
 
   async function openRoom(services = {}, username = 'staff@orvessa.demo') {
-    const { nav, context } = await signedInScreen(demo, 'ProjectRecentActivity', services, username);
+    const { nav, context } = await signedInScreen(demo, 'ProjectRecentActivity', {
+      params: { projectCode: 'tessaro' },
+      services,
+      username,
+    });
     Object.assign(User.instance, { memberID: '101', firstName: 'Linh', lastName: 'Nguyen', avatarURL: null });
     messaging.url ||= 'wss://chat.example';
     const state = new ProjectRecentActivityState('tessaro');

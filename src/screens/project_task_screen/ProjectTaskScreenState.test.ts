@@ -28,7 +28,9 @@ describe("a project's tasks", () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ProjectTaskScreen'));
+    ({ nav, context } = await signedInScreen(demo, 'ProjectTaskScreen', {
+      params: { projectCode: 'tessaro' },
+    }));
   });
 
   async function open(code = 'tessaro'): Promise<ProjectTaskScreenState> {

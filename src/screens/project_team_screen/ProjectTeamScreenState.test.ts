@@ -30,7 +30,9 @@ describe("a project's team", () => {
       .team.map((m) => [m.userID, m.projectrole]);
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ProjectTeamScreen'));
+    ({ nav, context } = await signedInScreen(demo, 'ProjectTeamScreen', {
+      params: { projectCode: 'tessaro' },
+    }));
   });
 
   async function openTeam(code = 'tessaro'): Promise<ProjectTeamScreenState> {

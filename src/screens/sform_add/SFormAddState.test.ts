@@ -41,7 +41,10 @@ describe('new form', () => {
 
   beforeEach(async () => {
     keys = new MemoryKeyboard();
-    ({ nav, context } = await signedInScreen(demo, 'SFormAdd', { keyboard: keys }));
+    ({ nav, context } = await signedInScreen(demo, 'SFormAdd', {
+      params: { projectId: '302', sFormTypeCode: 'care' },
+      services: { keyboard: keys },
+    }));
   });
 
   const names = () => nav.routes.map((r) => r.name);

@@ -18,7 +18,9 @@ describe('saved form', () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'SFormUpdate'));
+    ({ nav, context } = await signedInScreen(demo, 'SFormUpdate', {
+      params: { projectId: '302', sFormTypeCode: 'care', sForm: stored(3002) },
+    }));
   });
 
   const names = () => nav.routes.map((r) => r.name);

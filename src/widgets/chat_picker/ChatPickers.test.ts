@@ -31,7 +31,9 @@ describe('the composer’s pickers', () => {
   const opened: Array<{ detach(): void }> = [];
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ConversationScreen'));
+    ({ nav, context } = await signedInScreen(demo, 'ConversationScreen', {
+      params: { code: 'SALES-HN', title: 'Sales team Hà Nội' },
+    }));
     Object.assign(User.instance, { memberID: '101', firstName: 'Linh', lastName: 'Nguyen' });
   });
 

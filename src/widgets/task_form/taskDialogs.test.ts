@@ -31,7 +31,9 @@ describe('the task form dialogs', () => {
   let onSaved: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(async () => {
-    ({ nav, context } = await signedInScreen(demo, 'ProjectTaskScreen'));
+    ({ nav, context } = await signedInScreen(demo, 'ProjectTaskScreen', {
+      params: { projectCode: 'tessaro' },
+    }));
     onSaved = vi.fn<() => void>();
   });
 
