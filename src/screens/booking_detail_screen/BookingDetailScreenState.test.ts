@@ -7,6 +7,7 @@ import { RequestMyBooking } from '../../models/booking/RequestMyBooking';
 import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { actionsFor, BookingDetailScreenState, statusChoices } from './BookingDetailScreenState';
 
 const infoPath = (n: string) => `/api/v0/supplier/${n}/get-order-info.json`;
@@ -37,15 +38,12 @@ describe('staff booking detail', () => {
   const demo = useDemoServer();
   let nav: Navigator;
   let context: BuildContext;
-  let page: Route;
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'SaleScreen' });
-    void nav.push(() => null, { name: 'BookingDetailScreen' });
-    page = nav.top as Route;
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'SaleScreen');
   });
 
   const names = () => nav.routes.map((r) => r.name);
@@ -55,8 +53,13 @@ describe('staff booking detail', () => {
   };
   const serverStatus = async (orderNumber: string) =>
     ProductOrderResponse.fromJson((await new BookingAPI().getOneOrderInformation(orderNumber)).json()).status;
+  /** The detail page of a booking, opened over the list. */
+  const pageOf = (orderNumber: string): Route => {
+    void open(context, 'BookingDetailScreen', { orderNumber });
+    return nav.top as Route;
+  };
   const openDetail = async (orderNumber: string) => {
-    const s = new BookingDetailScreenState(orderNumber, page).attach(context);
+    const s = new BookingDetailScreenState(orderNumber, pageOf(orderNumber)).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
   };
@@ -230,7 +233,7 @@ describe('staff booking detail', () => {
   ])('a first load with %s: the failure dialog, then back to the list', async (_l, fault) => {
     const order = await firstOf('CONFIRMED');
     await fault(infoPath(order.ordernumber!));
-    const s = new BookingDetailScreenState(order.ordernumber!, page).attach(context);
+    const s = new BookingDetailScreenState(order.ordernumber!, pageOf(order.ordernumber!)).attach(context);
     await vi.waitFor(() => expect(nav.top?.name).toBe('FailDialog'));
     expect(s.loading).toBe(false);
     expect(outcomeOnTop(nav).message).toBe('The booking could not be loaded');

@@ -11,6 +11,7 @@ import { messaging } from '../../controller/session';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import type { MemoryAudioPlayers } from '../../platform/AudioPlayer';
 import type { MemoryLinkLauncher } from '../../platform/LinkLauncher';
 import type { MemoryLiveChannels } from '../../platform/LiveChannel';
@@ -73,8 +74,8 @@ describe('the conversation', () => {
     messaging.url ||= 'wss://chat.example';
     messaging.code ||= '7';
     const navigator = new Navigator();
-    navigator.push(() => null, { name: 'MarketingScreen' });
     const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'MarketingScreen');
     const state = new ConversationScreenState(code, title);
     opened.push(state);
     state.attach(context);

@@ -5,6 +5,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { Customer } from '../../models/order/Customer';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
 import { CreateBookingProductScreenState } from './CreateBookingProductScreenState';
@@ -31,9 +32,9 @@ describe('staff product booking', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'SaleScreen' });
-    void nav.push(() => null, { name: 'CreateBookingProductScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'SaleScreen');
+    void openRoute(context, 'CreateBookingProductScreen');
   });
 
   const bodies = () => demo.received(PRODUCTS).map((r) => JSON.parse(r.bodyText));

@@ -5,6 +5,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { OrderItem } from '../../models/order/OrderItem';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { CreateBookingServiceScreenState } from './CreateBookingServiceScreenState';
 
 const PRODUCTS = '/api/v0/originalProducts.json';
@@ -18,9 +19,9 @@ describe('staff service booking', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'SaleScreen' });
-    void nav.push(() => null, { name: 'CreateBookingServiceScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'SaleScreen');
+    void openRoute(context, 'CreateBookingServiceScreen');
   });
 
   const bodies = () => demo.received(PRODUCTS).map((r) => JSON.parse(r.bodyText));

@@ -2,16 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { KPIScreenState, optionalFigure } from './KPIScreenState';
 
 const LIST = '/api/v0/kpi/get-mykpi-list.json';
 
 function open() {
   const navigator = new Navigator();
-  navigator.push(() => null, { name: 'KPIScreen' });
+  const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
+  void openRoute(context, 'KPIScreen');
   const state = new KPIScreenState();
-  state.attach({ navigator, root: { locale: 'en', setLocale: async () => {} } });
+  state.attach(context);
   return { state, navigator };
 }
 

@@ -6,6 +6,7 @@ import { chatRooms } from '../../controller/data/chatRooms';
 import { messaging } from '../../controller/session';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import type { MemoryLiveChannels } from '../../platform/LiveChannel';
 import { liveChannels } from '../../platform/platform';
 import { MarketingChatScreenState } from './MarketingChatScreenState';
@@ -29,8 +30,8 @@ describe('the chat room list', () => {
     messaging.url = 'wss://chat.example';
     messaging.code = '7';
     const navigator = new Navigator();
-    navigator.push(() => null, { name: 'MarketingScreen' });
     const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'MarketingScreen');
     const state = new MarketingChatScreenState();
     state.attach(context);
     return { state, navigator };

@@ -6,6 +6,7 @@ import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { MyBookingScreenState } from './MyBookingScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
@@ -35,8 +36,8 @@ describe('staff bookings list', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'SaleScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'SaleScreen');
   });
 
   const bodies = () => demo.received(LIST).map((r) => JSON.parse(r.bodyText));

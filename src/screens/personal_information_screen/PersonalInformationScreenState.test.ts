@@ -4,6 +4,7 @@ import { failNext } from '../../../tests/support/faults';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { MemoryImagePicker } from '../../platform/ImagePicker';
 import { installPlatform } from '../../platform/platform';
 import { MemorySecureStore } from '../../platform/SecureStore';
@@ -39,8 +40,8 @@ describe('personal information', () => {
       phone: '0900000201',
     });
     nav = new Navigator();
-    nav.push(() => null, { name: 'PersonalInformationScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'PersonalInformationScreen');
   });
 
   const open = () => new PersonalInformationScreenState().attach(context);

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { PROJECT_FORM_TYPES, ProjectDetailScreenState } from './ProjectDetailScreenState';
 
 function open(locale: string) {
   const nav = new Navigator();
-  nav.push(() => null, { name: 'ProjectDetailScreen' });
   const context: BuildContext = { navigator: nav, root: { locale, setLocale: async () => {} } };
-  const state = new ProjectDetailScreenState({
-    projectCode: 'DANANG-CRM',
-    projectId: '303',
-    projectName: 'Đà Nẵng branch CRM rollout',
-  }).attach(context);
+  const params = { projectCode: 'DANANG-CRM', projectId: '303', projectName: 'Đà Nẵng branch CRM rollout' };
+  void openRoute(context, 'ProjectDetailScreen', params);
+  const state = new ProjectDetailScreenState(params).attach(context);
   return { nav, state };
 }
 

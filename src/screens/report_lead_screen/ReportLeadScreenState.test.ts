@@ -4,6 +4,7 @@ import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { ReportLeadScreenState } from './ReportLeadScreenState';
 
 const REPORT = /\/api\/v0\/(pm\/report\/lead|supplier\/lead\/report-by-step)/;
@@ -18,9 +19,8 @@ describe('lead report', () => {
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    const nav = new Navigator();
-    nav.push(() => null, { name: 'MarketingScreen' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    context = { navigator: new Navigator(), root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'MarketingScreen');
   });
 
   const settled = (s: ReportLeadScreenState) => vi.waitFor(() => expect(s.loading).toBe(false));

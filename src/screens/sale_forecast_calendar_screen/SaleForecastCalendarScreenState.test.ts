@@ -5,6 +5,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { groupEventsByDate, SaleForecastCalendarScreenState } from './SaleForecastCalendarScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
@@ -29,9 +30,8 @@ describe('sales forecast calendar', () => {
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    const nav = new Navigator();
-    nav.push(() => null, { name: 'SaleForecastScreen' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    context = { navigator: new Navigator(), root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'SaleForecastScreen');
   });
 
   const bodies = () => demo.received(LIST).map((r) => JSON.parse(r.bodyText));

@@ -4,6 +4,7 @@ import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import {
   bottomTitleWidgets,
   getLastDayOfMonth,
@@ -21,8 +22,8 @@ describe('sales forecast chart', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'SaleForecastScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'SaleForecastScreen');
   });
 
   const bodies = () => demo.received(LIST).map((r) => JSON.parse(r.bodyText));

@@ -3,6 +3,7 @@ import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { DEFAULT_LOGO, logoSource, StakeholderScreenState } from './StakeholderScreenState';
 
 const LIST = '/api/v0/stakeholder/get-list.json';
@@ -13,9 +14,8 @@ describe('branch list', () => {
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    const nav = new Navigator();
-    nav.push(() => null, { name: 'StakeholderScreen' });
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    context = { navigator: new Navigator(), root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'StakeholderScreen');
   });
 
   const settled = (s: StakeholderScreenState) => vi.waitFor(() => expect(s.loading).toBe(false));

@@ -4,7 +4,9 @@ import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { TimesheetTask } from '../../models/productivity/TimesheetTask';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { getMonthName } from '../../utilities/dates';
 import { dayHoursText, entryValid, TimesheetScreenState, taskLine } from './TimesheetScreenState';
 
@@ -15,9 +17,10 @@ const sheet = (aptdate: string, hours = 8) => ({ aptdate, hours, tnote: {} });
 
 function open(locale = 'en') {
   const navigator = new Navigator();
-  navigator.push(() => null, { name: 'TimesheetScreen' });
+  const context: BuildContext = { navigator, root: { locale, setLocale: async () => {} } };
+  void openRoute(context, 'TimesheetScreen');
   const state = new TimesheetScreenState(() => NOW);
-  state.attach({ navigator, root: { locale, setLocale: async () => {} } });
+  state.attach(context);
   return { state, navigator };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import {
   type TaskStatusDropdownButtonProps,
   TaskStatusDropdownButtonState,
@@ -8,7 +9,6 @@ import {
 
 function setUp(props: Partial<TaskStatusDropdownButtonProps> = {}) {
   const nav = new Navigator();
-  nav.push(() => null, { name: 'ProjectTaskScreen' });
   const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
   const onChangeStatus = vi.fn();
   const widget: TaskStatusDropdownButtonProps = {
@@ -19,6 +19,7 @@ function setUp(props: Partial<TaskStatusDropdownButtonProps> = {}) {
     generation: 1,
     ...props,
   };
+  void open(context, 'ProjectTaskScreen', { projectCode: widget.projectCode });
   const state = new TaskStatusDropdownButtonState(widget).attach(context);
   /** A tap on the control and a pick in the sheet it opens. */
   const pick = async (status: string) => {
