@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Folder } from '../../models/blog/Folder';
 import type { MyLocation } from '../../models/blog/MyLocation';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { GeocodingError, MemoryGeocoder, type Placemark, placemark } from '../../platform/Geocoder';
 import {
   LocationServiceDisabledError,
@@ -56,15 +58,16 @@ describe('the check-in picker', () => {
     geo.records = [HANG_BAI, LAKE];
     installPlatform({ locationService: location, geocoder: geo });
     nav = new Navigator();
-    nav.push(() => null, { name: 'CreateBlogModal' });
     context = { navigator: nav, root: { locale: 'vi', setLocale: async () => {} } };
+    void open(context, 'CreateBlogModal', { lang: 'vi', folders: [Folder.all()] });
     picked = [];
   });
 
   const names = () => nav.routes.map((r) => r.name);
   const openPicker = () => {
-    void nav.push(() => null, { name: 'CreateBlogCheckinLocationModal' });
-    const state = new CreateBlogCheckinLocationModalState((l) => picked.push(l), nav.top as Route);
+    const onPick = (l: MyLocation) => void picked.push(l);
+    void open(context, 'CreateBlogCheckinLocationModal', { onPick });
+    const state = new CreateBlogCheckinLocationModalState(onPick, nav.top as Route);
     return state.attach(context);
   };
   const settled = async (s: CreateBlogCheckinLocationModalState) =>

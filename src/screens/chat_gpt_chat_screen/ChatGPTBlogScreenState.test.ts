@@ -6,6 +6,7 @@ import { bodies, onTop } from '../../../tests/support/routesOnTop';
 import { configureApp } from '../../config/settings';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { ChatGPTBlogScreenState, composePrompt, FORMULAS, WORD_COUNTS } from './ChatGPTBlogScreenState';
 
 const COMPLETIONS = '/v1/chat/completions';
@@ -70,13 +71,15 @@ describe('the writing assistant', () => {
 
   beforeEach(() => {
     nav = new Navigator();
-    nav.push(() => null, { name: 'ChatGPTBlogScreen' });
     context = { navigator: nav, root: { locale: 'vi', setLocale: async () => {} } };
     chosen = [];
   });
 
-  const openScreen = (title = 'Hạ Long', readers = 'couples and families') =>
-    new ChatGPTBlogScreenState((t) => chosen.push(t), title, readers).attach(context);
+  const openScreen = (title = 'Hạ Long', readers = 'couples and families') => {
+    const onSelect = (t: string) => void chosen.push(t);
+    void open(context, 'ChatGPTBlogScreen', { onSelect, title, readers });
+    return new ChatGPTBlogScreenState(onSelect, title, readers).attach(context);
+  };
   const send = async (s: ChatGPTBlogScreenState, text: string) => {
     s.setInput(text);
     await s.handleSubmitMessage();

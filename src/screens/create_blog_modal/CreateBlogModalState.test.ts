@@ -14,6 +14,7 @@ import { MyLocation } from '../../models/blog/MyLocation';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { MemoryFacebookLogin } from '../../platform/FacebookLogin';
 import { MemoryImagePicker } from '../../platform/ImagePicker';
 import { installPlatform } from '../../platform/platform';
@@ -49,8 +50,8 @@ describe('the post creation sheet', () => {
     installPlatform({ imagePicker: picker, facebookLogin: login });
     await signInWithProfile(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'BlogScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'BlogScreen', { showBackArrow: false });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -58,7 +59,7 @@ describe('the post creation sheet', () => {
 
   const names = () => nav.routes.map((r) => r.name);
   const openSheet = (folders: readonly Folder[] = FOLDERS, lang = 'en') => {
-    void nav.push(() => null, { name: 'CreateBlogModal' });
+    void open(context, 'CreateBlogModal', { lang, folders });
     return new CreateBlogModalState(lang, folders, nav.top as Route).attach(context);
   };
   const filled = (folders?: readonly Folder[]) => {

@@ -16,6 +16,7 @@ import { MyLocation } from '../../models/blog/MyLocation';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { MemoryFacebookLogin } from '../../platform/FacebookLogin';
 import { MemoryImagePicker } from '../../platform/ImagePicker';
 import { installPlatform } from '../../platform/platform';
@@ -43,8 +44,8 @@ describe('the post editing screen', () => {
     installPlatform({ imagePicker: picker, facebookLogin: login });
     await signInWithProfile(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'BlogScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'BlogScreen', { showBackArrow: false });
     const server = (await new BlogAPI().getCategories('en')).json() as { folders: unknown[] };
     folders = [Folder.all(), ...server.folders.map(Folder.fromJson)];
     changed = 0;
@@ -59,12 +60,13 @@ describe('the post editing screen', () => {
     return found;
   };
   const openScreen = async (blog: Blog, within: readonly Folder[] = folders) => {
-    void nav.push(() => null, { name: 'EditBlogScreen' });
+    const params = { newsid: String(blog.newsid), folders: within, onChanged: () => changed++, blog };
+    void open(context, 'EditBlogScreen', params);
     const s = new EditBlogScreenState(
-      String(blog.newsid),
-      within,
-      () => changed++,
-      blog,
+      params.newsid,
+      params.folders,
+      params.onChanged,
+      params.blog,
       nav.top as Route,
     ).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
@@ -78,8 +80,9 @@ describe('the post editing screen', () => {
 
   it('loads the post into the fields, its categories chosen; "Update" is disabled until then', async () => {
     const blog = await card(HA_LONG);
-    void nav.push(() => null, { name: 'EditBlogScreen' });
-    const s = new EditBlogScreenState(String(blog.newsid), folders, () => {}, blog, nav.top as Route);
+    const newsid = String(blog.newsid);
+    void open(context, 'EditBlogScreen', { newsid, folders, onChanged: () => {}, blog });
+    const s = new EditBlogScreenState(newsid, folders, () => {}, blog, nav.top as Route);
     expect(s.canUpdate).toBe(false);
     s.attach(context);
     expect(s.loading).toBe(true);
