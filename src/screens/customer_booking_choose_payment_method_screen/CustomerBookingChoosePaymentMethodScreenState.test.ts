@@ -8,8 +8,10 @@ import { Customer } from '../../models/order/Customer';
 import { OrderItem } from '../../models/order/OrderItem';
 import { ProductOrderRequest } from '../../models/order/ProductOrderRequest';
 import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
+import { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { CustomerBookingChoosePaymentMethodScreenState } from './CustomerBookingChoosePaymentMethodScreenState';
 
 const CONFIRM = '/api/v0/product/confirmOrder.json';
@@ -34,14 +36,18 @@ describe('payment method and confirmation', () => {
 
   beforeEach(() => {
     nav = new Navigator();
-    nav.push(() => null, { name: 'CreateBookingProductInformationScreen' });
-    void nav.push(() => null, { name: 'CustomerBookingChoosePaymentMethodScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'CreateBookingProductInformationScreen', {
+      branch: new Branch({ branchid: 1, name: 'Orvessa Hà Nội' }),
+      orderItems: [new OrderItem({ productpriceid: 10011, productid: 1001, quantity: 2 })],
+    });
   });
 
   const names = () => nav.routes.map((r) => r.name);
-  const open = (order: ProductOrderResponse) =>
-    new CustomerBookingChoosePaymentMethodScreenState(order).attach(context);
+  const open = (order: ProductOrderResponse) => {
+    void openRoute(context, 'CustomerBookingChoosePaymentMethodScreen', { order });
+    return new CustomerBookingChoosePaymentMethodScreenState(order).attach(context);
+  };
   const method = (s: CustomerBookingChoosePaymentMethodScreenState, code: string) =>
     s.listPaymentMethod.find((m) => m.code === code)!;
 

@@ -4,12 +4,14 @@ import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, answerNextText, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { signInWithProfile } from '../../../tests/support/profile';
+import { Folder } from '../../models/blog/Folder';
 import { Customer } from '../../models/order/Customer';
 import { OrderItem } from '../../models/order/OrderItem';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { CustomerBookingInformationScreenState } from './CustomerBookingInformationScreenState';
 
 const ORDER = '/api/v0/product/order.json';
@@ -62,17 +64,21 @@ describe('the customer booking information', () => {
 
   beforeEach(() => {
     nav = new Navigator();
-    nav.push(() => null, { name: 'CustomerCreateBookingServiceScreen' });
-    void nav.push(() => null, { name: 'CustomerBookingInformationScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'CustomerCreateBookingServiceScreen', {
+      stakeholderInfo: CENTER,
+      listStakeholderInfo: [CENTER, ONLINE],
+      groupService: Folder.all(),
+      listGroupService: [Folder.all()],
+    });
   });
 
   const names = () => nav.routes.map((r) => r.name);
-  const make = (store = CENTER, items = lines()) =>
-    new CustomerBookingInformationScreenState(
-      { stakeholderInfo: store, selectedOrderItems: items },
-      () => new Date(2026, 2, 5, 14, 7),
-    );
+  const make = (store = CENTER, items = lines()) => {
+    const params = { stakeholderInfo: store, selectedOrderItems: items };
+    void openRoute(context, 'CustomerBookingInformationScreen', params);
+    return new CustomerBookingInformationScreenState(params, () => new Date(2026, 2, 5, 14, 7));
+  };
   const open = async (store = CENTER, items = lines()) => {
     const s = make(store, items).attach(context);
     await vi.waitFor(() => expect(s.loaded).toBe(true));

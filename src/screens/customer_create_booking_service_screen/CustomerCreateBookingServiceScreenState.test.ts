@@ -8,6 +8,7 @@ import { ProductResponse } from '../../models/chat/ProductResponse';
 import { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
 import { PickSheetState } from '../../widgets/select_modal/PickSheetState';
@@ -32,6 +33,14 @@ const ALL = Folder.all();
 const TRANSFER = new Folder({ id: 11, code: 'TRANSFER', name: 'Transfers' });
 const VISA = new Folder({ id: 12, code: 'VISA', name: 'Visa services' });
 
+/** The nearest store and the groups, as the store dialog passes them on. */
+const params = () => ({
+  stakeholderInfo: CENTER,
+  listStakeholderInfo: [CENTER, TAY_HO, DA_NANG],
+  groupService: ALL,
+  listGroupService: [ALL, TRANSFER, VISA],
+});
+
 describe('the customer service choice', () => {
   const demo = useDemoServer();
   let nav: Navigator;
@@ -39,18 +48,12 @@ describe('the customer service choice', () => {
 
   beforeEach(() => {
     nav = new Navigator();
-    nav.push(() => null, { name: 'NearestStoreDialog' });
-    void nav.push(() => null, { name: 'CustomerCreateBookingServiceScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'NearestStoreDialog', params());
+    void openRoute(context, 'CustomerCreateBookingServiceScreen', params());
   });
 
-  const make = () =>
-    new CustomerCreateBookingServiceScreenState({
-      stakeholderInfo: CENTER,
-      listStakeholderInfo: [CENTER, TAY_HO, DA_NANG],
-      groupService: ALL,
-      listGroupService: [ALL, TRANSFER, VISA],
-    });
+  const make = () => new CustomerCreateBookingServiceScreenState(params());
   const open = async () => {
     const s = make().attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));

@@ -11,6 +11,7 @@ import { OrderItem } from '../../models/order/OrderItem';
 import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { readProducts } from '../../widgets/booking_choice/BookingChoiceState';
 import { DateTimePickerState } from '../../widgets/date_time_picker/DateTimePickerState';
 import { increase } from '../../widgets/edit_booking_product_item/editLine';
@@ -25,7 +26,6 @@ type Json = Record<string, unknown>;
 describe('booking editor', () => {
   const demo = useDemoServer();
   let nav: Navigator;
-  let page: Route;
   let context: BuildContext;
 
   const inLanguage = (locale: string) => {
@@ -35,9 +35,6 @@ describe('booking editor', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'BookingDetailScreen' });
-    void nav.push(() => null, { name: 'EditBookingDetailScreen' });
-    page = nav.top as Route;
     inLanguage('en');
   });
 
@@ -53,8 +50,15 @@ describe('booking editor', () => {
   };
   const rawOrder = async (orderNumber: string) =>
     (await new BookingAPI().getOneOrderInformation(orderNumber)).json() as Json;
+  /** The editor's page, over the detail page it was opened from (opened with the first order edited). */
+  const editorPage = (order: ProductOrderResponse): Route => {
+    if (nav.routes.length === 0)
+      void openRoute(context, 'BookingDetailScreen', { orderNumber: order.ordernumber! });
+    void openRoute(context, 'EditBookingDetailScreen', { order });
+    return nav.top as Route;
+  };
   const openEditor = async (order: ProductOrderResponse) => {
-    const s = new EditBookingDetailScreenState(order, page).attach(context);
+    const s = new EditBookingDetailScreenState(order, editorPage(order)).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
   };
@@ -287,8 +291,6 @@ describe('booking editor', () => {
       expect(sentBody(request.customerorderid!).status).toBe(status);
       expect(outcomeOnTop(nav).message).toBe('Cập nhật thành công');
       outcomeOnTop(nav).close();
-      void nav.push(() => null, { name: 'EditBookingDetailScreen' });
-      page = nav.top as Route;
     }
   });
 
@@ -302,8 +304,6 @@ describe('booking editor', () => {
     expect(sentBody(withNote.customerorderid!).specialrequest).toBe('Vegetarian meals, please');
     outcomeOnTop(nav).close();
 
-    void nav.push(() => null, { name: 'EditBookingDetailScreen' });
-    page = nav.top as Route;
     const again = await openEditor(withNote);
     again.setNote('Pick-up at the hotel lobby');
     await saveAs(again, 'Draft');

@@ -9,6 +9,7 @@ import type { ProductOrderResponse } from '../../models/order/ProductOrderRespon
 import { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { BookingInformationState, CUSTOMER_SEARCH_PAUSE_MS } from './BookingInformationState';
 
 const ORDER = '/api/v0/product/order.json';
@@ -48,9 +49,8 @@ describe('booking information and order posting', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'CreateBookingProductScreen' });
-    void nav.push(() => null, { name: 'CreateBookingProductInformationScreen' });
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'CreateBookingProductScreen');
   });
 
   const states: BookingInformationState[] = [];
@@ -62,6 +62,11 @@ describe('booking information and order posting', () => {
   const names = () => nav.routes.map((r) => r.name);
   const lastOrderBody = () => JSON.parse(demo.last(ORDER).bodyText);
   const open = async (lines = tourLines(), customer: Customer | null = null) => {
+    void openRoute(context, 'CreateBookingProductInformationScreen', {
+      branch: hanoi,
+      orderItems: lines,
+      customer,
+    });
     const s = new BookingInformationState(hanoi, lines, customer, new Date(2026, 2, 5, 14, 7)).attach(
       context,
     );
