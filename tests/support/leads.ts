@@ -5,6 +5,7 @@ import { ListLeadStep } from '../../src/models/lead/ListLeadStep';
 import { User } from '../../src/models/user/User';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
+import { open, type ParamsArgs, type RouteName } from '../../src/navigation/routes';
 
 /** The lead steps as the demo's app settings give them, held as after a sign-in. */
 export function holdLeadSteps(): void {
@@ -16,11 +17,15 @@ export function userWithBranch(branchid: number | null): void {
   User.fromJson({ firstName: 'Linh', lastName: 'Nguyen', email: 'staff@orvessa.demo', branchid });
 }
 
-/** A navigator holding one page of the given name, and a context on it in a language. */
-export function screenContext(name: string, locale = 'en'): { nav: Navigator; context: BuildContext } {
+/** A navigator holding the named route, opened through the registry with its parameters, and a context on it. */
+export function screenContext<N extends RouteName>(
+  name: N,
+  ...params: ParamsArgs<N>
+): { nav: Navigator; context: BuildContext } {
   const nav = new Navigator();
-  nav.push(() => null, { name });
-  return { nav, context: { navigator: nav, root: { locale, setLocale: async () => {} } } };
+  const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+  void open(context, name, ...params);
+  return { nav, context };
 }
 
 /** A lead as the back end sends it, numbered `leadid`. */

@@ -3,8 +3,10 @@ import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import type { OrderItem } from '../../models/order/OrderItem';
+import { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { EditBookingDetailAddProductScreenState } from './EditBookingDetailAddProductScreenState';
 
 const LIST = '/api/v0/originalProducts.json';
@@ -19,10 +21,12 @@ describe('add-item screen of the booking editor', () => {
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     nav = new Navigator();
-    nav.push(() => null, { name: 'EditBookingDetailScreen' });
-    result = nav.push<OrderItem[]>(() => null, { name: 'EditBookingDetailAddProductScreen' });
-    page = nav.top as Route;
     context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'EditBookingDetailScreen', {
+      order: new ProductOrderResponse({ ordernumber: 'OV1' }),
+    });
+    result = open(context, 'EditBookingDetailAddProductScreen');
+    page = nav.top as Route;
   });
 
   const openScreen = async () => {

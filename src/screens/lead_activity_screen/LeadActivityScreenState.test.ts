@@ -10,6 +10,7 @@ import { until } from '../../../tests/support/screens';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import type { ScreenState } from '../../navigation/ScreenState';
 import { AppNotices } from '../../widgets/app_notices/AppNotices';
 import { CreateLeadActivityModalState } from './CreateLeadActivityModalState';
@@ -27,7 +28,7 @@ describe('activities', () => {
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    ({ nav, context } = screenContext('LeadActivityScreen'));
+    ({ nav, context } = screenContext('LeadActivityScreen', { lead: leadRecord(815) }));
   });
   afterEach(() => {
     for (const s of opened.splice(0)) s.detach();
@@ -132,7 +133,11 @@ describe('activities', () => {
     let sheet: Route;
     let saved: number;
     beforeEach(() => {
-      nav.push(() => null, { name: 'CreateLeadActivityModal', kind: 'sheet' });
+      void openRoute(context, 'CreateLeadActivityModal', {
+        leadId: '815',
+        fullName: 'Anna Tran',
+        onSaved: () => saved++,
+      });
       sheet = nav.top as Route;
       saved = 0;
     });

@@ -21,7 +21,7 @@ describe('lead details', () => {
 
   beforeEach(async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    ({ nav, context } = screenContext('LeadDetailScreen'));
+    ({ nav, context } = screenContext('LeadDetailScreen', { lead: leadRecord(815) }));
   });
   afterEach(() => {
     for (const s of opened.splice(0)) s.detach();

@@ -57,7 +57,7 @@ describe('the template list', () => {
     for (const s of opened.splice(0)) s.detach();
   });
   const open = (l = lead((x) => x.leadid === 815)) => {
-    const { nav, context } = screenContext('LeadEmailScreen');
+    const { nav, context } = screenContext('LeadEmailScreen', { lead: l });
     const s = new LeadEmailScreenState(l).attach(context);
     opened.push(s);
     return { s, nav };

@@ -66,7 +66,7 @@ describe('the quotation view', () => {
     for (const s of opened.splice(0)) s.detach();
   });
   const open = (lead = leadOf((l) => l.leadid === 815), q = template(7)) => {
-    const ctx = screenContext('LeadEmailViewContentScreen');
+    const ctx = screenContext('LeadEmailViewContentScreen', { mailQuotation: q, lead });
     nav = ctx.nav;
     const s = new LeadEmailViewContentScreenState(q, lead, nav.top as Route).attach(ctx.context);
     opened.push(s);

@@ -9,6 +9,7 @@ import { LeadStep } from '../../models/lead/LeadStep';
 import { ListLeadStep } from '../../models/lead/ListLeadStep';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { UpdateLeadStepModalState } from './UpdateLeadStepModalState';
 
 const STEP = '/api/v0/supplier/lead/update-step.json';
@@ -25,7 +26,7 @@ describe('the step sheet', () => {
     await signInAs(demo, 'staff@orvessa.demo');
     holdLeadSteps();
     ({ nav, context } = screenContext('LeadScreen'));
-    nav.push(() => null, { name: 'UpdateLeadStepModal', kind: 'sheet' });
+    void openRoute(context, 'UpdateLeadStepModal', { lead: leadRecord(815), onSaved: () => saved++ });
     sheet = nav.top as Route;
     saved = 0;
   });
