@@ -5,7 +5,9 @@ import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { MyKPI } from '../../models/kpi/MyKPI';
 import { readList } from '../../models/reader';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open, type ParamsOf } from '../../navigation/routes';
 import { CreateKPIModalState, type KPIModalState, UpdateKPIModalState } from './KPIModalState';
 
 const SAVE = '/api/v0/kpi/save-mykpi.json';
@@ -15,22 +17,29 @@ const WORKING_HOURS =
 
 const names = (n: Navigator) => n.routes.map((r) => r.name);
 
-/** The sheet over the KPI screen, its form state attached to it. */
-async function openSheet<S extends KPIModalState>(
-  name: string,
-  make: (navigator: Navigator) => S,
+/** The sheet over the KPI screen, opened through the registry, its form state attached to it. */
+async function openSheet<N extends 'CreateKPIModal' | 'UpdateKPIModal', S extends KPIModalState>(
+  name: N,
+  params: ParamsOf<N>,
+  make: (params: ParamsOf<N>) => S,
 ): Promise<{ state: S; navigator: Navigator }> {
   const navigator = new Navigator();
-  navigator.push(() => null, { name: 'KPIScreen' });
-  navigator.push(() => null, { name, kind: 'sheet' });
-  const state = make(navigator);
+  const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
+  void open(context, 'KPIScreen');
+  void open(context, name, ...([params] as [ParamsOf<N>]));
+  const state = make(params);
   state.sheet = navigator.top;
-  state.attach({ navigator, root: { locale: 'en', setLocale: async () => {} } });
+  state.attach(context);
   await state.fetchKPIList();
   return { state, navigator };
 }
 
 /** Chooses a KPI in the selection sheet the KPI drop-down opens. */
+const createSheet = (callback: () => void = () => {}) =>
+  openSheet('CreateKPIModal', { callback }, (p) => new CreateKPIModalState(p.callback));
+const updateSheet = (myKPI: MyKPI, callback: () => void = () => {}) =>
+  openSheet('UpdateKPIModal', { callback, myKPI }, (p) => new UpdateKPIModalState(p.callback, p.myKPI));
+
 async function choose(state: KPIModalState, navigator: Navigator, kpiname: string): Promise<void> {
   const picked = state.onKPIPressed();
   expect(navigator.top?.name).toBe('SelectBottomSheet');
@@ -56,7 +65,7 @@ describe('KPI sheets', () => {
 
   it('create: the first KPI and its target at first; choosing a KPI puts its target in place of what was typed', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    const { state, navigator } = await openSheet('CreateKPIModal', () => new CreateKPIModalState(() => {}));
+    const { state, navigator } = await createSheet();
     expect([state.selectedKPI?.kpiname, state.commitmentText]).toEqual(['Working hours', '160.0']);
     state.setCommitmentText('150');
     await choose(state, navigator, 'Working hours');
@@ -71,7 +80,7 @@ describe('KPI sheets', () => {
   it('create: an emptied commitment is sent empty; the refusal shows over the loading dialog and the form stays', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const callback = vi.fn();
-    const { state, navigator } = await openSheet('CreateKPIModal', () => new CreateKPIModalState(callback));
+    const { state, navigator } = await createSheet(callback);
     await choose(state, navigator, 'Customer satisfaction');
     state.setCommitmentText('');
     await state.handleCreateKPI();
@@ -92,10 +101,7 @@ describe('KPI sheets', () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const mine = await myKPIs();
     const callback = vi.fn();
-    const { state, navigator } = await openSheet(
-      'UpdateKPIModal',
-      () => new UpdateKPIModalState(callback, mine.find((k) => k.mykpiid === 44)!),
-    );
+    const { state, navigator } = await updateSheet(mine.find((k) => k.mykpiid === 44)!, callback);
     state.setCommitmentText('175');
     await arrange();
     await state.handleCreateKPI();
@@ -109,13 +115,11 @@ describe('KPI sheets', () => {
   it('a save the server takes closes the loading dialog and the sheet, then runs the callback', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     let stackAtCallback: (string | undefined)[] = [];
-    const { state, navigator } = await openSheet(
-      'CreateKPIModal',
-      (nav) =>
-        new CreateKPIModalState(() => {
-          stackAtCallback = names(nav);
-        }),
-    );
+    let sheetNav: Navigator | undefined;
+    const { state, navigator } = await createSheet(() => {
+      stackAtCallback = names(sheetNav!);
+    });
+    sheetNav = navigator;
     const answers = holdAnswers(/save-mykpi/);
     const saving = state.handleCreateKPI();
     await answers.until(1);
@@ -129,7 +133,7 @@ describe('KPI sheets', () => {
 
   it('two taps on "Save" while it is saving send one request', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
-    const { state } = await openSheet('CreateKPIModal', () => new CreateKPIModalState(() => {}));
+    const { state } = await createSheet();
     const answers = holdAnswers(/save-mykpi/);
     const first = state.handleCreateKPI();
     await answers.until(1);
@@ -142,7 +146,7 @@ describe('KPI sheets', () => {
   it('update: the commitment\'s own values; "150" sends its id and 150.0, "15a" keeps the last number', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const mine = (await myKPIs()).find((k) => k.mykpiid === 44)!;
-    const { state } = await openSheet('UpdateKPIModal', () => new UpdateKPIModalState(() => {}, mine));
+    const { state } = await updateSheet(mine);
     expect([state.commitmentText, state.startDate, state.dueDate]).toEqual([
       '168.0',
       mine.startdate,
@@ -155,7 +159,7 @@ describe('KPI sheets', () => {
       `{"mykpiid":"44","kpi":${WORKING_HOURS},"startdate":"${mine.startdate}","enddate":"${mine.enddate}","commitment":"150.0"}`,
     );
     // Sent again from a fresh sheet: the field emptied, then "15a" typed.
-    const again = await openSheet('UpdateKPIModal', () => new UpdateKPIModalState(() => {}, mine));
+    const again = await updateSheet(mine);
     for (const text of ['', '1', '15', '15a']) again.state.setCommitmentText(text);
     await choose(again.state, again.navigator, 'Tasks worked on');
     expect(again.state.commitment).toBe(15);
@@ -166,7 +170,7 @@ describe('KPI sheets', () => {
   it('update: a KPI the catalogue no longer holds is offered first, and chosen', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const retired = (await myKPIs()).find((k) => k.kpi.kpiname === 'Brochures handed out')!;
-    const { state } = await openSheet('UpdateKPIModal', () => new UpdateKPIModalState(() => {}, retired));
+    const { state } = await updateSheet(retired);
     expect(state.kpiList.map((k) => k.kpiname).slice(0, 2)).toEqual([
       'Brochures handed out',
       'Working hours',
@@ -177,7 +181,7 @@ describe('KPI sheets', () => {
   it('an empty catalogue: no KPI, no "Save", nothing sent', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     await answerNext(demo, CATALOGUE, 200, []);
-    const { state } = await openSheet('CreateKPIModal', () => new CreateKPIModalState(() => {}));
+    const { state } = await createSheet();
     expect([state.loading, state.loadFailed, state.selectedKPI, state.canSave]).toEqual([
       false,
       false,
@@ -194,7 +198,7 @@ describe('KPI sheets', () => {
   ])('a catalogue that fails (%s) ends with a message and no "Save"', async (_l, arrange) => {
     await signInAs(demo, 'staff@orvessa.demo');
     await arrange();
-    const { state } = await openSheet('CreateKPIModal', () => new CreateKPIModalState(() => {}));
+    const { state } = await createSheet();
     expect([state.loading, state.loadFailed, state.canSave]).toEqual([false, true, false]);
     await state.handleCreateKPI();
     expect(demo.received(SAVE)).toEqual([]);

@@ -4,6 +4,7 @@ import { stackNames, until } from '../../../tests/support/screens';
 import { QuotationSample } from '../../models/lead/QuotationSample';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open as openRoute, type ParamsArgs, type RouteName } from '../../navigation/routes';
 import type { ScreenState } from '../../navigation/ScreenState';
 import { secureStore } from '../../platform/platform';
 import { QUOTATION_SAMPLE_KEY } from '../../platform/storeKeys';
@@ -30,14 +31,14 @@ afterEach(() => {
   for (const s of opened.splice(0)) s.detach();
 });
 
-function page(name: string): { nav: Navigator; context: BuildContext; route: Route } {
+function page<N extends RouteName>(
+  name: N,
+  ...params: ParamsArgs<N>
+): { nav: Navigator; context: BuildContext; route: Route } {
   const nav = new Navigator();
-  nav.push(() => null, { name });
-  return {
-    nav,
-    route: nav.top as Route,
-    context: { navigator: nav, root: { locale: 'en', setLocale: async () => {} } },
-  };
+  const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+  void openRoute(context, name, ...params);
+  return { nav, route: nav.top as Route, context };
 }
 
 describe('the sample list', () => {
@@ -184,12 +185,11 @@ describe('the create and update screens', () => {
     return { s, nav: p.nav };
   };
   const update = (sample: Pair, index: number) => {
-    const p = page('LeadEmailUpdateQuotationSampleScreen');
-    const s = new LeadEmailUpdateQuotationSampleScreenState(
-      new QuotationSample({ title: sample[0], content: sample[1] }),
-      index,
-      p.route,
-    ).attach(p.context);
+    const quotationSample = new QuotationSample({ title: sample[0], content: sample[1] });
+    const p = page('LeadEmailUpdateQuotationSampleScreen', { quotationSample, index });
+    const s = new LeadEmailUpdateQuotationSampleScreenState(quotationSample, index, p.route).attach(
+      p.context,
+    );
     opened.push(s);
     return { s, nav: p.nav };
   };

@@ -12,6 +12,7 @@ import { ProductResponse } from '../../models/chat/ProductResponse';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator, Route } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import type { ChatPickerParams } from '../../navigation/routes/chat';
 import type { MemoryFilePicker } from '../../platform/FilePicker';
 import { filePicker } from '../../platform/platform';
@@ -236,8 +237,9 @@ describe('the composer’s pickers', () => {
 
     /** The sheet on the stack above the conversation, as the composer opens it. */
     async function sheet() {
-      nav.push(() => null, { name: 'ChooseFileFromListFile' });
-      const state = attach(new ChooseFileFromListFileState(() => {}));
+      const onSelect = () => {};
+      void open(context, 'ChooseFileFromListFile', { onSelect });
+      const state = attach(new ChooseFileFromListFileState(onSelect));
       await loaded(state);
       return state;
     }
