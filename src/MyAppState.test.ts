@@ -3,6 +3,7 @@ import { useDemoServer } from '../tests/support/demo';
 import { MyAppState, RELOGIN_PERIOD_MS } from './MyAppState';
 import { appContext, appNavigator, setAppNavigator } from './navigation/appNavigator';
 import { Navigator } from './navigation/Navigator';
+import { open } from './navigation/routes';
 import { installPlatform, secureStore } from './platform/platform';
 import { UnavailableSecureStore } from './platform/unavailable';
 import { ColorProvider, DEFAULT_APP_COLOR } from './theme/ColorProvider';
@@ -46,7 +47,7 @@ describe('root app state', () => {
   it('re-login ticks come at 600 and 1,200 seconds and sign in again with the stored name; a guest gets nothing pushed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const navigator = new Navigator();
-    navigator.push(() => null, { name: 'GuestNavigationScreen' });
+    void open({ navigator, root: null }, 'GuestNavigationScreen', { initialIndex: 0 });
     setAppNavigator(navigator);
     const state = new MyAppState().attach(appContext());
     const logins = () => demo.received('/v0/oauth/token.json').length;

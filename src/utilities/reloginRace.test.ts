@@ -9,6 +9,7 @@ import { ListLeadStep } from '../models/lead/ListLeadStep';
 import { User } from '../models/user/User';
 import { appContext, appNavigator, setAppNavigator } from '../navigation/appNavigator';
 import { Navigator } from '../navigation/Navigator';
+import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
 import { LoginScreenState } from '../screens/login_screen/LoginScreenState';
 import { getListLeadStep } from './session';
@@ -46,8 +47,8 @@ describe('the re-login race with a second account', () => {
     await secureStore().write('password', 'orvessa-demo');
     User.fromJson({ firstName: 'Linh', lastName: 'Nguyen', role: 'SALE' });
     const nav = new Navigator();
-    nav.push(() => null, { name: 'GuestNavigationScreen' });
-    nav.push(() => null, { name: 'LoginScreen' });
+    void open({ navigator: nav, root: null }, 'GuestNavigationScreen', { initialIndex: 0 });
+    void open({ navigator: nav, root: null }, 'LoginScreen');
     setAppNavigator(nav);
     root = new MyAppState().attach(appContext());
   });

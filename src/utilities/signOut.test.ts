@@ -3,6 +3,7 @@ import { signInAs, useDemoServer } from '../../tests/support/demo';
 import { holdAnswers } from '../../tests/support/hold';
 import { User } from '../models/user/User';
 import { Navigator } from '../navigation/Navigator';
+import { open } from '../navigation/routes';
 import { preferences, secureStore } from '../platform/platform';
 import { handleRefreshToken } from './session';
 import { signOut } from './signOut';
@@ -26,7 +27,7 @@ describe('sign-out', () => {
     await preferences().setBool('first_run', false);
     User.fromJson({ firstName: 'Linh', lastName: 'Nguyen', role: 'SALE' });
     const nav = new Navigator();
-    nav.push(() => null, { name: 'NavigationScreen' });
+    void open({ navigator: nav, root: null }, 'NavigationScreen', { initialIndex: 1 });
     await signOut({ navigator: nav, root: null });
     expect(await store.read('locale')).toBe('vi');
     for (const k of ['access_token', 'username', 'password', 'appColor', 'cart', 'quotation_sample']) {
@@ -44,8 +45,8 @@ describe('sign-out', () => {
     await store.write('username', 'staff@orvessa.demo');
     await store.write('password', 'orvessa-demo');
     const nav = new Navigator();
-    nav.push(() => null, { name: 'NavigationScreen' });
     const context = { navigator: nav, root: null };
+    void open(context, 'NavigationScreen', { initialIndex: 1 });
     // The re-login's token answer is held until sign-out has finished.
     const answers = holdAnswers(/oauth\/token/);
     const tick = handleRefreshToken(context);

@@ -3,6 +3,7 @@ import { useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { secureStore } from '../../platform/platform';
 import { CreateNewPasswordScreenState } from '../create_new_password_screen/CreateNewPasswordScreenState';
 import { OTPCodeVerificationScreenState } from '../otp_code_verification_screen/OTPCodeVerificationScreenState';
@@ -12,11 +13,11 @@ const names = (nav: Navigator) => nav.routes.map((r) => r.name);
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function context(locale = 'en'): BuildContext {
-  const nav = new Navigator();
-  nav.push(() => null, { name: 'GuestNavigationScreen' });
-  nav.push(() => null, { name: 'LoginScreen' });
-  nav.push(() => null, { name: 'ForgotPasswordScreen' });
-  return { navigator: nav, root: { locale, setLocale: async () => {} } };
+  const ctx: BuildContext = { navigator: new Navigator(), root: { locale, setLocale: async () => {} } };
+  void open(ctx, 'GuestNavigationScreen', { initialIndex: 0 });
+  void open(ctx, 'LoginScreen');
+  void open(ctx, 'ForgotPasswordScreen');
+  return ctx;
 }
 
 function otp(ctx: BuildContext) {

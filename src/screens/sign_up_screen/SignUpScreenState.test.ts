@@ -7,16 +7,17 @@ import { HttpResponse } from '../../api/http/HttpClient';
 import { configureApp } from '../../config/settings';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { MemoryKeyboard } from '../../platform/Keyboard';
 import { installPlatform } from '../../platform/platform';
 import { SignUpScreenState } from './SignUpScreenState';
 
 function open(locale = 'en') {
   const nav = new Navigator();
-  nav.push(() => null, { name: 'GuestNavigationScreen' });
-  nav.push(() => null, { name: 'LoginScreen' });
-  nav.push(() => null, { name: 'SignUpScreen' });
   const context: BuildContext = { navigator: nav, root: { locale, setLocale: async () => {} } };
+  void openRoute(context, 'GuestNavigationScreen', { initialIndex: 0 });
+  void openRoute(context, 'LoginScreen');
+  void openRoute(context, 'SignUpScreen');
   const keyboard = new MemoryKeyboard();
   installPlatform({ keyboard });
   const state = new SignUpScreenState();
