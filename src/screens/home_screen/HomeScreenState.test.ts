@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open } from '../../navigation/routes';
 import { HomeScreenState } from './HomeScreenState';
 
 const KPI_LIST = '/api/v0/kpi/get-mykpi-list.json';
@@ -173,9 +175,10 @@ describe('staff home', () => {
   it('the tiles open their screens; all but the feed load the home again when closed', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const navigator = new Navigator();
-    navigator.push(() => null, { name: 'NavigationScreen' });
+    const context: BuildContext = { navigator, root: { locale: 'en', setLocale: async () => {} } };
+    void open(context, 'NavigationScreen', { initialIndex: 1 });
     const state = new HomeScreenState();
-    state.attach({ navigator, root: { locale: 'en', setLocale: async () => {} } });
+    state.attach(context);
     await state.getProductivityMonthReport();
     const loads = () => demo.received(KPI_LIST).length;
     for (const [press, name, params] of [

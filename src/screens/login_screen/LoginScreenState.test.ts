@@ -6,6 +6,7 @@ import { configureApp } from '../../config/settings';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { MemoryCredentialStore } from '../../platform/credentials';
 import { installPlatform, preferences, secureStore } from '../../platform/platform';
 import { SplashScreenState } from '../splash_screen/SplashScreenState';
@@ -26,9 +27,9 @@ interface Harness {
 
 async function open(): Promise<Harness> {
   const nav = new Navigator();
-  nav.push(() => null, { name: 'GuestNavigationScreen' });
-  nav.push(() => null, { name: 'LoginScreen' });
   const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+  void openRoute(context, 'GuestNavigationScreen', { initialIndex: 0 });
+  void openRoute(context, 'LoginScreen');
   const credentials = new MemoryCredentialStore();
   installPlatform({ secureStore: secureStore(), credentialStore: credentials });
   const state = new LoginScreenState();
@@ -204,20 +205,19 @@ describe('sign-in screen', () => {
     // A restart then goes the way of someone not signed in: the guest storefront, not a shell of a role.
     await preferences().setBool('first_run', false);
     const restart = new Navigator();
-    restart.push(() => null, { name: 'SplashScreen' });
-    new SplashScreenState().attach({ navigator: restart, root: { locale: 'vi', setLocale: async () => {} } });
+    const restarted: BuildContext = { navigator: restart, root: { locale: 'vi', setLocale: async () => {} } };
+    void openRoute(restarted, 'SplashScreen');
+    new SplashScreenState().attach(restarted);
     await vi.waitFor(() => expect(names(restart)).toEqual(['SplashScreen', 'GuestNavigationScreen']));
     expect(demo.received('/v0/oauth/token.json')).toHaveLength(1);
   });
 
   it('opened because the silent sign-in got no answer, it says so at once', async () => {
     const nav = new Navigator();
-    nav.push(() => null, { name: 'SplashScreen' });
-    nav.push(() => null, { name: 'LoginScreen' });
-    new LoginScreenState('noAnswer').attach({
-      navigator: nav,
-      root: { locale: 'en', setLocale: async () => {} },
-    });
+    const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    void openRoute(context, 'SplashScreen');
+    void openRoute(context, 'LoginScreen', { notice: 'noAnswer' });
+    new LoginScreenState('noAnswer').attach(context);
     expect(dialogsOf(nav)).toEqual([
       ['Notification', 'Could not reach the server. Please check your connection and try again.'],
     ]);

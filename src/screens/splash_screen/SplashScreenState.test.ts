@@ -7,6 +7,7 @@ import { messaging, session } from '../../controller/session';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { type ConnectionKind, MemoryConnectivity } from '../../platform/Connectivity';
 import { MemoryPreferences } from '../../platform/Preferences';
 import { installPlatform, preferences, secureStore } from '../../platform/platform';
@@ -55,7 +56,7 @@ function setUpDevice(
 async function runSplash(store: MemorySecureStore, expectRoutes = 2): Promise<Run> {
   const nav = new Navigator();
   const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
-  nav.push(() => null, { name: 'SplashScreen' });
+  void openRoute(context, 'SplashScreen');
   const state = new SplashScreenState();
   state.attach(context);
   await until(nav, expectRoutes);
@@ -239,8 +240,9 @@ describe('splash decision', () => {
           connectivity: new MemoryConnectivity('wifi'),
         });
         const nav = new Navigator();
-        nav.push(() => null, { name: 'SplashScreen' });
-        new SplashScreenState().attach({ navigator: nav, root: { locale, setLocale: async () => {} } });
+        const context: BuildContext = { navigator: nav, root: { locale, setLocale: async () => {} } };
+        void openRoute(context, 'SplashScreen');
+        new SplashScreenState().attach(context);
         await until(nav, 2);
         expect(names(nav)).toEqual(['SplashScreen', 'NoInternetDialog']);
         expect(nav.top?.params).toEqual({ message: expect.stringContaining(text) });
