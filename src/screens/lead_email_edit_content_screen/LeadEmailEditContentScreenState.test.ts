@@ -2,11 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { until } from '../../../tests/support/screens';
 import { MailQuotationDetail } from '../../models/lead/MailQuotationDetail';
+import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator, type Route } from '../../navigation/Navigator';
+import { open as openRoute } from '../../navigation/routes';
 import { secureStore } from '../../platform/platform';
 import { QUOTATION_SAMPLE_KEY } from '../../platform/storeKeys';
 import { LeadEmailEditContentScreenState } from './LeadEmailEditContentScreenState';
-import type { ResponseQuotation } from './ResponseQuotation';
 
 const TEMPLATE = '<p>Dear Linh,</p><p>${greeting}</p><p>${closing}</p>';
 const detail = (over: Partial<MailQuotationDetail> = {}) =>
@@ -25,8 +26,8 @@ describe('the quotation editor', () => {
   });
   const open = async (d = detail()) => {
     nav = new Navigator();
-    const popped = nav.push<ResponseQuotation>(() => null, { name: 'LeadEmailEditContentScreen' });
-    const context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    const popped = openRoute(context, 'LeadEmailEditContentScreen', { quotationDetail: d });
     const s = new LeadEmailEditContentScreenState(d, nav.top as Route).attach(context);
     opened.push(s);
     await until(() => !s.loading || s.loadFailed);

@@ -7,7 +7,7 @@ import { messaging, session } from '../../controller/session';
 import { User } from '../../models/user/User';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
-import { open as openRoute } from '../../navigation/routes';
+import { openReplace, open as openRoute } from '../../navigation/routes';
 import { type ConnectionKind, MemoryConnectivity } from '../../platform/Connectivity';
 import { MemoryPreferences } from '../../platform/Preferences';
 import { installPlatform, preferences, secureStore } from '../../platform/platform';
@@ -218,7 +218,7 @@ describe('splash decision', () => {
     const { nav } = await runSplash(store);
     expect(nav.top?.params).toEqual({ notice: 'noAnswer' });
     // The sign-in screen replaces itself with the shell of the role.
-    nav.pushReplacement(() => null, { name: 'CustomerNavigationScreen' });
+    void openReplace({ navigator: nav, root: null }, 'CustomerNavigationScreen', { initialIndex: 2 });
     await until(nav, 3);
     expect(names(nav)).toEqual(['SplashScreen', 'CustomerNavigationScreen', 'CustomerNavigationScreen']);
     fetches.mockRestore();
