@@ -273,7 +273,6 @@ describe('withLoading', () => {
 
   it('the outcome dialog removes its own loading dialog by its handle, not the route beneath', async () => {
     const { state, navigator } = attach();
-    let close!: () => void;
     await state.runWithLoading(async (run: { route: unknown; fail: (m: string) => Promise<void> }) => {
       // Something else came over the loading dialog before the answer (a sheet of the screen's own).
       navigator.push(() => null, { name: 'sheet', kind: 'sheet' });
@@ -281,8 +280,7 @@ describe('withLoading', () => {
     });
     expect(names(navigator)).toEqual(['screen', 'LoadingDialog', 'sheet', 'FailDialog']);
     const { closeOutcomeDialog } = await import('../utilities/dialogs');
-    close = () => closeOutcomeDialog(navigator, navigator.top as never);
-    close();
+    closeOutcomeDialog(navigator, navigator.top as never);
     expect(names(navigator)).toEqual(['screen', 'sheet']);
   });
 

@@ -67,7 +67,7 @@ export function LocationCheckInOutSpecific() {
               const text = addressText(p);
               return (
                 <Box
-                  // biome-ignore lint/suspicious/noArrayIndexKey: two records may share an address text
+                  // Keyed by its place in the list: two records may share an address text
                   key={i}
                   sx={{ border: '1px solid #BDBDBD', borderRadius: '10px', px: 1 }}
                 >
