@@ -189,12 +189,7 @@ export class CustomerCartBuyNowScreenState extends ScreenState {
   private async placeOrder(): Promise<void> {
     if (this.loading) return;
     const t = AppLocalizations.of(this.context);
-    const errors = validateCustomer(t, {
-      fullName: this.fullName,
-      phone: this.phone,
-      email: this.email,
-      address: this.address,
-    });
+    const errors = validateCustomer(t, this);
     this.setState(() => {
       this.errors = errors;
     });

@@ -2,9 +2,8 @@ import { format } from 'date-fns';
 import { OrderServiceAPI } from '../../api/order/OrderServiceAPI';
 import { ProvinceAPI } from '../../api/province/ProvinceAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { Customer } from '../../models/order/Customer';
 import type { OrderItem } from '../../models/order/OrderItem';
-import { ProductOrderRequest } from '../../models/order/ProductOrderRequest';
+import type { ProductOrderRequest } from '../../models/order/ProductOrderRequest';
 import type { CountryData } from '../../models/province/CountryData';
 import type { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { StateData } from '../../models/province/StateData';
@@ -18,8 +17,9 @@ import {
   validateCustomer,
 } from '../../utilities/customerForm';
 import {
-  readCountries,
-  readStates,
+  bookingOrderRequest,
+  loadCountries,
+  loadProvinces,
   SHIPPING_DATE_FORMAT,
 } from '../../widgets/booking_information/BookingInformationState';
 import { readPlacedOrder } from '../customer_booking_choose_payment_method_screen/orderReaders';
@@ -89,11 +89,8 @@ export class CustomerBookingInformationScreenState extends ScreenState {
    * change. A country or province answer that fails or cannot be read counts as empty.
    */
   async fetchData(): Promise<void> {
-    const countries = await this.latest('countries', () =>
-      this.readBody(this.provinceAPI.getAllCountry(), readCountries),
-    );
-    if (!countries) return;
-    const listCountry = countries.kind === 'ok' ? countries.value : [];
+    const listCountry = await this.latest('countries', () => loadCountries(this.provinceAPI));
+    if (!listCountry) return;
     let listState: StateData[] = [];
     if (listCountry.length > 0) {
       const states = await this.statesOf(listCountry[0]);
@@ -172,49 +169,19 @@ export class CustomerBookingInformationScreenState extends ScreenState {
     return this.once(() => this.postOrder(), 'order').then(() => undefined);
   }
 
-  /** The order as sent: the customer of the form, the coupon, the date, the note, the lines, the branch. */
+  /** The order as sent, to the branch of the chosen store. */
   orderRequest(branchid: number): ProductOrderRequest {
-    const country = this.selectedCountry;
-    const state = this.selectedState;
-    return new ProductOrderRequest({
-      customer: new Customer({
-        fullname: this.fullName,
-        email: this.email,
-        phone: this.phone,
-        address: this.address,
-        ...(country ? { countryid: country.countryid, countryName: country.name } : {}),
-        ...(state ? { stateid: state.stateid, statecode: state.code, stateName: state.name } : {}),
-      }),
-      couponCode: this.couponCode,
-      shippingdate: this.shippingDate,
-      specialrequest: this.note,
-      products: this.listOrderItem,
-      branchid,
-    });
+    return bookingOrderRequest(this, branchid);
   }
 
-  /** The provinces of a country; none when the answer fails or cannot be read; undefined when outrun. */
-  private async statesOf(country: CountryData): Promise<StateData[] | undefined> {
-    const code = country.code;
-    if (!code) {
-      // Drops a province answer of an earlier country still on its way.
-      return this.latest('states', async () => []);
-    }
-    const read = await this.latest('states', () =>
-      this.readBody(this.provinceAPI.findStateByCountry(code), readStates),
-    );
-    if (!read) return undefined;
-    return read.kind === 'ok' ? read.value : [];
+  /** The provinces of a country; undefined when a newer country's lookup took its place. */
+  private statesOf(country: CountryData): Promise<StateData[] | undefined> {
+    return this.latest('states', () => loadProvinces(this.provinceAPI, country));
   }
 
   private async postOrder(): Promise<void> {
     const t = AppLocalizations.of(this.context);
-    const errors = validateCustomer(t, {
-      fullName: this.fullName,
-      phone: this.phone,
-      email: this.email,
-      address: this.address,
-    });
+    const errors = validateCustomer(t, this);
     this.setState(() => {
       this.errors = errors;
     });

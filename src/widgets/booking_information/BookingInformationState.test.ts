@@ -6,6 +6,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { Customer } from '../../models/order/Customer';
 import { OrderItem } from '../../models/order/OrderItem';
 import type { ProductOrderResponse } from '../../models/order/ProductOrderResponse';
+import { CountryData } from '../../models/province/CountryData';
 import { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -271,6 +272,18 @@ describe('booking information and order posting', () => {
     await failNext(demo, STATES, 500);
     await s.handleChangeCountry(s.listCountry.find((c) => c.code === 'JP')!);
     expect([s.selectedCountry?.name, s.listState, s.selectedState]).toEqual(['Japan', [], null]);
+  });
+
+  it('a country without a code chosen while the provinces of another are on their way keeps none of them', async () => {
+    const s = await open();
+    const held = holdAnswers(/findStatesByCountry/);
+    const first = s.handleChangeCountry(s.listCountry.find((c) => c.code === 'TH')!);
+    await held.until(1);
+    const codeless = new CountryData({ countryid: 999, name: 'Atlantis' });
+    await s.handleChangeCountry(codeless);
+    held.release(0);
+    await first;
+    expect([s.selectedCountry, s.listState, s.selectedState]).toEqual([codeless, [], null]);
   });
 
   it('the customer search waits until typing pauses and sends the whole text', async () => {

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { readBody } from '../../api/http/readBody';
 import { OrderServiceAPI } from '../../api/order/OrderServiceAPI';
 import { ProvinceAPI } from '../../api/province/ProvinceAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -12,7 +13,11 @@ import type { Branch } from '../../models/user/Branch';
 import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { readPlacedOrder } from '../../screens/customer_booking_choose_payment_method_screen/orderReaders';
-import { type CustomerFieldErrors, validateCustomer } from '../../utilities/customerForm';
+import {
+  type CustomerFieldErrors,
+  type CustomerFields,
+  validateCustomer,
+} from '../../utilities/customerForm';
 
 /** What a booking screen hands to its information step. */
 export interface BookingInformationParams {
@@ -36,6 +41,54 @@ export function readCountries(json: unknown): CountryData[] {
 /** The provinces of a province answer; an answer without its list has none. */
 export function readStates(json: unknown): StateData[] {
   return new JsonReader(json, 'provinces answer').optList('array', StateData.fromJson) ?? [];
+}
+
+/** The countries of the address forms; none when the answer fails or cannot be read. */
+export async function loadCountries(api: ProvinceAPI): Promise<CountryData[]> {
+  const read = await readBody(api.getAllCountry(), readCountries);
+  return read.kind === 'ok' ? read.value : [];
+}
+
+/**
+ * The provinces of a country; none for a country without a code, and none when the answer fails or
+ * cannot be read (a province of another country must never be posted).
+ */
+export async function loadProvinces(api: ProvinceAPI, country: CountryData): Promise<StateData[]> {
+  const code = country.code;
+  if (!code) return [];
+  const read = await readBody(api.findStateByCountry(code), readStates);
+  return read.kind === 'ok' ? read.value : [];
+}
+
+/** What a booking information form posts. */
+export interface BookingForm extends CustomerFields {
+  readonly selectedCountry: CountryData | null;
+  readonly selectedState: StateData | null;
+  readonly couponCode: string;
+  readonly shippingDate: string;
+  readonly note: string;
+  readonly listOrderItem: OrderItem[];
+}
+
+/** The order as posted: the customer of the form, the coupon, the date, the note, the lines, the branch. */
+export function bookingOrderRequest(form: BookingForm, branchid: number): ProductOrderRequest {
+  const country = form.selectedCountry;
+  const state = form.selectedState;
+  return new ProductOrderRequest({
+    customer: new Customer({
+      fullname: form.fullName,
+      email: form.email,
+      phone: form.phone,
+      address: form.address,
+      ...(country ? { countryid: country.countryid, countryName: country.name } : {}),
+      ...(state ? { stateid: state.stateid, statecode: state.code, stateName: state.name } : {}),
+    }),
+    couponCode: form.couponCode,
+    shippingdate: form.shippingDate,
+    specialrequest: form.note,
+    products: form.listOrderItem,
+    branchid,
+  });
 }
 
 /**
@@ -110,13 +163,11 @@ export class BookingInformationState extends ScreenState {
    * whatever these lookups give; a country list that fails or is empty leaves both rows hidden.
    */
   async fetchData(): Promise<void> {
-    const read = await this.latest('countries', () =>
-      this.readBody(this.provinceAPI.getAllCountry(), readCountries),
-    );
-    if (read?.kind !== 'ok' || read.value.length === 0) return;
-    const first = read.value[0];
+    const countries = await this.latest('countries', () => loadCountries(this.provinceAPI));
+    if (!countries?.length) return;
+    const first = countries[0];
     this.setState(() => {
-      this.listCountry = read.value;
+      this.listCountry = countries;
       this.selectedCountry = first;
     });
     await this.loadStates(first);
@@ -212,37 +263,15 @@ export class BookingInformationState extends ScreenState {
     return this.once(() => this.postOrder(), 'order').then(() => undefined);
   }
 
-  /** The order as posted: the customer of the form, the coupon, the date, the note, the lines, the branch. */
+  /** The order as posted, to the branch chosen on the booking screen. */
   orderRequest(): ProductOrderRequest {
-    const country = this.selectedCountry;
-    const state = this.selectedState;
-    return new ProductOrderRequest({
-      customer: new Customer({
-        fullname: this.fullName,
-        email: this.email,
-        phone: this.phone,
-        address: this.address,
-        ...(country ? { countryid: country.countryid, countryName: country.name } : {}),
-        ...(state ? { stateid: state.stateid, statecode: state.code, stateName: state.name } : {}),
-      }),
-      couponCode: this.couponCode,
-      shippingdate: this.shippingDate,
-      specialrequest: this.note,
-      products: this.listOrderItem,
-      branchid: this.branch.branchid,
-    });
+    return bookingOrderRequest(this, this.branch.branchid);
   }
 
   private async loadStates(country: CountryData): Promise<void> {
-    const code = country.code;
-    const read = code
-      ? await this.latest('states', () =>
-          this.readBody(this.provinceAPI.findStateByCountry(code), readStates),
-        )
-      : { kind: 'ok' as const, value: [] };
-    if (!read) return;
-    // A failed lookup leaves no province: one of another country must never be posted.
-    const states = read.kind === 'ok' ? read.value : [];
+    // A newer country's lookup drops this one's answer, a country without a code included.
+    const states = await this.latest('states', () => loadProvinces(this.provinceAPI, country));
+    if (!states) return;
     this.setState(() => {
       this.listState = states;
       this.selectedState = states[0] ?? null;
@@ -251,12 +280,7 @@ export class BookingInformationState extends ScreenState {
 
   private async postOrder(): Promise<void> {
     const t = AppLocalizations.of(this.context);
-    const errors = validateCustomer(t, {
-      fullName: this.fullName,
-      phone: this.phone,
-      email: this.email,
-      address: this.address,
-    });
+    const errors = validateCustomer(t, this);
     this.setState(() => {
       this.errors = errors;
     });
