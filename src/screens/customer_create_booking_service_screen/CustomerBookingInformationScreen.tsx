@@ -1,18 +1,15 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { moneyText } from '../../widgets/booking_history_item/orderTexts';
 import {
-  ChoiceRow,
-  FormRow,
+  ContactRows,
+  DateRow,
   LineRow,
-  NoteBox,
   TextRow,
 } from '../../widgets/booking_information/BookingInformationView';
-import { DateTimePicker } from '../../widgets/date_time_picker/DateTimePicker';
 import { CloseTopBar } from '../../widgets/top_bar/CloseTopBar';
 import {
   type CustomerBookingInformationScreenParams,
@@ -74,56 +71,19 @@ export function CustomerBookingInformationScreen(params: CustomerBookingInformat
           {t.bookingInfoCustomerInformation}
         </Typography>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <DateRow label={t.bookingInfoTravelDate} onChange={(text) => state.setShippingDate(text)} />
+          {/* Started empty, the date field shows the moment it is first drawn. */}
+          <DateRow
+            label={t.bookingInfoTravelDate}
+            initialText=""
+            onChange={(text) => state.setShippingDate(text)}
+          />
           <TextRow
             label={t.bookingInfoFullName}
             value={state.fullName}
             onChange={(text) => state.setField('fullName', text)}
             error={errors.fullName}
           />
-          <TextRow
-            label={t.bookingInfoPhoneNumber}
-            value={state.phone}
-            onChange={(text) => state.setField('phone', text)}
-            error={errors.phone}
-            numeric
-          />
-          <TextRow
-            label={t.bookingInfoEmail}
-            value={state.email}
-            onChange={(text) => state.setField('email', text)}
-            error={errors.email}
-          />
-          {state.listCountry.length > 0 && (
-            <ChoiceRow
-              label={t.bookingInfoCountry}
-              value={state.selectedCountry?.name ?? ''}
-              onOpen={() => void state.showSelectCountryModal()}
-            />
-          )}
-          {state.listState.length > 0 && (
-            <ChoiceRow
-              label={t.bookingInfoProvince}
-              value={state.selectedState?.name ?? ''}
-              onOpen={() => void state.showSelectStateModal()}
-            />
-          )}
-          <TextRow
-            label={t.bookingInfoAddress}
-            value={state.address}
-            onChange={(text) => state.setField('address', text)}
-            error={errors.address}
-          />
-          <TextRow
-            label={t.bookingInfoCoupon}
-            value={state.couponCode}
-            onChange={(text) => state.setField('couponCode', text)}
-          />
-          <NoteBox
-            label={t.bookingInfoNote}
-            value={state.note}
-            onChange={(text) => state.setField('note', text)}
-          />
+          <ContactRows form={state} />
         </Box>
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', p: '10px 16px' }}>
@@ -145,17 +105,5 @@ export function CustomerBookingInformationScreen(params: CustomerBookingInformat
         </ButtonBase>
       </Box>
     </Box>
-  );
-}
-
-/** "Travel date": the date and time field, starting at the moment it is first drawn. */
-function DateRow({ label, onChange }: { label: string; onChange: (text: string) => void }) {
-  const id = useId();
-  return (
-    <FormRow label={label} id={id}>
-      <Box role="group" id={id} aria-labelledby={`${id}-label`}>
-        <DateTimePicker initialText="" height={50} onChange={onChange} />
-      </Box>
-    </FormRow>
   );
 }

@@ -4,8 +4,11 @@ import { type ReactNode, useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Customer } from '../../models/order/Customer';
 import type { OrderItem } from '../../models/order/OrderItem';
+import type { CountryData } from '../../models/province/CountryData';
+import type { StateData } from '../../models/province/StateData';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
+import type { CustomerFieldErrors } from '../../utilities/customerForm';
 import { convertLinkFile } from '../../utilities/links';
 import { PillButton } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
@@ -76,7 +79,7 @@ export function TextRow({
 }
 
 /** A bordered box 50 high with the chosen name and a down arrow; a tap opens its sheet. */
-export function ChoiceRow({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+function ChoiceRow({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
   const id = useId();
   return (
     <FormRow label={label} id={id}>
@@ -100,6 +103,75 @@ export function ChoiceRow({ label, value, onOpen }: { label: string; value: stri
         <ArrowDropDownIcon aria-hidden sx={{ color: '#757575' }} />
       </ButtonBase>
     </FormRow>
+  );
+}
+
+/** What the contact rows of a booking information form read and write. */
+export interface ContactForm {
+  readonly phone: string;
+  readonly email: string;
+  readonly address: string;
+  readonly couponCode: string;
+  readonly note: string;
+  readonly errors: CustomerFieldErrors;
+  readonly listCountry: readonly CountryData[];
+  readonly selectedCountry: CountryData | null;
+  readonly listState: readonly StateData[];
+  readonly selectedState: StateData | null;
+  setField(field: 'phone' | 'email' | 'address' | 'couponCode' | 'note', text: string): void;
+  showSelectCountryModal(): Promise<void>;
+  showSelectStateModal(): Promise<void>;
+}
+
+/**
+ * The rows of a booking information form after the full name: phone, e-mail, the country and province
+ * (each only when there are some to choose), address, coupon and note.
+ */
+export function ContactRows({ form }: { form: ContactForm }) {
+  const t = AppLocalizations.of(useBuildContext());
+  const { errors } = form;
+  return (
+    <>
+      <TextRow
+        label={t.bookingInfoPhoneNumber}
+        value={form.phone}
+        onChange={(text) => form.setField('phone', text)}
+        error={errors.phone}
+        numeric
+      />
+      <TextRow
+        label={t.bookingInfoEmail}
+        value={form.email}
+        onChange={(text) => form.setField('email', text)}
+        error={errors.email}
+      />
+      {form.listCountry.length > 0 && (
+        <ChoiceRow
+          label={t.bookingInfoCountry}
+          value={form.selectedCountry?.name ?? ''}
+          onOpen={() => void form.showSelectCountryModal()}
+        />
+      )}
+      {form.listState.length > 0 && (
+        <ChoiceRow
+          label={t.bookingInfoProvince}
+          value={form.selectedState?.name ?? ''}
+          onOpen={() => void form.showSelectStateModal()}
+        />
+      )}
+      <TextRow
+        label={t.bookingInfoAddress}
+        value={form.address}
+        onChange={(text) => form.setField('address', text)}
+        error={errors.address}
+      />
+      <TextRow
+        label={t.bookingInfoCoupon}
+        value={form.couponCode}
+        onChange={(text) => form.setField('couponCode', text)}
+      />
+      <NoteBox label={t.bookingInfoNote} value={form.note} onChange={(text) => form.setField('note', text)} />
+    </>
   );
 }
 
@@ -244,7 +316,8 @@ export function BookingInformationView({
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
           <DateRow
             label={kind === 'product' ? t.bookingInfoShippingDate : t.bookingInfoTravelDate}
-            state={state}
+            initialText={state.initialDateTime}
+            onChange={(text) => state.setShippingDate(text)}
           />
           {state.searchMode ? (
             <CustomerSearchRow state={state} label={t.bookingInfoFullName} />
@@ -256,49 +329,7 @@ export function BookingInformationView({
               error={errors.fullName}
             />
           )}
-          <TextRow
-            label={t.bookingInfoPhoneNumber}
-            value={state.phone}
-            onChange={(text) => state.setField('phone', text)}
-            error={errors.phone}
-            numeric
-          />
-          <TextRow
-            label={t.bookingInfoEmail}
-            value={state.email}
-            onChange={(text) => state.setField('email', text)}
-            error={errors.email}
-          />
-          {state.listCountry.length > 0 && (
-            <ChoiceRow
-              label={t.bookingInfoCountry}
-              value={state.selectedCountry?.name ?? ''}
-              onOpen={() => void state.showSelectCountryModal()}
-            />
-          )}
-          {state.listState.length > 0 && (
-            <ChoiceRow
-              label={t.bookingInfoProvince}
-              value={state.selectedState?.name ?? ''}
-              onOpen={() => void state.showSelectStateModal()}
-            />
-          )}
-          <TextRow
-            label={t.bookingInfoAddress}
-            value={state.address}
-            onChange={(text) => state.setField('address', text)}
-            error={errors.address}
-          />
-          <TextRow
-            label={t.bookingInfoCoupon}
-            value={state.couponCode}
-            onChange={(text) => state.setField('couponCode', text)}
-          />
-          <NoteBox
-            label={t.bookingInfoNote}
-            value={state.note}
-            onChange={(text) => state.setField('note', text)}
-          />
+          <ContactRows form={state} />
         </Box>
       </Box>
       <Box sx={{ flex: 'none', display: 'flex', p: '10px 16px' }}>
@@ -312,22 +343,27 @@ export function BookingInformationView({
   );
 }
 
-function DateRow({ label, state }: { label: string; state: BookingInformationState }) {
+/** The date and time field, starting at `initialText`. */
+export function DateRow({
+  label,
+  initialText,
+  onChange,
+}: {
+  label: string;
+  initialText: string;
+  onChange: (text: string) => void;
+}) {
   const id = useId();
   return (
     <FormRow label={label} id={id}>
       <Box role="group" id={id} aria-labelledby={`${id}-label`}>
-        <DateTimePicker
-          initialText={state.initialDateTime}
-          height={50}
-          onChange={(text) => state.setShippingDate(text)}
-        />
+        <DateTimePicker initialText={initialText} height={50} onChange={onChange} />
       </Box>
     </FormRow>
   );
 }
 
-export function NoteBox({
+function NoteBox({
   label,
   value,
   onChange,
