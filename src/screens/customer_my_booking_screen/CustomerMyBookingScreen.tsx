@@ -4,10 +4,9 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { BookingCardList } from '../../widgets/booking_history_item/BookingCardList';
-import { BookingFilterRow } from '../../widgets/booking_history_item/BookingFilterRow';
+import { BookingListFilters } from '../../widgets/booking_history_item/BookingFilterRow';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
-import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { CUSTOMER_BOOKING_DATE_FORMAT, CustomerMyBookingScreenState } from './CustomerMyBookingScreenState';
 
@@ -19,7 +18,7 @@ export function CustomerMyBookingScreen() {
   const context = useBuildContext();
   const state = useScreenState(() => new CustomerMyBookingScreenState());
   const t = AppLocalizations.of(context);
-  const { pages, request } = state;
+  const { pages } = state;
   const orders = state.orders;
 
   let content: ReactNode;
@@ -49,20 +48,7 @@ export function CustomerMyBookingScreen() {
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}
     >
       <TopBar title={t.customerMyBookingTitle} />
-      <SearchRow
-        value={state.searchText}
-        onChange={(text) => state.setSearchText(text)}
-        onSearch={() => void state.handleSearchMyBooking()}
-        margin="10px"
-      />
-      <BookingFilterRow
-        request={request}
-        format={CUSTOMER_BOOKING_DATE_FORMAT}
-        t={t}
-        onFromDate={(text) => void state.onFromDateSelected(text)}
-        onToDate={(text) => void state.onToDateSelected(text)}
-        onOpenStatus={() => void state.openStatusSheet()}
-      />
+      <BookingListFilters state={state} format={CUSTOMER_BOOKING_DATE_FORMAT} t={t} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
         {content}
       </Box>

@@ -7,11 +7,10 @@ import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { BookingCardList } from '../../widgets/booking_history_item/BookingCardList';
-import { BookingFilterRow } from '../../widgets/booking_history_item/BookingFilterRow';
+import { BookingListFilters } from '../../widgets/booking_history_item/BookingFilterRow';
 import { PillButton } from '../../widgets/booking_history_item/BookingParts';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
-import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { MY_BOOKING_DATE_FORMAT, MyBookingScreenState } from './MyBookingScreenState';
 
 /**
@@ -23,7 +22,7 @@ export function MyBookingScreen(_props: { showAppBar: boolean }) {
   const context = useBuildContext();
   const state = useScreenState(() => new MyBookingScreenState());
   const t = AppLocalizations.of(context);
-  const { orders, request } = state;
+  const { orders } = state;
 
   let content: ReactNode;
   if (state.isListLoading) {
@@ -47,20 +46,7 @@ export function MyBookingScreen(_props: { showAppBar: boolean }) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
-      <SearchRow
-        value={state.searchText}
-        onChange={(text) => state.setSearchText(text)}
-        onSearch={() => void state.handleSearchMyBooking()}
-        margin="10px"
-      />
-      <BookingFilterRow
-        request={request}
-        format={MY_BOOKING_DATE_FORMAT}
-        t={t}
-        onFromDate={(text) => void state.onFromDateSelected(text)}
-        onToDate={(text) => void state.onToDateSelected(text)}
-        onOpenStatus={() => void state.openStatusSheet()}
-      />
+      <BookingListFilters state={state} format={MY_BOOKING_DATE_FORMAT} t={t} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#f5f5f5' }}>
         {content}
       </Box>

@@ -3,6 +3,8 @@ import { Box, ButtonBase } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { RequestMyBooking } from '../../models/booking/RequestMyBooking';
 import { DatePicker } from '../date_picker/DatePicker';
+import { SearchRow } from '../search_row/SearchRow';
+import type { BookingListState } from './BookingListState';
 
 /**
  * The filter row of the bookings lists: the from-date and to-date pickers sharing the width, then the
@@ -53,5 +55,36 @@ export function BookingFilterRow({
         </ButtonBase>
       </Box>
     </Box>
+  );
+}
+
+/** Above a bookings list: the search row, then the filter row, wired to the list's state. */
+export function BookingListFilters({
+  state,
+  format,
+  t,
+}: {
+  state: BookingListState;
+  /** The pattern the list sends its dates in. */
+  format: string;
+  t: AppLocalizations;
+}) {
+  return (
+    <>
+      <SearchRow
+        value={state.searchText}
+        onChange={(text) => state.setSearchText(text)}
+        onSearch={() => void state.handleSearchMyBooking()}
+        margin="10px"
+      />
+      <BookingFilterRow
+        request={state.request}
+        format={format}
+        t={t}
+        onFromDate={(text) => void state.onFromDateSelected(text)}
+        onToDate={(text) => void state.onToDateSelected(text)}
+        onOpenStatus={() => void state.openStatusSheet()}
+      />
+    </>
   );
 }
