@@ -1,51 +1,15 @@
 import AddIcon from '@mui/icons-material/Add';
 import ChangeCircleOutlinedIcon from '@mui/icons-material/ChangeCircleOutlined';
-import ImageIcon from '@mui/icons-material/Image';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
+import { PictureCell } from '../../widgets/booking_history_item/BookingParts';
 import { moneyText } from '../../widgets/booking_history_item/orderTexts';
 import type { CustomerServiceOrderLine } from './CustomerServiceOrderLine';
 
-const CELL = 100;
 const ROUND = { border: '1px solid #000000', width: 30, height: 30, color: '#000000' } as const;
-
-/** The service's picture, 100 × 100; an image icon while it loads, when it fails and when there is none. */
-function ServicePicture({ image }: { image: string | null }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
-  return (
-    <Box sx={{ width: CELL, height: CELL, flex: 'none', position: 'relative' }}>
-      {shown !== 'loaded' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: '#eeeeee',
-          }}
-        >
-          <ImageIcon sx={{ color: '#9e9e9e' }} />
-        </Box>
-      )}
-      {image && shown !== 'failed' && (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          loading="lazy"
-          onLoad={() => setShown('loaded')}
-          onError={() => setShown('failed')}
-          sx={{ width: CELL, height: CELL, objectFit: 'cover', display: 'block', position: 'relative' }}
-        />
-      )}
-    </Box>
-  );
-}
 
 /**
  * One service of the customer's service choice: picture, name and line total, the unit price with the
@@ -80,7 +44,8 @@ export function CustomerServiceOrderWidget({
         bgcolor: line.quantity === 0 ? '#ffffff' : '#bbdefb',
       }}
     >
-      <ServicePicture image={product.image} />
+      {/* The service's picture, at its address as given. */}
+      <PictureCell src={product.image} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#000000' }}>

@@ -10,6 +10,7 @@ import { moneyText } from './orderTexts';
 // The pieces the booking card and the booking details share.
 
 const CELL = 100;
+const CELL_BOX = { width: CELL, height: CELL, flex: 'none', position: 'relative' } as const;
 const LINE = '1px solid #eeeeee';
 
 /**
@@ -109,22 +110,13 @@ export function PillButton({
 }
 
 /**
- * The 100 × 100 picture of an order line, at the file link of its `image`. While it loads, and when it
- * fails, the cell shows a centred image icon; a line without an image keeps the empty cell (or shows the
- * icon too, with `iconWhenNone`).
+ * A 100 × 100 picture cropped to fill, from `src` as given. While it loads, when it fails and when there is
+ * none, the cell shows a centred image icon.
  */
-export function OrderLineImage({
-  image,
-  iconWhenNone = false,
-}: {
-  image: string | null;
-  iconWhenNone?: boolean;
-}) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
-  const cell = { width: CELL, height: CELL, flex: 'none', position: 'relative' as const };
-  if (!image && !iconWhenNone) return <Box sx={cell} />;
+export function PictureCell({ src }: { src: string | null }) {
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   return (
-    <Box sx={cell}>
+    <Box sx={CELL_BOX}>
       {shown !== 'loaded' && (
         <Box
           sx={{
@@ -139,10 +131,10 @@ export function OrderLineImage({
           <ImageIcon sx={{ color: '#9e9e9e' }} />
         </Box>
       )}
-      {image && shown !== 'failed' && (
+      {src && shown !== 'failed' && (
         <Box
           component="img"
-          src={convertLinkFile(image)}
+          src={src}
           alt=""
           loading="lazy"
           onLoad={() => setShown('loaded')}
@@ -152,6 +144,22 @@ export function OrderLineImage({
       )}
     </Box>
   );
+}
+
+/**
+ * The 100 × 100 picture of an order line, at the file link of its `image`. While it loads, and when it
+ * fails, the cell shows a centred image icon; a line without an image keeps the empty cell (or shows the
+ * icon too, with `iconWhenNone`).
+ */
+export function OrderLineImage({
+  image,
+  iconWhenNone = false,
+}: {
+  image: string | null;
+  iconWhenNone?: boolean;
+}) {
+  if (!image && !iconWhenNone) return <Box sx={CELL_BOX} />;
+  return <PictureCell src={image ? convertLinkFile(image) : null} />;
 }
 
 /**
