@@ -1,15 +1,12 @@
-import AddIcon from '@mui/icons-material/Add';
 import ChangeCircleOutlinedIcon from '@mui/icons-material/ChangeCircleOutlined';
-import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, IconButton, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { PictureCell } from '../../widgets/booking_history_item/BookingParts';
 import { moneyText } from '../../widgets/booking_history_item/orderTexts';
+import { LineNameAndTotal, RoundStepper } from '../../widgets/product_order_widget/LineParts';
 import type { CustomerServiceOrderLine } from './CustomerServiceOrderLine';
-
-const ROUND = { border: '1px solid #000000', width: 30, height: 30, color: '#000000' } as const;
 
 /**
  * One service of the customer's service choice: picture, name and line total, the unit price with the
@@ -47,14 +44,7 @@ export function CustomerServiceOrderWidget({
       {/* The service's picture, at its address as given. */}
       <PictureCell src={product.image} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#000000' }}>
-            {name}
-          </Typography>
-          <Typography sx={{ flex: 'none', fontSize: 14, fontWeight: 700, color: colour }}>
-            {moneyText(line.totalPrice, product.currency)}
-          </Typography>
-        </Box>
+        <LineNameAndTotal name={name} total={moneyText(line.totalPrice, product.currency)} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Typography sx={{ fontSize: 14, color: '#000000' }}>
             {moneyText(line.price, product.currency)}
@@ -67,30 +57,18 @@ export function CustomerServiceOrderWidget({
             <ChangeCircleOutlinedIcon sx={{ fontSize: 30 }} />
           </IconButton>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
-          <IconButton
-            aria-label={t.serviceLineDecrease}
-            onClick={() => onChange(() => line.minus())}
-            sx={ROUND}
-          >
-            <RemoveIcon sx={{ fontSize: 18 }} />
-          </IconButton>
-          <Box
-            component="output"
-            aria-label={t.serviceLineQuantity}
-            sx={{ fontSize: 14, minWidth: 16, textAlign: 'center' }}
-          >
-            {line.quantity}
-          </Box>
-          <IconButton
-            aria-label={t.serviceLineIncrease}
-            disabled={!line.canPlus}
-            onClick={() => onChange(() => line.plus())}
-            sx={{ ...ROUND, '&.Mui-disabled': { borderColor: '#bdbdbd' } }}
-          >
-            <AddIcon sx={{ fontSize: 18 }} />
-          </IconButton>
-        </Box>
+        <RoundStepper
+          quantity={line.quantity}
+          onMinus={() => onChange(() => line.minus())}
+          onPlus={() => onChange(() => line.plus())}
+          canPlus={line.canPlus}
+          gap="20px"
+          labels={{
+            decrease: t.serviceLineDecrease,
+            quantity: t.serviceLineQuantity,
+            increase: t.serviceLineIncrease,
+          }}
+        />
       </Box>
     </Box>
   );

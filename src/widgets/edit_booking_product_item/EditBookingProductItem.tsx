@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { OrderItem } from '../../models/order/OrderItem';
 import { useBuildContext } from '../../navigation/NavigatorContext';
-import { appColorCss } from '../../theme/ColorProvider';
 import { OrderLineImage } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
+import { LineNameAndTotal } from '../product_order_widget/LineParts';
 import { decrease, increase, type LineQuantityHandler, lineTotal } from './editLine';
 
 /**
@@ -35,7 +35,6 @@ export function EditLineBox({
   highlighted?: boolean;
 }): ReactNode {
   const t = AppLocalizations.of(useBuildContext());
-  const colour = appColorCss();
   return (
     <Box
       role="group"
@@ -51,12 +50,7 @@ export function EditLineBox({
     >
       <OrderLineImage image={image} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#000000' }}>
-            {name}
-          </Typography>
-          <Typography sx={{ flex: 'none', fontSize: 14, fontWeight: 700, color: colour }}>{total}</Typography>
-        </Box>
+        <LineNameAndTotal name={name} total={total} />
         <Typography sx={{ fontSize: 14, color: '#000000' }}>{unitPrice}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
           <IconButton aria-label={t.editBookingDecrease} onClick={onMinus} sx={{ p: 0, color: '#000000' }}>

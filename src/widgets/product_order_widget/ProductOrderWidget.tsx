@@ -1,17 +1,14 @@
-import AddIcon from '@mui/icons-material/Add';
 import ChangeCircleOutlinedIcon from '@mui/icons-material/ChangeCircleOutlined';
-import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, IconButton, TextField, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { OrderLineImage } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
+import { LineNameAndTotal, RoundStepper } from './LineParts';
 import type { ProductOrderLine } from './ProductOrderLine';
 
 const GREY = '#bdbdbd';
-
-const ROUND = { border: '1px solid #000000', width: 30, height: 30, color: '#000000' } as const;
 
 /**
  * One row of the staff booking screens: the product's picture, name and line total, the unit price that
@@ -48,14 +45,7 @@ export function ProductOrderWidget({
     >
       <OrderLineImage image={product.image} iconWhenNone />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '5px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px' }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 700, color: '#000000' }}>
-            {name}
-          </Typography>
-          <Typography sx={{ flex: 'none', fontSize: 14, fontWeight: 700, color: colour }}>
-            {moneyText(line.totalPrice, product.currency)}
-          </Typography>
-        </Box>
+        <LineNameAndTotal name={name} total={moneyText(line.totalPrice, product.currency)} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <TextField
             value={line.priceText}
@@ -81,21 +71,17 @@ export function ProductOrderWidget({
             <ChangeCircleOutlinedIcon sx={{ fontSize: 30 }} />
           </IconButton>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <IconButton aria-label={t.productLineDecrease} onClick={() => line.minus()} sx={ROUND}>
-            <RemoveIcon sx={{ fontSize: 18 }} />
-          </IconButton>
-          <Box
-            component="output"
-            aria-label={t.productLineQuantity}
-            sx={{ fontSize: 14, minWidth: 16, textAlign: 'center' }}
-          >
-            {line.quantity}
-          </Box>
-          <IconButton aria-label={t.productLineIncrease} onClick={() => line.plus()} sx={ROUND}>
-            <AddIcon sx={{ fontSize: 18 }} />
-          </IconButton>
-        </Box>
+        <RoundStepper
+          quantity={line.quantity}
+          onMinus={() => line.minus()}
+          onPlus={() => line.plus()}
+          gap="12px"
+          labels={{
+            decrease: t.productLineDecrease,
+            quantity: t.productLineQuantity,
+            increase: t.productLineIncrease,
+          }}
+        />
       </Box>
     </Box>
   );
