@@ -9,6 +9,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { useNoticeInset } from '../../widgets/app_notices/noticeInsets';
 import { PillButton } from '../../widgets/booking_history_item/BookingParts';
+import { fieldSx } from '../../widgets/booking_information/fieldSx';
 import { DateTimePicker } from '../../widgets/date_time_picker/DateTimePicker';
 import { EditBookingProductItem } from '../../widgets/edit_booking_product_item/EditBookingProductItem';
 import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
@@ -20,19 +21,6 @@ export interface EditBookingDetailScreenParams {
   /** The order the staff detail shows; the editor loads it again by its `ordernumber`. */
   order: ProductOrderResponse;
 }
-
-const GREY = '#bdbdbd';
-
-const fieldSx = () =>
-  ({
-    '& .MuiOutlinedInput-root': {
-      height: 40,
-      bgcolor: '#ffffff',
-      fontSize: 14,
-      '& fieldset': { borderColor: GREY },
-      '&.Mui-focused fieldset': { borderColor: appColorCss(), borderWidth: 1 },
-    },
-  }) as const;
 
 function Heading({ children, action }: { children: ReactNode; action?: ReactNode }) {
   return (
@@ -80,7 +68,7 @@ function FieldRow({
         value={value}
         onChange={(e) => onChange(e.target.value)}
         slotProps={{ htmlInput: inputMode ? { inputMode } : {} }}
-        sx={fieldSx()}
+        sx={fieldSx(40)}
       />
     </Row>
   );
@@ -139,14 +127,7 @@ function NoteArea({ state, label }: { state: EditBookingDetailScreenState; label
         value={state.note}
         placeholder={label}
         onChange={(e) => state.setNote(e.target.value)}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            bgcolor: '#ffffff',
-            fontSize: 14,
-            '& fieldset': { borderColor: GREY },
-            '&.Mui-focused fieldset': { borderColor: appColorCss(), borderWidth: 1 },
-          },
-        }}
+        sx={fieldSx()}
       />
     </Box>
   );

@@ -15,19 +15,9 @@ import { moneyText } from '../booking_history_item/orderTexts';
 import { DateTimePicker } from '../date_time_picker/DateTimePicker';
 import { CloseTopBar } from '../top_bar/CloseTopBar';
 import type { BookingInformationState } from './BookingInformationState';
+import { fieldSx } from './fieldSx';
 
 const GREY = '#bdbdbd';
-
-/** An outlined field: white, a grey border that takes the app colour while focused. */
-export const fieldSx = () =>
-  ({
-    '& .MuiOutlinedInput-root': {
-      bgcolor: '#ffffff',
-      fontSize: 14,
-      '& fieldset': { borderColor: GREY },
-      '&.Mui-focused fieldset': { borderColor: appColorCss(), borderWidth: 1 },
-    },
-  }) as const;
 
 /** A row of the customer form: the label on two fifths of the width, the input on three fifths. */
 export function FormRow({ label, id, children }: { label: string; id: string; children: ReactNode }) {
