@@ -1,11 +1,9 @@
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
-import { appColorCss } from '../../theme/ColorProvider';
+import { CartCount, ChoiceBar, UpArrowMark } from '../../widgets/booking_choice/ChoiceBar';
 import { FilterGroupService } from '../../widgets/filter_group_service/FilterGroupService';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { TopBar } from '../../widgets/top_bar/TopBar';
@@ -22,7 +20,6 @@ import { CustomerServiceOrderWidget } from './CustomerServiceOrderWidget';
 export function CustomerCreateBookingServiceScreen(params: CustomerCreateBookingServiceScreenParams) {
   const t = AppLocalizations.of(useBuildContext());
   const state = useScreenState(() => new CustomerCreateBookingServiceScreenState(params));
-  const colour = appColorCss();
 
   let list: ReactNode;
   if (state.isReloading) list = <LoadingSpin />;
@@ -70,16 +67,7 @@ export function CustomerCreateBookingServiceScreen(params: CustomerCreateBooking
       ) : (
         <>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</Box>
-          <Box
-            sx={{
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              gap: '10px',
-              p: '10px',
-              bgcolor: colour,
-            }}
-          >
+          <ChoiceBar>
             <ButtonBase
               aria-label={`${t.serviceChoiceOrderingAt} ${state.selectedStakeholderInfo.name ?? ''}`}
               onClick={() => void state.showSelectStakeholderModal()}
@@ -91,40 +79,14 @@ export function CustomerCreateBookingServiceScreen(params: CustomerCreateBooking
                   {state.selectedStakeholderInfo.name ?? ''}
                 </Typography>
               </Box>
-              <Box
-                sx={{
-                  flex: 'none',
-                  width: 28,
-                  height: 28,
-                  borderRadius: '50%',
-                  bgcolor: '#ffffff',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <ArrowUpwardIcon sx={{ fontSize: 18, color: colour }} />
-              </Box>
+              <UpArrowMark />
             </ButtonBase>
-            <ButtonBase
-              aria-label={`${t.serviceChoiceCart} ${state.selectedOrderItems.length}`}
+            <CartCount
+              label={t.serviceChoiceCart}
+              count={state.selectedOrderItems.length}
               onClick={() => void state.onCartPressed()}
-              sx={{
-                flex: 'none',
-                gap: '6px',
-                px: '12px',
-                height: 40,
-                bgcolor: '#ffffff',
-                borderRadius: '5px',
-                color: colour,
-              }}
-            >
-              <ShoppingCartIcon sx={{ fontSize: 20 }} />
-              <Typography sx={{ fontSize: 20, fontWeight: 700, color: colour }}>
-                {state.selectedOrderItems.length}
-              </Typography>
-            </ButtonBase>
-          </Box>
+            />
+          </ChoiceBar>
         </>
       )}
     </Box>

@@ -1,5 +1,3 @@
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -12,6 +10,7 @@ import { NotFoundData } from '../not_found_data/NotFoundData';
 import { ProductOrderWidget } from '../product_order_widget/ProductOrderWidget';
 import { TopBar } from '../top_bar/TopBar';
 import type { BookingChoiceState } from './BookingChoiceState';
+import { CartCount, ChoiceBar, UpArrowMark } from './ChoiceBar';
 
 function TryAgain({ message, onRetry, label }: { message?: string; onRetry: () => void; label: string }) {
   return (
@@ -67,7 +66,6 @@ export function BookingChoiceView({
   header?: ReactNode;
 }) {
   const t = AppLocalizations.of(useBuildContext());
-  const colour = appColorCss();
   const { products } = state;
 
   let list: ReactNode;
@@ -123,16 +121,7 @@ export function BookingChoiceView({
           {label}
         </Typography>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list}</Box>
-        <Box
-          sx={{
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            gap: '10px',
-            p: '10px',
-            bgcolor: colour,
-          }}
-        >
+        <ChoiceBar>
           <ButtonBase
             aria-label={`${t.createBookingChooseBranch}: ${state.selectedBranch?.name ?? ''}`}
             onClick={() => void state.showSelectBranchModal()}
@@ -141,40 +130,14 @@ export function BookingChoiceView({
             <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: '#ffffff', minWidth: 0 }}>
               {state.selectedBranch?.name ?? ''}
             </Typography>
-            <Box
-              sx={{
-                flex: 'none',
-                width: 28,
-                height: 28,
-                borderRadius: '50%',
-                bgcolor: '#ffffff',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <ArrowUpwardIcon sx={{ fontSize: 18, color: colour }} />
-            </Box>
+            <UpArrowMark />
           </ButtonBase>
-          <ButtonBase
-            aria-label={`${t.createBookingCart} ${state.selectedOrderItems.length}`}
+          <CartCount
+            label={t.createBookingCart}
+            count={state.selectedOrderItems.length}
             onClick={() => void state.onCartPressed()}
-            sx={{
-              flex: 'none',
-              gap: '6px',
-              px: '12px',
-              height: 40,
-              bgcolor: '#ffffff',
-              borderRadius: '5px',
-              color: colour,
-            }}
-          >
-            <ShoppingCartIcon sx={{ fontSize: 20 }} />
-            <Typography sx={{ fontSize: 20, fontWeight: 700, color: colour }}>
-              {state.selectedOrderItems.length}
-            </Typography>
-          </ButtonBase>
-        </Box>
+          />
+        </ChoiceBar>
       </>
     );
 
