@@ -1,28 +1,17 @@
 import { format } from 'date-fns';
-import { OrderServiceAPI } from '../../api/order/OrderServiceAPI';
-import { ProvinceAPI } from '../../api/province/ProvinceAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { OrderItem } from '../../models/order/OrderItem';
 import type { ProductOrderRequest } from '../../models/order/ProductOrderRequest';
-import type { CountryData } from '../../models/province/CountryData';
 import type { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import type { StateData } from '../../models/province/StateData';
 import { User } from '../../models/user/User';
-import { open } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
+import { type CustomerFields, prefillCustomer } from '../../utilities/customerForm';
 import {
-  type CustomerFieldErrors,
-  type CustomerFields,
-  prefillCustomer,
-  validateCustomer,
-} from '../../utilities/customerForm';
-import {
+  BookingFormState,
   bookingOrderRequest,
   loadCountries,
-  loadProvinces,
-  SHIPPING_DATE_FORMAT,
-} from '../../widgets/booking_information/BookingInformationState';
-import { readPlacedOrder } from '../customer_booking_choose_payment_method_screen/orderReaders';
+} from '../../widgets/booking_information/BookingFormState';
+import { SHIPPING_DATE_FORMAT } from '../../widgets/booking_information/BookingInformationState';
 
 export interface CustomerBookingInformationScreenParams {
   /** The store chosen on the service choice; its branch takes the order. */
@@ -35,36 +24,20 @@ export interface CustomerBookingInformationScreenParams {
  * The third step of the customer's service booking: the store, the chosen lines and their total, the
  * customer's details (prefilled for a signed-in customer), then the order and the payment method. The
  * order counts as placed only with a success answer naming the new order; a failure says so and keeps
- * everything typed. "Continue" waits for the first load (until then there are no lines and no date).
+ * everything typed. "Continue" waits for the first load (until then there are no lines and no date);
+ * the travel date is the moment that load ended, until one is picked.
  */
-export class CustomerBookingInformationScreenState extends ScreenState {
+export class CustomerBookingInformationScreenState extends BookingFormState {
   /** The lines shown and sent: the service choice's own list, once the first load has ended. */
   listOrderItem: OrderItem[] = [];
   totalMoney = 0;
   /** The currency of the first line ("" when it has none). */
   currency = '';
-  couponCode = '';
-  /** Sent as the order's special request. */
-  note = '';
-  listCountry: CountryData[] = [];
-  selectedCountry: CountryData | null = null;
-  listState: StateData[] = [];
-  selectedState: StateData | null = null;
-  /** The travel date, "dd/MM/yyyy HH:mm": the moment the first load ended, until one is picked. */
-  shippingDate = '';
-  fullName: string;
-  phone: string;
-  email: string;
-  address: string;
   /** The first load has ended: "Continue" may be used. */
   loaded = false;
-  /** The messages of the last check, by field. */
-  errors: CustomerFieldErrors = {};
 
   readonly stakeholderInfo: StakeholderInfo;
   private readonly selectedOrderItems: OrderItem[];
-  private readonly orderServiceAPI = new OrderServiceAPI();
-  private readonly provinceAPI = new ProvinceAPI();
 
   constructor(
     params: CustomerBookingInformationScreenParams,
@@ -117,41 +90,6 @@ export class CustomerBookingInformationScreenState extends ScreenState {
     });
   }
 
-  /** The country sheet's pick: the country at once, then its provinces (only the last country's apply). */
-  async handleChangeCountry(country: CountryData): Promise<void> {
-    this.setState(() => {
-      this.selectedCountry = country;
-    });
-    const states = await this.statesOf(country);
-    if (!states) return;
-    this.setState(() => {
-      this.listState = states;
-      this.selectedState = states[0] ?? null;
-    });
-  }
-
-  handleChangeState(state: StateData): void {
-    this.setState(() => {
-      this.selectedState = state;
-    });
-  }
-
-  async showSelectCountryModal(): Promise<void> {
-    const picked = await open(this.context, 'SelectCountryModal', { items: this.listCountry });
-    if (picked) await this.handleChangeCountry(picked);
-  }
-
-  async showSelectStateModal(): Promise<void> {
-    const picked = await open(this.context, 'SelectStateModal', { items: this.listState });
-    if (picked) this.handleChangeState(picked);
-  }
-
-  setShippingDate(text: string): void {
-    this.setState(() => {
-      this.shippingDate = text;
-    });
-  }
-
   setField(field: keyof CustomerFields | 'couponCode' | 'note', text: string): void {
     this.setState(() => {
       this[field] = text;
@@ -174,26 +112,13 @@ export class CustomerBookingInformationScreenState extends ScreenState {
     return bookingOrderRequest(this, branchid);
   }
 
-  /** The provinces of a country; undefined when a newer country's lookup took its place. */
-  private statesOf(country: CountryData): Promise<StateData[] | undefined> {
-    return this.latest('states', () => loadProvinces(this.provinceAPI, country));
-  }
-
   private async postOrder(): Promise<void> {
     const t = AppLocalizations.of(this.context);
-    const errors = validateCustomer(t, this);
-    this.setState(() => {
-      this.errors = errors;
-    });
-    if (Object.keys(errors).length > 0) return;
+    if (!this.checkCustomer(t)) return;
     await this.withLoading(async (run) => {
       const branch = this.stakeholderInfo.branch;
       if (!branch) return void run.fail(t.customerBookingInfoNoBranch);
-      const request = this.orderRequest(branch.branchid);
-      const read = await this.readBody(this.orderServiceAPI.orderService(request), readPlacedOrder);
-      if (read.kind !== 'ok') return void run.fail(t.customerBookingInfoOrderFailed);
-      run.close();
-      void open(this.context, 'CustomerBookingChoosePaymentMethodScreen', { order: read.value });
+      await this.sendOrder(run, this.orderRequest(branch.branchid), t.customerBookingInfoOrderFailed);
     });
   }
 }

@@ -4,16 +4,14 @@ import { type ReactNode, useId } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Customer } from '../../models/order/Customer';
 import type { OrderItem } from '../../models/order/OrderItem';
-import type { CountryData } from '../../models/province/CountryData';
-import type { StateData } from '../../models/province/StateData';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
-import type { CustomerFieldErrors } from '../../utilities/customerForm';
 import { convertLinkFile } from '../../utilities/links';
 import { PillButton } from '../booking_history_item/BookingParts';
 import { moneyText } from '../booking_history_item/orderTexts';
 import { DateTimePicker } from '../date_time_picker/DateTimePicker';
 import { CloseTopBar } from '../top_bar/CloseTopBar';
+import type { BookingFormState } from './BookingFormState';
 import type { BookingInformationState } from './BookingInformationState';
 import { fieldSx } from './fieldSx';
 
@@ -96,28 +94,11 @@ function ChoiceRow({ label, value, onOpen }: { label: string; value: string; onO
   );
 }
 
-/** What the contact rows of a booking information form read and write. */
-export interface ContactForm {
-  readonly phone: string;
-  readonly email: string;
-  readonly address: string;
-  readonly couponCode: string;
-  readonly note: string;
-  readonly errors: CustomerFieldErrors;
-  readonly listCountry: readonly CountryData[];
-  readonly selectedCountry: CountryData | null;
-  readonly listState: readonly StateData[];
-  readonly selectedState: StateData | null;
-  setField(field: 'phone' | 'email' | 'address' | 'couponCode' | 'note', text: string): void;
-  showSelectCountryModal(): Promise<void>;
-  showSelectStateModal(): Promise<void>;
-}
-
 /**
  * The rows of a booking information form after the full name: phone, e-mail, the country and province
  * (each only when there are some to choose), address, coupon and note.
  */
-export function ContactRows({ form }: { form: ContactForm }) {
+export function ContactRows({ form }: { form: BookingFormState }) {
   const t = AppLocalizations.of(useBuildContext());
   const { errors } = form;
   return (
