@@ -49,10 +49,13 @@ export async function chooseLanguage(page: Page, accountTab: string, language: s
   await page.getByRole('button', { name: 'Back' }).click();
 }
 
-/** Waits until the lazily loaded screens and pictures have arrived, then saves a screenshot. */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
+/**
+ * Waits until the lazily loaded screens and pictures have arrived, then lets the page rest `pauseMs` (for
+ * its transitions) and saves a screenshot.
+ */
+export async function settledScreenshot(page: Page, name: string, pauseMs = 300): Promise<void> {
   await expect(page.locator('[data-route-loading]')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(pauseMs);
   await screenshot(page, name);
 }
