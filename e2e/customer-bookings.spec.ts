@@ -4,6 +4,7 @@ import {
   chooseLanguage,
   current,
   expectCustomerShell,
+  received,
   settledScreenshot,
   signInFromGuest,
   startAsGuest,
@@ -11,17 +12,6 @@ import {
 } from './support';
 
 const CRUISE = 'Ha Long Bay Cruise 2D1N';
-
-interface Received {
-  method: string;
-  path: string;
-  bodyText: string;
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
-  return all.filter((r) => r.path === path);
-}
 
 /** The booking cards of the list on top. */
 const cards = (page: Page) => page.getByRole('main', { name: 'My booking' }).getByRole('article');

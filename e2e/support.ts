@@ -56,3 +56,17 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
   await page.waitForTimeout(300);
   await screenshot(page, name);
 }
+
+/** A request the demo received, as its test routes give it. */
+export interface Received {
+  method: string;
+  path: string;
+  query: string;
+  bodyText: string;
+}
+
+/** The requests the demo received on a path, oldest first. */
+export async function received(page: Page, path: string): Promise<Received[]> {
+  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
+  return all.filter((r) => r.path === path);
+}
