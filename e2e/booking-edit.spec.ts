@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
+import { bookingOf, waitForCards } from './bookingCards';
 import { expect, screenshot, test } from './fixtures';
 import { expectStaffShell, signInFromGuest, startAsGuest, tab } from './support';
 
 const cards = (page: Page) => page.getByRole('article');
 
-async function listLoaded(page: Page): Promise<void> {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
-}
+const listLoaded = (page: Page) => waitForCards(page, cards(page));
 
 test('booking editing: a draft gets a quantity changed and a tour added, then is confirmed', async ({
   page,
@@ -23,7 +21,7 @@ test('booking editing: a draft gets a quantity changed and a tour added, then is
   await page.getByRole('option', { name: 'DRAFT', exact: true }).click();
   await listLoaded(page);
   await expect(cards(page).first()).toContainText('DRAFT');
-  const number = ((await cards(page).first().getAttribute('aria-label')) ?? '').replace('Booking ID ', '');
+  const number = await bookingOf(cards(page).first());
   await cards(page).first().getByText(number, { exact: true }).click();
   const detail = page.getByRole('main', { name: 'Booking detail' });
   await detail.getByRole('button', { name: 'Update' }).click();

@@ -1,20 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { bookingOf, openBooking, waitForCards } from './bookingCards';
 import { expect, screenshot, test } from './fixtures';
 import { current, expectStaffShell, signInFromGuest, startAsGuest, tab } from './support';
 
 const cards = (page: Page) => page.getByRole('article');
 
-/** The booking number a card stands for. */
-async function bookingOf(card: Locator): Promise<string> {
-  const label = (await card.getAttribute('aria-label')) ?? '';
-  return label.replace('Booking ID ', '');
-}
-
-/** Waits for the list to have loaded (no spinner) and for its first card. */
-async function listLoaded(page: Page): Promise<void> {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
-}
+const listLoaded = (page: Page) => waitForCards(page, cards(page));
 
 async function filterByStatus(page: Page, from: string, to: string): Promise<void> {
   await page.getByRole('group', { name: 'Status' }).getByRole('button', { name: from }).click();
@@ -53,10 +44,7 @@ test('staff bookings: filter by status, move a confirmed booking to SHIPPING, de
 
   // Open the first one and move it to SHIPPING.
   const moved = await bookingOf(confirmed.first());
-  await confirmed.first().getByText(moved, { exact: true }).click();
-  const detail = page.getByRole('main', { name: 'Booking detail' });
-  await expect(detail.getByText('Customer information')).toBeVisible();
-  await expect(detail.getByText(moved, { exact: true })).toBeVisible();
+  const detail = await openBooking(page, confirmed.first());
   await screenshot(page, 'booking-detail-confirmed');
   await detail.getByRole('button', { name: 'Change status' }).click();
   const choices = page.getByRole('listbox', { name: 'New status' });

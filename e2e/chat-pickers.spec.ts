@@ -1,55 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { current, PASSWORD, startAsGuest, tab } from './support';
+import {
+  current,
+  openChatRooms,
+  PASSWORD,
+  type SignInLanguage,
+  signInInLanguage,
+  startAsGuest,
+  tab,
+} from './support';
 
-const LOGIN = {
-  English: {
-    email: 'Email',
-    password: 'Password',
-    signIn: 'Sign in',
-    home: 'Home',
-    marketing: 'Marketing',
-    message: 'Message',
-  },
-  Vietnamese: {
-    email: 'Email',
-    password: 'Mật khẩu',
-    signIn: 'Đăng nhập',
-    home: 'Trang chủ',
-    marketing: 'Tiếp thị',
-    message: 'Tin nhắn',
-  },
-  Chinese: {
-    email: '电子邮件',
-    password: '密码',
-    signIn: '登录',
-    home: '主页',
-    marketing: '营销',
-    message: '消息',
-  },
+const TABS = {
+  English: { home: 'Home', marketing: 'Marketing', message: 'Message' },
+  Vietnamese: { home: 'Trang chủ', marketing: 'Tiếp thị', message: 'Tin nhắn' },
+  Chinese: { home: '主页', marketing: '营销', message: '消息' },
 };
 
 /** Signs in as the sales staff member in a language, then opens the room "Sales team Hà Nội". */
-async function openRoom(page: Page, language: keyof typeof LOGIN = 'English'): Promise<Locator> {
-  await startAsGuest(page);
-  await tab(page, 'Option').click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  if (language !== 'English') {
-    await page
-      .getByRole('main', { name: 'Sign in' })
-      .getByRole('button', { name: /Language/ })
-      .click();
-    await page.getByRole('option', { name: language }).click();
-  }
-  const labels = LOGIN[language];
-  const form = page.getByRole('main', { name: labels.signIn });
-  await form.getByRole('textbox', { name: labels.email }).fill('staff@orvessa.demo');
-  await form.getByLabel(labels.password, { exact: true }).fill(PASSWORD);
-  await form.getByRole('button', { name: labels.signIn }).click();
-  await expect(tab(page, labels.home)).toHaveAttribute('aria-selected', 'true');
-  await tab(page, labels.marketing).click();
-  await page.getByRole('button', { name: 'Add lead' }).click();
-  await tab(page, labels.message).click();
+async function openRoom(page: Page, language: SignInLanguage = 'English'): Promise<Locator> {
+  await signInInLanguage(page, 'staff@orvessa.demo', language);
+  const tabs = TABS[language];
+  await expect(tab(page, tabs.home)).toHaveAttribute('aria-selected', 'true');
+  await openChatRooms(page, tabs);
   await page.getByRole('button', { name: /Sales team Hà Nội/ }).click();
   const room = current(page);
   await expect(room.getByRole('heading', { name: 'Sales team Hà Nội' })).toBeVisible();

@@ -1,39 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { current, expectStaffShell, PASSWORD, startAsGuest, tab } from './support';
-
-const LOGIN = {
-  English: { email: 'Email', password: 'Password', signIn: 'Sign in' },
-  Vietnamese: { email: 'Email', password: 'Mật khẩu', signIn: 'Đăng nhập' },
-  Chinese: { email: '电子邮件', password: '密码', signIn: '登录' },
-};
-
-/** Signs in from the guest storefront, in a language chosen on the sign-in screen. */
-async function signIn(page: Page, email: string, language: keyof typeof LOGIN = 'English') {
-  await startAsGuest(page);
-  await tab(page, 'Option').click();
-  await page.getByRole('button', { name: 'Login' }).click();
-  if (language !== 'English') {
-    await page
-      .getByRole('main', { name: 'Sign in' })
-      .getByRole('button', { name: /Language/ })
-      .click();
-    await page.getByRole('option', { name: language }).click();
-  }
-  const labels = LOGIN[language];
-  const form = page.getByRole('main', { name: labels.signIn });
-  await form.getByRole('textbox', { name: labels.email }).fill(email);
-  await form.getByLabel(labels.password, { exact: true }).fill(PASSWORD);
-  await form.getByRole('button', { name: labels.signIn }).click();
-}
-
-/** Marketing → "Add lead" → the Message tab: the room list. */
-async function openRoomList(page: Page, names = { marketing: 'Marketing', message: 'Message' }) {
-  await tab(page, names.marketing).click();
-  await page.getByRole('button', { name: 'Add lead' }).click();
-  await tab(page, names.message).click();
-  await expect(page.getByRole('button', { name: /Sales team Hà Nội/ })).toBeVisible();
-}
+import { current, expectStaffShell, openChatRooms, signInInLanguage, tab } from './support';
 
 async function newPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
@@ -66,16 +33,16 @@ test('two staff members chat live: room list previews, live messages, and a mess
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, 'staff@orvessa.demo');
+  await signInInLanguage(page, 'staff@orvessa.demo');
   await expectStaffShell(page);
-  await openRoomList(page);
+  await openChatRooms(page);
   await screenshot(page, 'chat-room-list');
 
   // The manager works in Vietnamese.
   const manager = await newPage(browser, baseURL);
-  await signIn(manager, 'manager@orvessa.demo', 'Vietnamese');
+  await signInInLanguage(manager, 'manager@orvessa.demo', 'Vietnamese');
   await expect(tab(manager, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
-  await openRoomList(manager, { marketing: 'Tiếp thị', message: 'Tin nhắn' });
+  await openChatRooms(manager, { marketing: 'Tiếp thị', message: 'Tin nhắn' });
 
   await page.getByRole('button', { name: /Sales team Hà Nội/ }).click();
   await expect(current(page).getByRole('heading', { name: 'Sales team Hà Nội' })).toBeVisible();
@@ -114,9 +81,9 @@ test('a room shows its PDF, picture, video, form and product cards; a meeting op
 }) => {
   test.setTimeout(90_000);
   await context.route('https://zoom.example/**', (r) => r.fulfill({ body: '<title>Meeting</title>' }));
-  await signIn(page, 'staff@orvessa.demo', 'Chinese');
+  await signInInLanguage(page, 'staff@orvessa.demo', 'Chinese');
   await expect(tab(page, '主页')).toHaveAttribute('aria-selected', 'true');
-  await openRoomList(page, { marketing: '营销', message: '消息' });
+  await openChatRooms(page, { marketing: '营销', message: '消息' });
   await page.getByRole('button', { name: /Sales team Hà Nội/ }).click();
   const room = current(page);
   await expect(room.getByRole('textbox', { name: '输入消息' })).toBeVisible();
@@ -176,8 +143,8 @@ test('pasted markup stays inert: no script runs, a web link opens outside the ap
   await context.route('https://orvessa.example/**', (r) =>
     r.fulfill({ body: '<title>Summer deals</title>' }),
   );
-  await signIn(page, 'staff@orvessa.demo');
-  await openRoomList(page);
+  await signInInLanguage(page, 'staff@orvessa.demo');
+  await openChatRooms(page);
   await page.getByRole('textbox', { name: 'Search...' }).fill('website');
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('button', { name: /Sales team Hà Nội/ })).toBeHidden();

@@ -3,6 +3,7 @@ import { expect, screenshot, test } from './fixtures';
 import {
   chooseLanguage,
   expectCustomerShell,
+  received,
   settledScreenshot,
   signInFromGuest,
   startAsGuest,
@@ -11,17 +12,6 @@ import {
 
 // Hoàn Kiếm lake, a few hundred metres from the Hà Nội Center store.
 const HOAN_KIEM = { latitude: 21.0285, longitude: 105.8542 };
-
-interface Received {
-  method: string;
-  path: string;
-  bodyText: string;
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
-  return all.filter((r) => r.path === path);
-}
 
 /** One "+" on the service line named. */
 async function plusOne(page: Page, service: string, label = 'Increase quantity') {

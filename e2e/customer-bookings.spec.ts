@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { openBooking, waitForCards } from './bookingCards';
 import { expect, screenshot, test } from './fixtures';
 import {
   chooseLanguage,
   current,
   expectCustomerShell,
+  received,
   settledScreenshot,
   signInFromGuest,
   startAsGuest,
@@ -12,17 +14,6 @@ import {
 
 const CRUISE = 'Ha Long Bay Cruise 2D1N';
 
-interface Received {
-  method: string;
-  path: string;
-  bodyText: string;
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
-  return all.filter((r) => r.path === path);
-}
-
 /** The booking cards of the list on top. */
 const cards = (page: Page) => page.getByRole('main', { name: 'My booking' }).getByRole('article');
 
@@ -30,16 +21,7 @@ const cards = (page: Page) => page.getByRole('main', { name: 'My booking' }).get
 const cardWithStatus = (page: Page, status: string) =>
   cards(page).filter({ has: page.getByText(status, { exact: true }) });
 
-/** The booking number a card stands for. */
-async function bookingOf(card: Locator): Promise<string> {
-  const label = (await card.getAttribute('aria-label')) ?? '';
-  return label.replace('Booking ID ', '');
-}
-
-async function listLoaded(page: Page): Promise<void> {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(cards(page).first()).toBeVisible();
-}
+const listLoaded = (page: Page) => waitForCards(page, cards(page));
 
 async function pickStatus(page: Page, from: string, to: string): Promise<void> {
   await page
@@ -49,16 +31,6 @@ async function pickStatus(page: Page, from: string, to: string): Promise<void> {
     .click();
   await page.getByRole('option', { name: to, exact: true }).click();
   await listLoaded(page);
-}
-
-/** Opens the booking of the card and waits for its detail. */
-async function openBooking(page: Page, card: Locator): Promise<Locator> {
-  const number = await bookingOf(card);
-  await card.getByText(number, { exact: true }).click();
-  const detail = page.getByRole('main', { name: 'Booking detail' });
-  await expect(detail.getByText('Customer information')).toBeVisible();
-  await expect(detail.getByText(number, { exact: true })).toBeVisible();
-  return detail;
 }
 
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });

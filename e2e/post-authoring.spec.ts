@@ -5,6 +5,7 @@ import {
   chooseLanguage,
   current,
   expectStaffShell,
+  received,
   settledScreenshot,
   signInFromGuest,
   startAsGuest,
@@ -13,19 +14,6 @@ import {
 
 const HANOI = { latitude: 21.0245, longitude: 105.8527 };
 const TRAVEL_PAGE = '104729511930001';
-
-/** A request the demo received, as the test routes give it. */
-interface Received {
-  method: string;
-  path: string;
-  query: string;
-  bodyText: string;
-}
-
-async function received(page: Page, path: string): Promise<Received[]> {
-  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
-  return all.filter((r) => r.path === path);
-}
 
 const HOME_TAB: Record<string, string> = { English: 'Home', Vietnamese: 'Trang chủ', Chinese: '主页' };
 

@@ -1,25 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
-import { current, expectStaffShell, signInFromGuest, startAsGuest, tab } from './support';
+import { expect, test } from './fixtures';
+import {
+  chooseLanguage,
+  current,
+  expectStaffShell,
+  settledScreenshot,
+  signInFromGuest,
+  startAsGuest,
+  tab,
+} from './support';
+
+/** How long a screen rests before its screenshot (its sheets' and pages' transitions). */
+const SETTLE_MS = 1200;
 
 /** Signed in as the staff member, in the language named (Account → Setting → Language), back on the shell. */
 async function staffIn(page: Page, language: string): Promise<void> {
   await startAsGuest(page);
   await signInFromGuest(page, 'staff@orvessa.demo');
   await expectStaffShell(page);
-  await tab(page, 'Account').click();
-  await page.getByRole('button', { name: 'Setting' }).click();
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('option', { name: language }).click();
-  await current(page).getByRole('button', { name: 'Back' }).click();
-}
-
-/** Waits until the lazily loaded screens and the spinners are gone, then saves a screenshot. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-route-loading]')).toHaveCount(0);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(1200);
-  await screenshot(page, name);
+  await chooseLanguage(page, 'Account', language);
 }
 
 /** The selection sheet's choices, in order. */
@@ -38,14 +37,14 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   const list = current(page);
   await expect(list.getByRole('button', { name: /Orvessa mobile app/ })).toBeVisible();
   await expect(list.getByRole('button', { name: /Sa Pa trekking packages/ })).toHaveCount(0);
-  await settledScreenshot(page, 'projects-list-vi');
+  await settledScreenshot(page, 'projects-list-vi', SETTLE_MS);
 
   await list.getByRole('textbox', { name: 'Search...' }).fill('da nang');
   const card = list.getByRole('button', { name: /Đà Nẵng branch CRM rollout/ });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Trạng thái: AT_RISK');
   await expect(card.getByRole('img', { name: '25%' })).toBeVisible();
-  await settledScreenshot(page, 'projects-search-vi');
+  await settledScreenshot(page, 'projects-search-vi', SETTLE_MS);
   await card.click();
 
   const hub = page.getByRole('main', { name: 'Đà Nẵng branch CRM rollout' });
@@ -59,24 +58,24 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
     'Công việc',
     'Hoạt động gần đây',
   ]);
-  await settledScreenshot(page, 'project-detail-vi');
+  await settledScreenshot(page, 'project-detail-vi', SETTLE_MS);
 
   await hub.getByRole('button', { name: 'Chăm sóc' }).click();
   const care = page.getByRole('main', { name: 'Care' });
   await expect(care).toBeVisible();
-  await settledScreenshot(page, 'project-care-forms-vi');
+  await settledScreenshot(page, 'project-care-forms-vi', SETTLE_MS);
   await care.getByRole('button', { name: 'Back' }).click();
 
   await hub.getByRole('button', { name: 'Công việc' }).click();
   const tasks = page.getByRole('main', { name: 'Công việc' });
   const search = tasks.getByRole('textbox', { name: 'Search...' });
   await expect(taskOf(tasks, 'Test the cancellation flow')).toBeVisible();
-  await settledScreenshot(page, 'project-tasks-vi');
+  await settledScreenshot(page, 'project-tasks-vi', SETTLE_MS);
   // The search looks inside the chip as typed: with the accents, in any letter case.
   await search.fill('ĐÀ NẴNG');
   await expect(pillOf(taskOf(tasks, 'Import the Đà Nẵng leads from the old spreadsheet'))).toHaveText('done');
   await expect(taskOf(tasks, 'Train the Đà Nẵng sales desk on the pipeline')).toBeVisible();
-  await settledScreenshot(page, 'project-tasks-search-vi');
+  await settledScreenshot(page, 'project-tasks-search-vi', SETTLE_MS);
   await search.fill('da nang');
   await expect(tasks.getByRole('article')).toHaveCount(0);
   await tasks.getByRole('button', { name: 'Clear search' }).click();
@@ -92,7 +91,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
     'Please enter completion percentage',
   ])
     await expect(form.getByText(message)).toBeVisible();
-  await settledScreenshot(page, 'task-create-empty-vi');
+  await settledScreenshot(page, 'task-create-empty-vi', SETTLE_MS);
   await form.getByRole('textbox', { name: 'Mã' }).fill('DAN-30');
   await form.getByRole('textbox', { name: 'Tên' }).fill('Hẹn lịch đào tạo ở chi nhánh Đà Nẵng');
   await form.getByRole('textbox', { name: 'Giờ làm việc ước tính' }).fill('6');
@@ -103,9 +102,9 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await expect(form.getByRole('button', { name: 'Loại BUG' })).toBeVisible();
   await form.getByRole('button', { name: /^Người được giao/ }).click();
   await expect(choices(page)).toHaveText(['Linh Nguyen', 'Mei Chen']);
-  await settledScreenshot(page, 'task-create-assignee-vi');
+  await settledScreenshot(page, 'task-create-assignee-vi', SETTLE_MS);
   await choices(page).filter({ hasText: 'Mei Chen' }).click();
-  await settledScreenshot(page, 'task-create-filled-vi');
+  await settledScreenshot(page, 'task-create-filled-vi', SETTLE_MS);
   await form.getByRole('button', { name: 'Lưu' }).click();
   await expect(form).toHaveCount(0);
 
@@ -118,7 +117,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   // Along the table: NOT_STARTED → IN_PROGRESS → DONE; a done task may only be made INACTIVE.
   await pillOf(created).click();
   await expect(choices(page)).toHaveText(['NOT_STARTED', 'IN_PROGRESS', 'INACTIVE']);
-  await settledScreenshot(page, 'task-status-sheet-vi');
+  await settledScreenshot(page, 'task-status-sheet-vi', SETTLE_MS);
   await choices(page).filter({ hasText: 'IN_PROGRESS' }).click();
   await expect(pillOf(created)).toHaveText('IN_PROGRESS');
   await pillOf(created).click();
@@ -127,7 +126,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await expect(pillOf(created)).toHaveText('DONE');
   await pillOf(created).click();
   await expect(choices(page)).toHaveText(['DONE', 'INACTIVE']);
-  await settledScreenshot(page, 'task-status-done-vi');
+  await settledScreenshot(page, 'task-status-done-vi', SETTLE_MS);
   await page.keyboard.press('Escape');
 
   // Only DONE tasks under the chip; the new one among them, and it no longer opens its dialog.
@@ -136,7 +135,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await search.fill('');
   await expect(tasks.getByRole('article')).toHaveCount(3);
   await expect(taskOf(tasks, 'Gọi điện cho khách sạn Mường Thanh về giá đoàn')).toHaveCount(0);
-  await settledScreenshot(page, 'project-tasks-done-vi');
+  await settledScreenshot(page, 'project-tasks-done-vi', SETTLE_MS);
 });
 
 test('in Chinese, Operation → Task → My task: pages to the end, edits a running task, and a move the server refuses shows the notice and the status it holds', async ({
@@ -158,7 +157,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
     'aria-pressed',
     'true',
   );
-  await settledScreenshot(page, 'my-tasks-zh');
+  await settledScreenshot(page, 'my-tasks-zh', SETTLE_MS);
 
   // To the end of the list: the second page, and nothing after the short one.
   const box = await cards.first().boundingBox();
@@ -171,7 +170,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
   for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   expect(pages).toEqual(['0', '100']);
-  await settledScreenshot(page, 'my-tasks-end-zh');
+  await settledScreenshot(page, 'my-tasks-end-zh', SETTLE_MS);
 
   // Edit a running task: it stays IN_PROGRESS.
   const search = page.getByRole('textbox', { name: 'Search...' });
@@ -188,13 +187,13 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
     .getByRole('textbox', { name: '名称' })
     .fill('Send the Busan visa letters and the insurance papers');
   await form.getByRole('textbox', { name: '完成百分比' }).fill('80');
-  await settledScreenshot(page, 'my-task-update-zh');
+  await settledScreenshot(page, 'my-task-update-zh', SETTLE_MS);
   await form.getByRole('button', { name: '保存' }).click();
   await expect(form).toHaveCount(0);
   const edited = taskOf(page, 'Send the Busan visa letters and the insurance papers');
   await expect(edited).toContainText('完成百分比: 80%');
   await expect(pillOf(edited)).toHaveText('IN_PROGRESS');
-  await settledScreenshot(page, 'my-task-updated-zh');
+  await settledScreenshot(page, 'my-task-updated-zh', SETTLE_MS);
 
   // Another client makes a running task INACTIVE meanwhile; the move picked here is refused.
   const basic = Buffer.from('staff@orvessa.demo:orvessa-demo').toString('base64');
@@ -222,7 +221,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
   await choices(page).filter({ hasText: 'DONE' }).click();
   await expect(page.getByRole('status').filter({ hasText: '无法更改状态。' })).toBeVisible();
   await expect(pillOf(cards.filter({ hasText: 'My personal tasks' }))).toHaveText('INACTIVE');
-  await settledScreenshot(page, 'my-task-refused-zh');
+  await settledScreenshot(page, 'my-task-refused-zh', SETTLE_MS);
 });
 
 test('pushed from elsewhere, my tasks has its white bar titled "My task", whose back arrow closes it; the hub opens the team, files and activity', async ({
@@ -237,7 +236,7 @@ test('pushed from elsewhere, my tasks has its white bar titled "My task", whose 
   const mine = page.getByRole('main', { name: 'My task' });
   await expect(mine.getByRole('heading', { name: 'My task' })).toBeVisible();
   await expect(mine.getByRole('article').first()).toBeVisible();
-  await settledScreenshot(page, 'my-tasks-app-bar-en');
+  await settledScreenshot(page, 'my-tasks-app-bar-en', SETTLE_MS);
   await mine.getByRole('button', { name: 'Back' }).click();
   await expect(mine).toHaveCount(0);
 

@@ -16,14 +16,55 @@ export async function startAsGuest(page: Page): Promise<void> {
   await expect(tab(page, 'Option')).toBeVisible();
 }
 
+/** The sign-in screen's labels in each language. */
+export const SIGN_IN_LABELS = {
+  English: { email: 'Email', password: 'Password', signIn: 'Sign in' },
+  Vietnamese: { email: 'Email', password: 'Mật khẩu', signIn: 'Đăng nhập' },
+  Chinese: { email: '电子邮件', password: '密码', signIn: '登录' },
+};
+
+export type SignInLanguage = keyof typeof SIGN_IN_LABELS;
+
+/** On the sign-in screen: the credentials → Sign in, labelled in the language given. */
+async function fillSignIn(page: Page, email: string, password: string, language: SignInLanguage) {
+  const labels = SIGN_IN_LABELS[language];
+  const form = page.getByRole('main', { name: labels.signIn });
+  await form.getByRole('textbox', { name: labels.email }).fill(email);
+  await form.getByLabel(labels.password, { exact: true }).fill(password);
+  await form.getByRole('button', { name: labels.signIn }).click();
+}
+
 /** From the guest storefront: Option → Login → the credentials → Sign in. */
 export async function signInFromGuest(page: Page, email: string, password = PASSWORD): Promise<void> {
   await tab(page, 'Option').click();
   await page.getByRole('button', { name: 'Login' }).click();
-  const signIn = page.getByRole('main', { name: 'Sign in' });
-  await signIn.getByRole('textbox', { name: 'Email' }).fill(email);
-  await signIn.getByLabel('Password', { exact: true }).fill(password);
-  await signIn.getByRole('button', { name: 'Sign in' }).click();
+  await fillSignIn(page, email, password, 'English');
+}
+
+/**
+ * A first start as a guest, then Option → Login, the language chosen on the sign-in screen (unless English),
+ * the credentials → Sign in.
+ */
+export async function signInInLanguage(page: Page, email: string, language: SignInLanguage = 'English') {
+  await startAsGuest(page);
+  await tab(page, 'Option').click();
+  await page.getByRole('button', { name: 'Login' }).click();
+  if (language !== 'English') {
+    await page
+      .getByRole('main', { name: 'Sign in' })
+      .getByRole('button', { name: /Language/ })
+      .click();
+    await page.getByRole('option', { name: language }).click();
+  }
+  await fillSignIn(page, email, PASSWORD, language);
+}
+
+/** Marketing → "Add lead" → the Message tab: the chat rooms, "Sales team Hà Nội" among them. */
+export async function openChatRooms(page: Page, tabs = { marketing: 'Marketing', message: 'Message' }) {
+  await tab(page, tabs.marketing).click();
+  await page.getByRole('button', { name: 'Add lead' }).click();
+  await tab(page, tabs.message).click();
+  await expect(page.getByRole('button', { name: /Sales team Hà Nội/ })).toBeVisible();
 }
 
 /** Signed in as staff: the staff shell on Home. */
@@ -49,10 +90,27 @@ export async function chooseLanguage(page: Page, accountTab: string, language: s
   await page.getByRole('button', { name: 'Back' }).click();
 }
 
-/** Waits until the lazily loaded screens and pictures have arrived, then saves a screenshot. */
-export async function settledScreenshot(page: Page, name: string): Promise<void> {
+/**
+ * Waits until the lazily loaded screens and pictures have arrived, then lets the page rest `pauseMs` (for
+ * its transitions) and saves a screenshot.
+ */
+export async function settledScreenshot(page: Page, name: string, pauseMs = 300): Promise<void> {
   await expect(page.locator('[data-route-loading]')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(pauseMs);
   await screenshot(page, name);
+}
+
+/** A request the demo received, as its test routes give it. */
+export interface Received {
+  method: string;
+  path: string;
+  query: string;
+  bodyText: string;
+}
+
+/** The requests the demo received on a path, oldest first. */
+export async function received(page: Page, path: string): Promise<Received[]> {
+  const all = (await (await page.request.get('/__demo/received')).json()) as Received[];
+  return all.filter((r) => r.path === path);
 }

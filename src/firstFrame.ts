@@ -1,5 +1,5 @@
 import { appColorCopy } from './platform/appColorCopy';
-import { DEFAULT_APP_COLOR } from './theme/defaultColor';
+import { cssColor, DEFAULT_APP_COLOR } from './theme/defaultColor';
 
 /**
  * The first frame, drawn before the toolkit has arrived, with nothing but the page: it looks exactly like
@@ -27,13 +27,6 @@ const CSS = `
 @keyframes first-frame-dash{0%{stroke-dasharray:1px,200px;stroke-dashoffset:0}50%{stroke-dasharray:100px,200px;stroke-dashoffset:-15px}100%{stroke-dasharray:1px,200px;stroke-dashoffset:-126px}}
 `;
 
-/** "rgba(...)" of an ARGB value, as the screens write the app colour. */
-function rgba(argb: number): string {
-  const v = argb >>> 0;
-  const a = ((v >>> 24) & 0xff) / 255;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${Number(a.toFixed(3))})`;
-}
-
 /** Puts the element's running animations on the page's clock (the same point of their cycle everywhere). */
 export function onPageClock(element: Element | null): void {
   if (!element || typeof element.getAnimations !== 'function') return;
@@ -53,7 +46,7 @@ export function paintFirstFrame(): void {
     `<span class="spin" role="progressbar" aria-label="Loading"><svg viewBox="22 22 44 44">` +
     `<circle cx="44" cy="44" r="20.2" fill="none" stroke-width="3.6"></circle></svg></span></main></div>`;
   const spinner = frame.querySelector<HTMLElement>('.spin')!;
-  spinner.style.color = rgba(appColorCopy.read() ?? DEFAULT_APP_COLOR);
+  spinner.style.color = cssColor(appColorCopy.read() ?? DEFAULT_APP_COLOR);
   document.body.append(frame);
   onPageClock(spinner);
   requestAnimationFrame(() => performance.mark('first-frame'));

@@ -2,10 +2,10 @@ import { registerReset } from '../controller/resets';
 import { appColorCopy, parseStoredColor } from '../platform/appColorCopy';
 import { secureStore } from '../platform/platform';
 import { APP_COLOR_KEY } from '../platform/storeKeys';
-import { DEFAULT_APP_COLOR } from './defaultColor';
+import { cssColor, cssHex, DEFAULT_APP_COLOR } from './defaultColor';
 import { loadSchemeLibrary, schemeOf } from './schemes';
 
-export { DEFAULT_APP_COLOR, parseStoredColor };
+export { cssColor, cssHex, DEFAULT_APP_COLOR, parseStoredColor };
 
 const KEY = APP_COLOR_KEY;
 
@@ -57,18 +57,6 @@ export class ColorProvider {
   static wipeFirstFrameCopy(): void {
     appColorCopy.wipe();
   }
-}
-
-/** "#rrggbb" of an ARGB value (the alpha is dropped). */
-export function cssHex(argb: number): string {
-  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
-/** "rgba(...)" of an ARGB value, alpha included. */
-export function cssColor(argb: number): string {
-  const v = argb >>> 0;
-  const a = ((v >>> 24) & 0xff) / 255;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
 /** The app colour as CSS, read afresh at each call (screens call it while drawing). */

@@ -86,3 +86,19 @@ export async function signInAs(demo: DemoHandle, username: string): Promise<stri
   await secureStore().write(ACCESS_TOKEN, session.token);
   return session.token;
 }
+
+/**
+ * A JSON request to the demo as a seeded account (`who` is the part before "@orvessa.demo", "staff" unless
+ * told), signed in for that request; for the tests of the demo's own rules.
+ */
+export function signedInSender(demo: DemoHandle) {
+  return async (method: 'GET' | 'POST', url: string, payload?: unknown, who = 'staff') => {
+    const token = await signInAs(demo, `${who}@orvessa.demo`);
+    return demo.app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+  };
+}

@@ -1,6 +1,8 @@
+import { afterEach } from 'vitest';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import type { ScreenState } from '../../src/navigation/ScreenState';
+import type { LiveChannel } from '../../src/platform/LiveChannel';
 
 /** Waits until `check` gives a value (polling every few milliseconds), or fails after `ms`. */
 export function until<T>(check: () => T | undefined | null | false, ms = 3000): Promise<T> {
@@ -40,4 +42,23 @@ export function paramsOnTop<T>(nav: Navigator): T {
   const top = nav.top;
   if (!top) throw new Error('the stack is empty');
   return top.params as T;
+}
+
+/**
+ * The states of live rooms a test opens (push each one): after every test each is stopped and its channel
+ * closed, and the requests already on their way land before the next test's reset.
+ */
+export function liveRoomsClosedAfterEach<
+  S extends { stompClient: LiveChannel | null; detach(): void },
+>(): S[] {
+  const opened: S[] = [];
+  afterEach(async () => {
+    for (const s of opened.splice(0)) {
+      const channel = s.stompClient;
+      s.detach();
+      await channel?.deactivate();
+    }
+    await new Promise((r) => setTimeout(r, 30));
+  });
+  return opened;
 }

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { signedInSender, useDemoServer } from '../../../tests/support/demo';
 import { people } from '../core/people';
 import { projectsData } from './store';
 
 describe('demo back end: team changes, comments and the album', () => {
   const demo = useDemoServer();
 
-  const send = async (method: 'GET' | 'POST', url: string, payload?: unknown, who = 'staff') => {
-    const token = await signInAs(demo, `${who}@orvessa.demo`);
-    return demo.app.inject({
-      method,
-      url,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      payload: payload === undefined ? undefined : JSON.stringify(payload),
-    });
-  };
+  const send = signedInSender(demo);
   const team = (code: string) => projectsData(demo.app.demo)().projects.find((p) => p.code === code)!.team;
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { signedInSender, useDemoServer } from '../../../tests/support/demo';
 import { PERSONAL_CODE, PERSONAL_TASK_COUNT, UNSTAFFED_CODE } from './listSeeds';
 import { projectsData } from './store';
 
@@ -18,15 +18,7 @@ const MOVES = STATUSES.flatMap((from) =>
 describe('demo back end: task status moves, new tasks and who sees a project', () => {
   const demo = useDemoServer();
 
-  const send = async (method: 'GET' | 'POST', url: string, payload?: unknown, who = 'staff') => {
-    const token = await signInAs(demo, `${who}@orvessa.demo`);
-    return demo.app.inject({
-      method,
-      url,
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      payload: payload === undefined ? undefined : JSON.stringify(payload),
-    });
-  };
+  const send = signedInSender(demo);
   const data = () => projectsData(demo.app.demo)();
   /** A task of the staff member's "tessaro" project, put into the status given. */
   const taskIn = (status: string) => {

@@ -1,14 +1,4 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
-import { useId } from 'react';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Project } from '../../models/project/Project';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
@@ -16,7 +6,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { ProjectPicture } from '../../widgets/project_picture/ProjectPicture';
 import { PickSheet } from '../../widgets/select_modal/PickSheet';
-import { TaskFormFields } from '../../widgets/task_form/TaskFormFields';
+import { ChoiceInput, TaskFormFields, TaskFormSheet } from '../../widgets/task_form/TaskFormFields';
 import {
   type CreateCalendarTaskFormModalProps,
   CreateCalendarTaskFormModalState,
@@ -25,38 +15,6 @@ import {
   type UpdateCalendarTaskFormModalProps,
   UpdateCalendarTaskFormModalState,
 } from './UpdateCalendarTaskFormModalState';
-
-function ProjectRow({ state }: { state: CreateCalendarTaskFormModalState }) {
-  const t = AppLocalizations.of(state.context);
-  const labelId = useId();
-  const valueId = useId();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box id={labelId} sx={{ fontWeight: 'bold', fontSize: 16 }}>
-        {t.calendarTaskProject}
-      </Box>
-      <ButtonBase
-        aria-labelledby={`${labelId} ${valueId}`}
-        aria-haspopup="listbox"
-        onClick={() => void state.showSelectProjectModal()}
-        sx={{
-          height: 40,
-          px: '10px',
-          justifyContent: 'space-between',
-          border: '1px solid #bdbdbd',
-          borderRadius: '5px',
-          bgcolor: '#ffffff',
-          fontSize: 14,
-        }}
-      >
-        <Box component="span" id={valueId} sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {state.selectedProject?.name ?? ''}
-        </Box>
-        <ArrowDropDownIcon aria-hidden sx={{ color: '#757575' }} />
-      </ButtonBase>
-    </Box>
-  );
-}
 
 /** A new task from the calendar, in a content sheet: the project row, then the task form. */
 export function CreateCalendarTaskFormModal(props: CreateCalendarTaskFormModalProps) {
@@ -73,16 +31,26 @@ export function CreateCalendarTaskFormModal(props: CreateCalendarTaskFormModalPr
         <Typography role="status">{t.calendarCreateProjectFirst}</Typography>
       </Box>
     );
-  return <TaskFormFields state={state} title={t.taskFormAddTitle} before={<ProjectRow state={state} />} />;
+  return (
+    <TaskFormFields
+      state={state}
+      title={t.taskFormAddTitle}
+      before={
+        <ChoiceInput
+          label={t.calendarTaskProject}
+          value={state.selectedProject?.name ?? ''}
+          onTap={() => void state.showSelectProjectModal()}
+        />
+      }
+    />
+  );
 }
 
 /** Edits a task from the calendar, in a content sheet. */
 export function UpdateCalendarTaskFormModal(props: UpdateCalendarTaskFormModalProps) {
   const route = useRoute();
   const state = useScreenState(() => new UpdateCalendarTaskFormModalState(props, route ?? null));
-  const t = AppLocalizations.of(state.context);
-  if (state.loading) return <Box sx={{ flex: 1 }} />;
-  return <TaskFormFields state={state} title={t.taskFormUpdateTitle} />;
+  return <TaskFormSheet state={state} title={AppLocalizations.of(state.context).taskFormUpdateTitle} />;
 }
 
 /**

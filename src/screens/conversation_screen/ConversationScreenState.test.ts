@@ -1,11 +1,12 @@
 import type { IStompSocket } from '@stomp/stompjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { chatData } from '../../../server/areas/chat/store';
 import { liveServerOf } from '../../../server/live/liveServer';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { liveRoomsClosedAfterEach } from '../../../tests/support/screens';
 import { configureApp } from '../../config/settings';
 import { messaging } from '../../controller/session';
 import { User } from '../../models/user/User';
@@ -51,17 +52,7 @@ describe('the conversation', () => {
   const demo = useDemoServer();
   const channels = () => liveChannels() as MemoryLiveChannels;
   const host = () => new URL(demo.origin).host;
-  const opened: ConversationScreenState[] = [];
-
-  afterEach(async () => {
-    for (const s of opened.splice(0)) {
-      const channel = s.stompClient;
-      s.detach();
-      await channel?.deactivate();
-    }
-    // Requests already on their way land before the next test's reset.
-    await new Promise((r) => setTimeout(r, 30));
-  });
+  const opened = liveRoomsClosedAfterEach<ConversationScreenState>();
 
   async function openRoom(code = 'SALES-HN', title = 'Sales team Hà Nội') {
     await signInAs(demo, 'staff@orvessa.demo');

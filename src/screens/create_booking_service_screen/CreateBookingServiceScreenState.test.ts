@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { useDemoServer } from '../../../tests/support/demo';
 import { failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { signedInScreen } from '../../../tests/support/screen';
 import { OrderItem } from '../../models/order/OrderItem';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
 import { open as openRoute } from '../../navigation/routes';
 import { CreateBookingServiceScreenState } from './CreateBookingServiceScreenState';
 
@@ -13,14 +13,10 @@ const CATEGORIES = '/api/v0/en/group/categories.json';
 
 describe('staff service booking', () => {
   const demo = useDemoServer();
-  let nav: Navigator;
   let context: BuildContext;
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
-    void openRoute(context, 'SaleScreen');
+    ({ context } = await signedInScreen(demo, 'SaleScreen'));
     void openRoute(context, 'CreateBookingServiceScreen');
   });
 

@@ -1,11 +1,10 @@
 import SaveIcon from '@mui/icons-material/Save';
-import { Box, IconButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import type { QuotationSampleFormState } from './QuotationSampleFormState';
-
-const label = { fontWeight: 700, fontSize: 15, mt: '14px', mb: '6px', display: 'block' } as const;
+import { QuotationTextField } from './QuotationTextField';
 
 /** The page of the create and update screens: the title bar with its save icon, Title and Content. */
 export function QuotationSampleForm({ title, state }: { title: string; state: QuotationSampleFormState }) {
@@ -29,28 +28,18 @@ export function QuotationSampleForm({ title, state }: { title: string; state: Qu
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#ffffff', px: '10px', pb: '20px' }}>
-        <Typography component="label" htmlFor="sample-title" sx={label}>
-          {t.quotationTitle}
-        </Typography>
-        <TextField
+        <QuotationTextField
           id="sample-title"
+          label={t.quotationTitle}
           value={state.titleText}
-          onChange={(e) => state.onTitleChanged(e.target.value)}
-          multiline
-          fullWidth
-          size="small"
+          onChange={(text) => state.onTitleChanged(text)}
         />
-        <Typography component="label" htmlFor="sample-content" sx={label}>
-          {t.quotationContent}
-        </Typography>
-        <TextField
+        <QuotationTextField
           id="sample-content"
+          label={t.quotationContent}
           value={state.contentText}
-          onChange={(e) => state.onContentChanged(e.target.value)}
-          multiline
+          onChange={(text) => state.onContentChanged(text)}
           minRows={3}
-          fullWidth
-          size="small"
         />
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import SaveIcon from '@mui/icons-material/Save';
 import TimelineIcon from '@mui/icons-material/Timeline';
-import { Box, ButtonBase, IconButton, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { MailQuotationDetail } from '../../models/lead/MailQuotationDetail';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
@@ -10,6 +10,7 @@ import { appColorCss } from '../../theme/ColorProvider';
 import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { TopBar } from '../../widgets/top_bar/TopBar';
+import { QuotationTextField } from '../lead_email_create_quotation_sample_screen/QuotationTextField';
 import { LeadEmailEditContentScreenState } from './LeadEmailEditContentScreenState';
 
 const label = { fontWeight: 700, fontSize: 15, mt: '14px', mb: '6px' } as const;
@@ -53,16 +54,11 @@ export function LeadEmailEditContentScreen({ quotationDetail }: { quotationDetai
         />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#ffffff', px: '10px', pb: '20px' }}>
-          <Typography component="label" htmlFor="quotation-title" sx={{ ...label, display: 'block' }}>
-            {t.quotationTitle}
-          </Typography>
-          <TextField
+          <QuotationTextField
             id="quotation-title"
+            label={t.quotationTitle}
             value={state.titleText}
-            onChange={(e) => state.onTitleChanged(e.target.value)}
-            multiline
-            fullWidth
-            size="small"
+            onChange={(text) => state.onTitleChanged(text)}
           />
           <Typography id="quotation-sample-label" sx={label}>
             {t.quotationChooseSample}
@@ -105,17 +101,12 @@ export function LeadEmailEditContentScreen({ quotationDetail }: { quotationDetai
               <TimelineIcon sx={{ fontSize: 22 }} />
             </ButtonBase>
           </Box>
-          <Typography component="label" htmlFor="quotation-content" sx={{ ...label, display: 'block' }}>
-            {t.quotationContent}
-          </Typography>
-          <TextField
+          <QuotationTextField
             id="quotation-content"
+            label={t.quotationContent}
             value={state.contentText}
-            onChange={(e) => state.onContentChanged(e.target.value)}
-            multiline
+            onChange={(text) => state.onContentChanged(text)}
             minRows={3}
-            fullWidth
-            size="small"
           />
         </Box>
       )}

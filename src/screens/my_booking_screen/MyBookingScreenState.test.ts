@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATALOGUE } from '../../../server/areas/commerce/catalogue';
-import { type DemoHandle, signInAs, useDemoServer } from '../../../tests/support/demo';
+import { type DemoHandle, useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
-import { open } from '../../navigation/routes';
+import type { Navigator } from '../../navigation/Navigator';
 import { MyBookingScreenState } from './MyBookingScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
@@ -34,10 +34,7 @@ describe('staff bookings list', () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
-    void open(context, 'SaleScreen');
+    ({ nav, context } = await signedInScreen(demo, 'SaleScreen'));
   });
 
   const bodies = () => demo.received(LIST).map((r) => JSON.parse(r.bodyText));

@@ -4,12 +4,12 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ProjectFile } from '../../models/project/ProjectFile';
 import { JsonReader } from '../../models/reader';
 import { open } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
 import { hasExtension } from '../../platform/ImagePicker';
 import { filePicker } from '../../platform/platform';
 import { launchLink } from '../../utilities/launch';
 import { convertLinkFile } from '../../utilities/links';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
+import { ProjectTabState } from '../../widgets/project_tab/ProjectTabState';
 
 /** The kinds of file a project takes, in the order the picker is asked for them. */
 export const PROJECT_FILE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf', 'mp3', 'mp4'];
@@ -23,14 +23,10 @@ export const readFiles = (json: unknown): ProjectFile[] =>
  * button uploads a file under the chosen chip. The list is read again after every chip tap, upload and
  * closing of the edit sheet; the last load started wins, and a failed one keeps what is shown and says so.
  */
-export class ProjectFileScreenState extends ScreenState {
+export class ProjectFileScreenState extends ProjectTabState {
   readonly tagOptions: string[] = ['ALL', 'REQUIREMENT', 'WIREFRAME'];
   selectedTag = 'ALL';
   files: ProjectFile[] = [];
-  /** A list load or an upload runs: the spinner takes the list's place. */
-  loading = false;
-  /** The last load failed. */
-  failed = false;
   private readonly api = new ProjectAPI();
 
   constructor(readonly projectCode: string) {
@@ -42,22 +38,18 @@ export class ProjectFileScreenState extends ScreenState {
   }
 
   fetchListFile = async (): Promise<void> => {
-    this.setState(() => {
-      this.loading = true;
-    });
-    const read = await this.latest('files', (signal) =>
-      this.readBody(
-        this.api.withSignal(signal).getListFileOfProject(this.projectCode, this.selectedTag),
-        readFiles,
-      ),
+    this.showSpinner();
+    await this.readList(
+      'files',
+      (signal) =>
+        this.readBody(
+          this.api.withSignal(signal).getListFileOfProject(this.projectCode, this.selectedTag),
+          readFiles,
+        ),
+      (files) => {
+        this.files = files;
+      },
     );
-    if (!read) return; // a newer load took its place, or the screen was closed
-    if (read.kind !== 'ok') showPlainNotice(this.t.projectListLoadFailed);
-    this.setState(() => {
-      this.loading = false;
-      this.failed = read.kind !== 'ok';
-      if (read.kind === 'ok') this.files = read.value;
-    });
   };
 
   private get t(): AppLocalizations {
@@ -95,9 +87,7 @@ export class ProjectFileScreenState extends ScreenState {
     const form = new FormData();
     form.append('projectFile', file, file.name);
     const tag = this.selectedTag;
-    this.setState(() => {
-      this.loading = true;
-    });
+    this.showSpinner();
     const read = await this.readBody(this.api.uploadFileToProject(form, this.projectCode, tag), anyJson);
     if (!this.mounted) return;
     if (read.kind === 'failed' || read.kind === 'noAnswer') showPlainNotice(this.t.projectFileUploadFailed);

@@ -1,5 +1,5 @@
 import type { IStompSocket } from '@stomp/stompjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { projectsData } from '../../../server/areas/projects/store';
 import { liveServerOf } from '../../../server/live/liveServer';
@@ -7,7 +7,7 @@ import { useDemoServer } from '../../../tests/support/demo';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
-import { until } from '../../../tests/support/screens';
+import { liveRoomsClosedAfterEach, until } from '../../../tests/support/screens';
 import { messaging } from '../../controller/session';
 import { Message } from '../../models/chat/Message';
 import { User } from '../../models/user/User';
@@ -38,19 +38,10 @@ describe("a project's recent activity", () => {
   const demo = useDemoServer();
   const host = () => new URL(demo.origin).host;
   const channels = () => liveChannels() as MemoryLiveChannels;
-  const opened: ProjectRecentActivityState[] = [];
+  const opened = liveRoomsClosedAfterEach<ProjectRecentActivityState>();
   const notices = () => AppNotices.instance.notices.map((n) => n.text);
   const posts = () => demo.received(POST);
   const loads = () => demo.received(COMMENTS);
-
-  afterEach(async () => {
-    for (const s of opened.splice(0)) {
-      const channel = s.stompClient;
-      s.detach();
-      await channel?.deactivate();
-    }
-    await new Promise((r) => setTimeout(r, 30));
-  });
 
   async function openRoom(services = {}, username = 'staff@orvessa.demo') {
     const { nav, context } = await signedInScreen(demo, 'ProjectRecentActivity', {

@@ -1,22 +1,14 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProjectTask } from '../../models/project/ProjectTask';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
-import { AddButton } from '../../widgets/add_button/AddButton';
 import { FilterBar } from '../../widgets/filter_bar/FilterBar';
-import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
-import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
-import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
-import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
+import { ProjectTab } from '../../widgets/project_tab/ProjectTab';
 import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { TaskStatusDropdownButton } from '../../widgets/task_status_dropdown_button/TaskStatusDropdownButton';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { ProjectTaskScreenState } from './ProjectTaskScreenState';
-
-const LIST_ENDS = { Footer: () => <Box sx={{ height: 80 }} /> };
 
 /** The flag of a task's type: green for exactly "TASK", red for any other. */
 export function taskFlag(type: string): string {
@@ -99,56 +91,36 @@ function TaskRow({ task, state }: { task: ProjectTask; state: ProjectTaskScreenS
 export function ProjectTaskScreen({ projectCode }: { projectCode: string }) {
   const state = useScreenState(() => new ProjectTaskScreenState(projectCode));
   const t = AppLocalizations.of(state.context);
-  let body: ReactNode;
-  if (state.loading) body = <LoadingSpin />;
-  else if (state.shownTasks.length > 0)
-    body = (
-      <PullToRefresh onRefresh={state.getProjectTasks}>
-        <Virtuoso
-          style={{ flex: 1, minHeight: 0 }}
-          data={state.shownTasks}
-          computeItemKey={(_i, task) => task.projecttaskid}
-          components={LIST_ENDS}
-          itemContent={(_i, task) => <TaskRow task={task} state={state} />}
-        />
-      </PullToRefresh>
-    );
-  else if (state.failed)
-    body = (
-      <LoadFailed
-        message={t.projectListLoadFailed}
-        retryLabel={t.projectTryAgain}
-        onRetry={() => void state.getProjectTasks()}
-      />
-    );
-  else body = <NotFoundData />;
   return (
-    <Box
-      component="main"
-      aria-label={t.projectTaskTitle}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
-    >
-      <Box sx={{ flex: 'none', minHeight: 170, bgcolor: appColorCss() }}>
-        <TopBar title={t.projectTaskTitle} />
-        <Box sx={{ height: 10 }} />
-        <SearchRow
-          value={state.searchText}
-          onChange={(text) => state.searchTasksByName(text)}
-          hint={t.projectSearchHint}
-          margin="0 20px"
-          height={35}
-        />
-        <Box sx={{ height: 17 }} />
-        <FilterBar
-          options={state.statusOptions}
-          selected={state.statusFilter}
-          onChange={(v) => state.filterTasksByStatus(v)}
-        />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
-        {body}
-      </Box>
-      <AddButton label={t.taskFormAddTitle} onClick={() => void state.showCreateModal()} />
-    </Box>
+    <ProjectTab
+      title={t.projectTaskTitle}
+      head={
+        <Box sx={{ flex: 'none', minHeight: 170, bgcolor: appColorCss() }}>
+          <TopBar title={t.projectTaskTitle} />
+          <Box sx={{ height: 10 }} />
+          <SearchRow
+            value={state.searchText}
+            onChange={(text) => state.searchTasksByName(text)}
+            hint={t.projectSearchHint}
+            margin="0 20px"
+            height={35}
+          />
+          <Box sx={{ height: 17 }} />
+          <FilterBar
+            options={state.statusOptions}
+            selected={state.statusFilter}
+            onChange={(v) => state.filterTasksByStatus(v)}
+          />
+        </Box>
+      }
+      rows={state.shownTasks}
+      loading={state.loading}
+      failed={state.failed}
+      onReload={state.getProjectTasks}
+      rowKey={(_i, task) => task.projecttaskid}
+      row={(task) => <TaskRow task={task} state={state} />}
+      addLabel={t.taskFormAddTitle}
+      onAdd={() => void state.showCreateModal()}
+    />
   );
 }

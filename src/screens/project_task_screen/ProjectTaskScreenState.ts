@@ -1,11 +1,9 @@
 import { ProjectAPI } from '../../api/project/ProjectAPI';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Member } from '../../models/project/Member';
 import { ProjectTask } from '../../models/project/ProjectTask';
 import { JsonReader } from '../../models/reader';
 import { open } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
-import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
+import { ProjectTabState } from '../../widgets/project_tab/ProjectTabState';
 import { changeTaskStatus } from '../../widgets/task_status_dropdown_button/changeTaskStatus';
 import { inOrderOf, withStatus } from '../projects_screen/statusChips';
 
@@ -22,16 +20,14 @@ export function readProjectTasks(json: unknown): { tasks: ProjectTask[]; members
  * the list is loaded again without the spinner. The last load started wins; a load that fails keeps what
  * is shown and says so.
  */
-export class ProjectTaskScreenState extends ScreenState {
+export class ProjectTaskScreenState extends ProjectTabState {
   readonly statusOptions = ['ALL', 'NOT_STARTED', 'IN_PROGRESS', 'PAUSED', 'DONE', 'INACTIVE'];
   /** The project's code, for the rows and the dialogs. */
   readonly code: string;
   searchText = '';
   statusFilter = 'ALL';
   /** A full load is running (the first frame already shows the spinner). */
-  loading = true;
-  /** The last load failed: what was shown stays. */
-  failed = false;
+  override loading = true;
   /** Every task of the project, in the server's order. */
   allTasks: ProjectTask[] = [];
   statusTasks: ProjectTask[] = [];
@@ -53,9 +49,7 @@ export class ProjectTaskScreenState extends ScreenState {
 
   /** The full load, with the spinner: the start, the pull and the dialogs' saves. */
   getProjectTasks = async (): Promise<void> => {
-    this.setState(() => {
-      this.loading = true;
-    });
+    this.showSpinner();
     await this.loadTasks(true);
   };
 
@@ -113,22 +107,19 @@ export class ProjectTaskScreenState extends ScreenState {
 
   /** Loads the tasks; a full load also takes the members. */
   private async loadTasks(full: boolean): Promise<void> {
-    const read = await this.latest('tasks', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getProjectWithTasks(this.code), readProjectTasks),
+    await this.readList(
+      'tasks',
+      (signal) =>
+        this.readBody(this.projectAPI.withSignal(signal).getProjectWithTasks(this.code), readProjectTasks),
+      ({ tasks, members }) => {
+        this.loadGeneration += 1;
+        this.allTasks = tasks;
+        this.statusTasks = [...tasks];
+        this.shownTasks = [...tasks];
+        if (full) this.members = members;
+        this.applyStatus(this.statusFilter);
+      },
     );
-    if (!read) return; // a newer load took its place, or the screen was closed
-    if (read.kind !== 'ok') showPlainNotice(AppLocalizations.of(this.context).projectListLoadFailed);
-    this.setState(() => {
-      this.loading = false;
-      this.failed = read.kind !== 'ok';
-      if (read.kind !== 'ok') return;
-      this.loadGeneration += 1;
-      this.allTasks = read.value.tasks;
-      this.statusTasks = [...read.value.tasks];
-      this.shownTasks = [...read.value.tasks];
-      if (full) this.members = read.value.members;
-      this.applyStatus(this.statusFilter);
-    });
   }
 
   private applyStatus(value: string): void {

@@ -9,6 +9,7 @@ import { useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { ProjectCard } from '../../widgets/project_tab/ProjectCard';
 import { SearchRow } from '../../widgets/search_row/SearchRow';
 import { SheetHeader } from '../../widgets/sheet_header/SheetHeader';
 import { MemberAvatar, memberName } from './MemberAvatar';
@@ -30,21 +31,7 @@ export function MemberItem({
   const name = memberName(member);
   const inTeam = state.checkMemberInTeam();
   return (
-    <Box
-      component="article"
-      aria-label={name}
-      sx={{
-        minHeight: 100,
-        p: '10px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        bgcolor: '#ffffff',
-        border: '1px solid #BDBDBD',
-        borderRadius: '8px',
-      }}
-    >
+    <ProjectCard label={name} minHeight={100} gap="10px">
       <MemberAvatar member={member} radius={20} />
       <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
         {name}
@@ -83,7 +70,7 @@ export function MemberItem({
           <AddIcon />
         </IconButton>
       )}
-    </Box>
+    </ProjectCard>
   );
 }
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { signInAs, useDemoServer } from '../../../tests/support/demo';
+import { useDemoServer } from '../../../tests/support/demo';
 import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { Navigator } from '../../navigation/Navigator';
-import { open } from '../../navigation/routes';
+import type { Navigator } from '../../navigation/Navigator';
 import {
   bottomTitleWidgets,
   getLastDayOfMonth,
@@ -20,10 +20,7 @@ describe('sales forecast chart', () => {
   let context: BuildContext;
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
-    nav = new Navigator();
-    context = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
-    void open(context, 'SaleForecastScreen');
+    ({ nav, context } = await signedInScreen(demo, 'SaleForecastScreen'));
   });
 
   const bodies = () => demo.received(LIST).map((r) => JSON.parse(r.bodyText));

@@ -12,6 +12,8 @@ function Bar() {
   return <div ref={ref} data-bar="" />;
 }
 
+// The pages are drawn straight onto the navigator, not opened through the route registry: the test needs
+// a page whose bar it controls and a bare page over it, and a real shell would bring its tabs and loads.
 describe('notice insets', () => {
   it('a bar counts while its page is on top, not while another page covers it', () => {
     const { navigator } = mountNavigator();

@@ -75,7 +75,8 @@ function DateInput({
   );
 }
 
-function ChoiceInput({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+/** A labelled choice: the value shown on a box that opens the choices; named by its label and value. */
+export function ChoiceInput({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   const labelId = useId();
   const valueId = useId();
   return (
