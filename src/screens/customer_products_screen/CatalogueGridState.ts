@@ -29,11 +29,8 @@ export abstract class CatalogueGridState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('list', (signal) =>
-      this.readBody(
-        this.chatAPI.withSignal(signal).getListProduct(new ListProductRequest({ timing: this.timing })),
-        readCatalogue,
-      ),
+    const read = await this.latest('list', this.chatAPI, (api) =>
+      this.readBody(api.getListProduct(new ListProductRequest({ timing: this.timing })), readCatalogue),
     );
     if (!read) return;
     this.setState(() => {

@@ -80,8 +80,7 @@ export class ReportLeadScreenState extends ScreenState {
       this.loading = true;
     });
     const [from, to] = [this.fromDate, this.toDate];
-    const figures = await this.latest('report', async (signal) => {
-      const api = this.reportLeadAPI.withSignal(signal);
+    const figures = await this.latest('report', this.reportLeadAPI, async (api) => {
       // One call after the other, each awaited, as the back end expects them.
       const services = await this.readBody(
         api.getLeadCounterByServiceNumber(from, to),
