@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
 import { failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
-import { chatRooms } from '../../controller/data/chatRooms';
 import { messaging } from '../../controller/session';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -53,8 +52,6 @@ describe('the chat room list', () => {
     await state.loadMoreData();
     expect(offsets()).toEqual(['0', '20']);
     expect(new Set(state.rooms.rows.map((r) => r.code)).size).toBe(all);
-    // The first page without a search is the one the app holds.
-    expect(chatRooms.value.map((r) => r.code)).toEqual(state.rooms.rows.slice(0, 20).map((r) => r.code));
   });
 
   it('reaching the end twice while the next page is out asks for it once', async () => {

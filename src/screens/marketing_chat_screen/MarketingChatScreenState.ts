@@ -1,5 +1,4 @@
 import { ChatAPI } from '../../api/chat/ChatAPI';
-import { chatRooms } from '../../controller/data/chatRooms';
 import { chatDestinations, openChatChannel } from '../../controller/liveNotices';
 import { ChatRoom } from '../../models/chat/ChatRoom';
 import { JsonReader } from '../../models/reader';
@@ -34,11 +33,7 @@ export class MarketingChatScreenState extends ScreenState {
     pageSize: ROOM_PAGE_SIZE,
     key: (room) => room.code,
     fetch: async ({ offset, api }) => {
-      const search = this.searched;
-      const read = await this.readBody(api.getChatRooms(search, offset), readRooms);
-      // The first page without a search is the rooms the app holds for everyone who reads them.
-      if (read.kind === 'ok' && offset === 0 && search === '') chatRooms.set(read.value);
-      return read;
+      return this.readBody(api.getChatRooms(this.searched, offset), readRooms);
     },
   });
 

@@ -1,9 +1,9 @@
 import type { HttpResponse } from '../../api/http/HttpClient';
 import type { BodyReader } from '../../api/http/readBody';
 import { JsonReader } from '../../models/reader';
+import type { LoadApis } from '../../navigation/boundApis';
 import { ScreenState } from '../../navigation/ScreenState';
 import { searchItems } from '../select_modal/pickSearch';
-import type { LoadApis } from '../../navigation/boundApis';
 
 /** Reads the "items" of a list answer; one entry without a required key fails the whole list. */
 export function readItems<T>(read: (json: unknown) => T, what: string): BodyReader<T[]> {

@@ -1,6 +1,6 @@
 import type { BodyOutcome } from '../../api/http/readBody';
-import type { LoadApis } from '../../navigation/boundApis';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { LoadApis } from '../../navigation/boundApis';
 import { ScreenState } from '../../navigation/ScreenState';
 import { showPlainNotice } from '../app_notices/plainNotice';
 
