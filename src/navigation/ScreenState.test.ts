@@ -221,24 +221,49 @@ describe('latest over a real request', () => {
 });
 
 describe('the abort cannot be forgotten', () => {
-  it('no screen binds a signal by hand: every load takes the API the building blocks hand it', async () => {
+  async function sources(): Promise<Array<{ path: string; text: string }>> {
     const { readdirSync, readFileSync, statSync } = await import('node:fs');
     const { join } = await import('node:path');
-    const byHand: string[] = [];
+    const found: Array<{ path: string; text: string }> = [];
     const walk = (dir: string) => {
       for (const name of readdirSync(dir)) {
         const path = join(dir, name);
         if (statSync(path).isDirectory()) walk(path);
-        else if (
-          /\.tsx?$/.test(name) &&
-          !/\.test\.tsx?$/.test(name) &&
-          /\.withSignal\(/.test(readFileSync(path, 'utf8'))
-        )
-          byHand.push(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+          found.push({ path, text: readFileSync(path, 'utf8') });
       }
     };
     walk('src');
-    expect(byHand.sort()).toEqual([join('src', 'navigation', 'boundApis.ts')]);
+    return found;
+  }
+
+  /** The text of the call that opens at `from` (its argument list). */
+  function callAt(text: string, from: number): string {
+    let depth = 0;
+    for (let i = from; i < text.length; i++) {
+      if (text[i] === '(') depth++;
+      else if (text[i] === ')' && --depth === 0) return text.slice(from, i + 1);
+    }
+    return text.slice(from);
+  }
+
+  it('no screen binds a signal by hand', async () => {
+    const byHand = (await sources()).filter((f) => /\.withSignal\(/.test(f.text)).map((f) => f.path);
+    expect(byHand).toEqual([expect.stringMatching(/navigation.boundApis\.ts$/)]);
+  });
+
+  it('a load sends through the API it is handed, never through the state’s own unbound one', async () => {
+    const unbound: string[] = [];
+    for (const { path, text } of await sources()) {
+      for (const m of text.matchAll(/this\.(latest|pagedLoader)(<[^(]*>)?\(/g)) {
+        const call = callAt(text, (m.index ?? 0) + m[0].length - 1);
+        // The load itself: after the key and the API objects, or the loader's `fetch`.
+        const load = m[1] === 'latest' ? call.slice(call.indexOf('=>')) : call.slice(call.indexOf('fetch'));
+        const used = load.match(/this\.\w*(API|Api|api)\b/);
+        if (used) unbound.push(`${path}: ${used[0]}`);
+      }
+    }
+    expect(unbound).toEqual([]);
   });
 });
 
