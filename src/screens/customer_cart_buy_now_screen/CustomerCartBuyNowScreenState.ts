@@ -176,7 +176,8 @@ export class CustomerCartBuyNowScreenState extends ScreenState {
   }
 
   private async placeOrder(): Promise<void> {
-    if (this.loading) return;
+    // Not before the form's lists have come.
+    if (this.isLoading('load')) return;
     const t = AppLocalizations.of(this.context);
     const errors = validateCustomer(t, this);
     this.setState(() => {

@@ -6,8 +6,8 @@ import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
-import { secureStore } from '../../platform/platform';
 import type { Navigator } from '../../navigation/Navigator';
+import { secureStore } from '../../platform/platform';
 import { MyBookingScreenState } from './MyBookingScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
