@@ -4,9 +4,10 @@ import type { DemoOptions } from '../../server/context';
 
 /**
  * How many generated leads the benchmark's demo is seeded with: half of them are the first branch's, the
- * one the account lists, so its list holds a little over 10,000 leads (201 pages of 50 and more).
+ * one the account lists, and of those the list holds those in the pipeline, a little over 10,000 (over 200
+ * pages of 50).
  */
-const SEEDED = 20_100;
+const SEEDED = 21_700;
 
 /** The pages after which the time to the next page is printed. */
 export const PAGES_SHOWN = [1, 50, 200] as const;

@@ -54,7 +54,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
  * `window.__contentReset()` forgets the times seen, for a text that should be timed afresh. A text, not a
  * function: the script runner would rename a function's helpers.
  */
-function contentWatcher(texts: readonly string[]): string {
+export function contentWatcher(texts: readonly string[]): string {
   return `(() => {
   const texts = ${JSON.stringify(texts)};
   const seen = {};

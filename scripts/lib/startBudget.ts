@@ -54,7 +54,7 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 208_000,
+      budget: 189_000,
       target: 170_000,
     },
     {
@@ -63,12 +63,12 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 209_000,
+      budget: 190_000,
     },
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      budget: 217_000,
+      budget: 198_500,
       target: 180_000,
     },
   ],
