@@ -9,6 +9,7 @@ import { appColorCss } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
 import { CartButton } from '../../widgets/cart_button/CartButton';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
+import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { itemPriceText } from '../customer_products_screen/catalogue';
 import { StoreProfileScreenState } from './StoreProfileScreenState';
@@ -53,6 +54,13 @@ export function StoreProfileScreen() {
               {t.storeGuestSignIn}
             </ButtonBase>
           </Box>
+        )}
+        {state.loadFailed && (
+          <LoadFailed
+            message={t.storeLoadFailed}
+            retryLabel={t.storeTryAgain}
+            onRetry={() => void state.fetchData()}
+          />
         )}
         <Band texts={BAND_ONE} />
         <Heading title={t.storeRecommended} />

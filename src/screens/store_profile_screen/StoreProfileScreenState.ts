@@ -46,6 +46,8 @@ async function storedLocale(): Promise<string | null> {
  */
 export class StoreProfileScreenState extends ScreenState {
   loading = false;
+  /** The catalogue could not be loaded (a failed status, an unreadable answer, no answer). */
+  loadFailed = false;
   /** The language the categories and posts are asked in. */
   languageCode = 'en';
   /** At most 4 services (`timing` true), in the catalogue's order. */
@@ -85,6 +87,7 @@ export class StoreProfileScreenState extends ScreenState {
           readCatalogue,
         );
         const items = catalogue.kind === 'ok' ? catalogue.value : [];
+        const failed = catalogue.kind !== 'ok';
         const services = firstOf(items, (p) => p.timing === true, ROW_LENGTH);
         const products = firstOf(items, (p) => p.timing === false, ROW_LENGTH);
         const stored = await storedLocale();
@@ -102,6 +105,7 @@ export class StoreProfileScreenState extends ScreenState {
         const folders = await this.readBody(api.blog.getCategories(lang), readFolders);
         const posts = await this.readBody(api.blog.getListBlog(new BlogFilter({ lang })), readPosts);
         return {
+          failed,
           services,
           products,
           folders: folders.kind === 'ok' ? folders.value : [],
@@ -111,6 +115,7 @@ export class StoreProfileScreenState extends ScreenState {
     );
     if (!loaded) return;
     this.setState(() => {
+      this.loadFailed = loaded.failed;
       this.listService = loaded.services;
       this.listProduct = loaded.products;
       this.listBlog = loaded.posts;
