@@ -14,7 +14,10 @@ import { resetAll } from '../src/controller/resets';
 import { installTexts, setTextsLoader } from '../src/l10n/AppLocalizations';
 import { buildCatalogue } from '../src/l10n/catalogue';
 import { supportedLanguages } from '../src/l10n/language';
-import { installPlatform } from '../src/platform/platform';
+import { memoryDevices } from '../src/platform/memoryDevices';
+import { installPlatform, setDeviceDoubles } from '../src/platform/platform';
+
+setDeviceDoubles(memoryDevices);
 
 // A wait is for a condition, never for a time: the deadline is only how long a condition may take on a busy
 // machine (two suites at once), far above the default second. Screens load their code on demand too.
