@@ -38,18 +38,5 @@ export async function readBody<T>(
   }
 }
 
-/**
- * The decoded JSON a failed answer carries (the server's error object), for callers that show or check
- * it; `undefined` for any other outcome and for a failed answer whose body is no JSON.
- */
-export function failedJson(outcome: BodyOutcome<unknown>): unknown {
-  if (outcome.kind !== 'failed') return undefined;
-  try {
-    return outcome.response.json();
-  } catch {
-    return undefined;
-  }
-}
-
 /** A reader that keeps the decoded JSON as it is. */
 export const anyJson: BodyReader<unknown> = (json) => json;

@@ -20,7 +20,6 @@ export const storefrontTexts = defineTexts(
     catalogueServicesTitle: 'Service',
     catalogueLoadFailed: 'The list could not be loaded.',
     storeLoadFailed: 'The store could not be loaded.',
-    storeTryAgain: 'Try again',
     // Item pages
     itemAddToCart: 'Add to cart',
     itemQuantity: 'Quantity',
@@ -61,7 +60,6 @@ export const storefrontTexts = defineTexts(
     catalogueServicesTitle: 'Dịch vụ',
     catalogueLoadFailed: 'Không tải được danh sách.',
     storeLoadFailed: 'Không tải được cửa hàng.',
-    storeTryAgain: 'Thử lại',
     itemAddToCart: 'Thêm vào giỏ hàng',
     itemQuantity: 'Số lượng',
     itemAddToCartSuccessfully: 'Thêm vào giỏ hàng thành công',
@@ -100,7 +98,6 @@ export const storefrontTexts = defineTexts(
     catalogueServicesTitle: '服务',
     catalogueLoadFailed: '无法加载列表。',
     storeLoadFailed: '无法加载商店。',
-    storeTryAgain: '重试',
     itemAddToCart: '加入购物车',
     itemQuantity: '数量',
     itemAddToCartSuccessfully: '成功加入购物车',

@@ -1,20 +1,40 @@
 import BookmarkAddIcon from '@mui/icons-material/BookmarkAdd';
 import BookmarkAddOutlinedIcon from '@mui/icons-material/BookmarkAddOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PersonIcon from '@mui/icons-material/Person';
+import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
+import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
 import { ShellScreen, type ShellTab } from '../../widgets/navigation_bar/ShellScreen';
-import { storefrontTabs } from './storefrontTabs';
 
 /** The five tabs in bar order; each screen is made once, only the selected one is ever mounted. */
 const tabs: readonly ShellTab[] = [
-  ...storefrontTabs(
-    (on) =>
+  {
+    page: <EmbeddedScreen key="home" name="StoreProfileScreen" />,
+    label: 'storeTabHome',
+    icon: () => <HomeIcon />,
+  },
+  {
+    page: <EmbeddedScreen key="product" name="CustomerProductsScreen" />,
+    label: 'storeTabProduct',
+    icon: () => <ProductionQuantityLimitsIcon />,
+  },
+  {
+    page: <EmbeddedScreen key="booking" name="CustomerBookingScreen" />,
+    label: 'storeTabBooking',
+    raised: true,
+    icon: (on) =>
       on ? <BookmarkAddIcon sx={{ fontSize: 30 }} /> : <BookmarkAddOutlinedIcon sx={{ fontSize: 30 }} />,
-    true,
-  ),
+  },
+  {
+    page: <EmbeddedScreen key="blog" name="BlogScreen" params={{ showBackArrow: false }} />,
+    label: 'storeTabBlog',
+    icon: () => <NewspaperIcon />,
+  },
   {
     page: <EmbeddedScreen key="account" name="AccountScreen" />,
-    label: (t) => t.storeTabAccount,
+    label: 'storeTabAccount',
     icon: () => <PersonIcon />,
   },
 ];
@@ -28,7 +48,7 @@ export function CustomerNavigationScreen({ initialIndex }: { initialIndex: numbe
       tabs={tabs}
       initialIndex={initialIndex}
       defaultIndex={2}
-      bar="raised"
+      bar={RaisedTabBar}
     />
   );
 }

@@ -67,7 +67,7 @@ export function CatalogueGrid({
     return (
       <LoadFailed
         message={t.catalogueLoadFailed}
-        retryLabel={t.storeTryAgain}
+        retryLabel={t.tryAgain}
         onRetry={() => void state.fetchListProduct()}
       />
     );

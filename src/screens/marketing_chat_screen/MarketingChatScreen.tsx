@@ -76,7 +76,7 @@ export function MarketingChatScreen() {
       ) : state.rooms.error ? (
         <LoadFailed
           message={t.chatRoomsLoadFailed}
-          retryLabel={t.chatRoomsTryAgain}
+          retryLabel={t.tryAgain}
           onRetry={() => void state.handleSearchChatRoom()}
         />
       ) : (

@@ -5,34 +5,35 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import MessageIcon from '@mui/icons-material/Message';
 import PersonIcon from '@mui/icons-material/Person';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
+import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
 import { ShellScreen, type ShellTab } from '../../widgets/navigation_bar/ShellScreen';
 
 /** The five tabs in bar order; each screen is made once, only the selected one is ever mounted. */
 const tabs: readonly ShellTab[] = [
   {
     page: <EmbeddedScreen key="marketing" name="LeadScreen" />,
-    label: (t) => t.staffTabMarketing,
+    label: 'staffTabMarketing',
     icon: () => <MessageIcon />,
   },
   {
     page: <EmbeddedScreen key="sales" name="SaleScreen" />,
-    label: (t) => t.staffTabSales,
+    label: 'staffTabSales',
     icon: () => <HandshakeIcon />,
   },
   {
     page: <EmbeddedScreen key="home" name="HomeScreen" />,
-    label: (t) => t.staffTabHome,
+    label: 'staffTabHome',
     raised: true,
     icon: (on) => (on ? <HomeIcon /> : <HomeOutlinedIcon />),
   },
   {
     page: <EmbeddedScreen key="operation" name="OperationScreen" />,
-    label: (t) => t.staffTabOperation,
+    label: 'staffTabOperation',
     icon: () => <CalendarMonthIcon />,
   },
   {
     page: <EmbeddedScreen key="account" name="AccountScreen" />,
-    label: (t) => t.staffTabAccount,
+    label: 'staffTabAccount',
     icon: () => <PersonIcon />,
   },
 ];
@@ -46,7 +47,7 @@ export function NavigationScreen({ initialIndex }: { initialIndex: number }) {
       tabs={tabs}
       initialIndex={initialIndex}
       defaultIndex={2}
-      bar="raised"
+      bar={RaisedTabBar}
     />
   );
 }

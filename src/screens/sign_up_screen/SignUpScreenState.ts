@@ -1,5 +1,6 @@
 import { ClientAPI } from '../../api/client/ClientAPI';
-import { type BodyOutcome, failedJson } from '../../api/http/readBody';
+import { failedJson } from '../../api/http/failedJson';
+import type { BodyOutcome } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isObject, type JsonObject } from '../../models/reader';
 import { MembershipRegister } from '../../models/user/MembershipRegister';

@@ -9,7 +9,6 @@ import { appColorCss } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
 import { CartButton } from '../../widgets/cart_button/CartButton';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
-import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { itemPriceText } from '../customer_products_screen/catalogue';
 import { StoreProfileScreenState } from './StoreProfileScreenState';
@@ -56,11 +55,15 @@ export function StoreProfileScreen() {
           </Box>
         )}
         {state.loadFailed && (
-          <LoadFailed
-            message={t.storeLoadFailed}
-            retryLabel={t.storeTryAgain}
-            onRetry={() => void state.fetchData()}
-          />
+          <Box role="status" sx={{ m: '10px', textAlign: 'center', fontSize: 14, color: '#616161' }}>
+            {t.storeLoadFailed}{' '}
+            <ButtonBase
+              onClick={() => void state.fetchData()}
+              sx={{ fontWeight: 700, fontSize: 14, color: colour }}
+            >
+              {t.tryAgain}
+            </ButtonBase>
+          </Box>
         )}
         <Band texts={BAND_ONE} />
         <Heading title={t.storeRecommended} />

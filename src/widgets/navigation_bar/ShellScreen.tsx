@@ -1,16 +1,27 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useFrameMark } from '../../navigation/frameMarks';
 import { useScreenState } from '../../navigation/useScreenState';
-import { type BarItem, RaisedTabBar } from './RaisedTabBar';
+import type { BarItem } from './RaisedTabBar';
 import { ShellFrame } from './ShellFrame';
 import { ShellState } from './ShellState';
-import { ShiftingTabBar } from './ShiftingTabBar';
+
+/** What a shell's bar is given: its items, the selected one and the tap. */
+export interface ShellBarProps {
+  readonly items: readonly BarItem[];
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** One tab of a shell: its screen (made once, mounted only while selected) and its bar item. */
 export interface ShellTab {
   readonly page: ReactElement;
-  readonly label: (t: AppLocalizations) => string;
+  /** The key of its label among the texts. */
+  readonly label: TextKey;
   /** The item's icon; `selected` tells whether it is the selected tab (the shifting bar colours it itself). */
   readonly icon: (selected: boolean) => ReactNode;
   /** The raised middle item of the raised bar. */
@@ -25,32 +36,25 @@ export interface ShellScreenProps {
   /** The tab it opens on: the asked one when valid (null: always the default), else the default. */
   readonly initialIndex: number | null;
   readonly defaultIndex: number;
-  /** The bar: the raised one of the signed-in shells, or the standard shifting one. */
-  readonly bar: 'raised' | 'shifting';
+  /** The bar (the raised one of the signed-in shells, the standard shifting one); only the one used is loaded. */
+  readonly bar: ComponentType<ShellBarProps>;
 }
 
 /** A navigation shell: the selected tab's screen over its tab bar. */
-export function ShellScreen({ name, tabs, initialIndex, defaultIndex, bar }: ShellScreenProps) {
+export function ShellScreen({ name, tabs, initialIndex, defaultIndex, bar: Bar }: ShellScreenProps) {
   const state = useScreenState(() => new ShellState(initialIndex, defaultIndex));
   useFrameMark(`screen:${name}`);
   const t = AppLocalizations.of(state.context);
   const selected = state.selectedIndex;
-  const onTap = (i: number) => state.onItemTapped(i);
-  const items: BarItem[] = tabs.map((tab) => ({ label: tab.label(t), icon: tab.icon, raised: tab.raised }));
+  const items: BarItem[] = tabs.map((tab) => ({
+    label: t[tab.label] as string,
+    icon: tab.icon,
+    raised: tab.raised,
+  }));
   return (
     <ShellFrame
       tabKey={selected}
-      bar={
-        bar === 'raised' ? (
-          <RaisedTabBar selectedIndex={selected} onTap={onTap} items={items} />
-        ) : (
-          <ShiftingTabBar
-            selectedIndex={selected}
-            onTap={onTap}
-            items={items.map((item) => ({ label: item.label, icon: item.icon(false) }))}
-          />
-        )
-      }
+      bar={<Bar selectedIndex={selected} onTap={(i) => state.onItemTapped(i)} items={items} />}
     >
       {tabs[selected].page}
     </ShellFrame>
