@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
 import { reachesBooking } from '../../lib/access';
-import { dayNumber, parseYmd } from '../../lib/dates';
+import { dayNumber, dayNumberOf, parseYmd } from '../../lib/dates';
 import {
   badRequest,
   conflict,
@@ -67,7 +67,7 @@ function boundDay(text: unknown): number | null | undefined {
   const day = dayNumber(text);
   if (day !== null) return day;
   const ymd = parseYmd(text);
-  return ymd ? ymd.getFullYear() * 10000 + (ymd.getMonth() + 1) * 100 + ymd.getDate() : null;
+  return ymd ? dayNumberOf(ymd) : null;
 }
 
 function readLines(value: unknown, shippingdate: string | null): OrderLine[] | string {
