@@ -9,8 +9,8 @@ import {
   isObject,
   isStaff,
   notFound,
+  pageOf,
   requireStaff,
-  wholeNumber,
 } from '../../lib/http';
 import { matches } from '../../lib/text';
 import { accounts } from '../core/accounts';
@@ -240,8 +240,9 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
       );
     });
     found.sort((a, b) => b.orderdate.getTime() - a.orderdate.getTime());
-    const start = wholeNumber(body.start, 0, 0, Number.MAX_SAFE_INTEGER);
-    const length = wholeNumber(body.length, 50, 1, 500);
+    const page = pageOf(body, 50, 500);
+    if (typeof page === 'string') return badRequest(reply, page);
+    const { start, length } = page;
     return { productorders: found.slice(start, start + length).map(orderJson), recordsTotal: found.length };
   });
 
