@@ -41,11 +41,11 @@ export const APP_START_PATH: StartPath = {
     zh: ['virtual:texts/zh'],
   },
   cases: [
-    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 169_000, target: 140_000 },
+    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 162_500, target: 140_000 },
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      budget: 184_000,
+      budget: 178_000,
       target: 150_000,
     },
     {
@@ -54,7 +54,7 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 189_000,
+      budget: 183_000,
       target: 170_000,
     },
     {
@@ -63,12 +63,12 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 190_000,
+      budget: 184_000,
     },
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      budget: 198_500,
+      budget: 192_000,
       target: 180_000,
     },
   ],

@@ -1,9 +1,9 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { type ComponentType, useCallback, useContext, useEffect, useState } from 'react';
 import { AppLocalizations, loadTexts, TextsNotLoadedError } from '../../l10n/AppLocalizations';
 import type { LanguageCode } from '../../l10n/language';
 import { appContext } from '../appNavigator';
-import { FailurePanel } from '../FailurePanel';
+import { FailurePanel, PanelButton } from '../FailurePanel';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
 import { RenderBoundary } from '../RenderBoundary';
 import type { RouteEntry } from './entry';
@@ -97,10 +97,12 @@ function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () 
   const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
   return (
     <FailurePanel message={kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}>
-      <Button variant="contained" onClick={onRetry}>
+      <PanelButton variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
-      </Button>
-      {canLeave && <Button onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</Button>}
+      </PanelButton>
+      {canLeave && (
+        <PanelButton onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</PanelButton>
+      )}
     </FailurePanel>
   );
 }
