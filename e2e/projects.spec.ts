@@ -151,6 +151,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
   await tab(page, '操作').click();
   await tab(page, '任务').click();
   await tab(page, '我的任务').click();
+  await expect(tab(page, '我的任务')).toHaveAttribute('aria-selected', 'true');
   const cards = page.getByRole('article');
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'IN_PROGRESS' })).toHaveAttribute(

@@ -138,6 +138,7 @@ for (const [lang, language, sales, forecast, chart, monthName] of [
     await tab(page, sales).click();
     await tab(page, forecast).click();
     await tab(page, chart).click();
+    await expect(tab(page, chart)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: monthName })).toBeVisible();
     await settledScreenshot(page, `forecast-chart-${lang}`);
   });

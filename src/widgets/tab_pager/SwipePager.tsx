@@ -204,7 +204,9 @@ export function SwipePager({
         position: 'relative',
         flex: 1,
         minHeight: 0,
-        overflow: 'hidden',
+        // Clipped, not hidden: nothing (a focus moving onto a page, a box brought into view) can scroll
+        // the pages sideways out of line with the tabs.
+        overflow: 'clip',
         touchAction: 'pan-y',
         userSelect: drag === null ? undefined : 'none',
       }}
@@ -214,6 +216,10 @@ export function SwipePager({
           display: 'flex',
           width: '100%',
           height: '100%',
+          // While a page chosen from outside slides in, what is under the finger moves: a tap then would
+          // land on whatever passes under it (the tab beside the one aimed at). The pages take taps again
+          // once the slide has ended.
+          pointerEvents: leaving !== null && drag === null ? 'none' : undefined,
           transform: `translate3d(calc(${-index * 100}% + ${drag ?? 0}px), 0, 0)`,
           transition: drag === null ? `transform ${slide.durationMs}ms ${slide.easing}` : 'none',
           willChange: 'transform',
