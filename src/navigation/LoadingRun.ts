@@ -1,6 +1,6 @@
-import * as dialogs from '../utilities/dialogs';
 import type { BuildContext } from './BuildContext';
 import type { Route } from './Navigator';
+import * as dialogs from './outcomeDialogs';
 
 /**
  * One action behind the loading dialog. Its outcome dialog is shown over the loading dialog and, when

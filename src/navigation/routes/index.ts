@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { createElement } from 'react';
 import { preloadLiveChannels } from '../../platform/LazyLiveChannel';
 import type { BuildContext } from '../BuildContext';
 import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
@@ -12,7 +12,7 @@ import { formRoutes } from './forms';
 import { leadRoutes } from './leads';
 import { loadEntry } from './loader';
 import { projectRoutes } from './projects';
-import { RouteHost } from './RouteHost';
+import { routeFor } from './routeFor';
 import { sharedRoutes } from './shared';
 import { shellRoutes } from './shells';
 import { startRoutes } from './start';
@@ -77,12 +77,7 @@ export function routeOf<N extends RouteName>(
   name: N,
   ...args: ParamsArgs<N>
 ): [build: () => ReturnType<typeof createElement>, options: RouteOptions] {
-  const entry = entryOf(name);
-  const params = (args[0] ?? {}) as ParamsOf<N>;
-  entry.check?.(params);
-  const own = typeof entry.options === 'function' ? entry.options(params) : entry.options;
-  const options: RouteOptions = { ...own, kind: entry.kind, name, params };
-  return [() => createElement(RouteHost<ParamsOf<N>>, { entry, params }), options];
+  return routeFor(entryOf(name), name, (args[0] ?? {}) as ParamsOf<N>);
 }
 
 /** Opens a route over the current one; completes with the value it is popped with. */

@@ -1,6 +1,19 @@
-import type { DateDialogOptions } from '../../widgets/date_picker/datePickerDialogs';
-import type { OutcomeParams } from '../../widgets/dialogs/SharedDialogRoutes';
+import type { Route } from '../Navigator';
 import { dialog, sheet } from './entry';
+
+/** What an outcome dialog is opened with. */
+export interface OutcomeParams {
+  message: string;
+  /** The loading dialog this one reports on: Close removes it by its handle. */
+  loading?: Route;
+}
+
+/** What the date dialog is opened with. */
+export interface DateDialogOptions {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+}
 
 const sharedDialogs = () => import('../../widgets/dialogs/SharedDialogRoutes');
 const calendarDialogs = () => import('../../widgets/date_picker/CalendarDialogs');

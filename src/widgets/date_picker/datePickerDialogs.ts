@@ -1,12 +1,9 @@
 import { startOfDay } from 'date-fns';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { open } from '../../navigation/routes';
+import type { DateDialogOptions } from '../../navigation/routes/shared';
 
-export interface DateDialogOptions {
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-}
+export type { DateDialogOptions } from '../../navigation/routes/shared';
 
 /**
  * Opens the calendar as a dialog route on the date given, offering `firstDate` to `lastDate`; completes

@@ -1,15 +1,11 @@
 import { MyAppStatics } from '../../MyAppStatics';
 import { Language } from '../../models/user/Language';
-import type { Route } from '../../navigation/Navigator';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
-import { closeOutcomeDialog } from '../../utilities/dialogs';
+import { closeOutcomeDialog } from '../../navigation/outcomeDialogs';
+import type { OutcomeParams } from '../../navigation/routes/shared';
 import { LoadingDialogBody, OutcomeDialog, ResetPasswordSuccessfulBody, SelectSheet } from './SharedDialogs';
 
-export interface OutcomeParams {
-  message: string;
-  /** The loading dialog this one reports on: Close removes it by its handle. */
-  loading?: Route;
-}
+export type { OutcomeParams } from '../../navigation/routes/shared';
 
 function useOutcomeClose(): () => void {
   const { navigator } = useBuildContext();
