@@ -1,71 +1,15 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CheckIcon from '@mui/icons-material/Check';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import {
-  Box,
-  ButtonBase,
-  Divider,
-  IconButton,
-  InputAdornment,
-  Link,
-  TextField,
-  Typography,
-} from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
-import { appColorCss } from '../../theme/ColorProvider';
+import { SignUpConsent, SignUpFields, SignUpFooter, SignUpTopBar } from './SignUpScreenParts';
 import { SignUpScreenState } from './SignUpScreenState';
-
-const LINK_COLOR = '#6B85FF';
-
-function Field({
-  placeholder,
-  value,
-  error,
-  onChange,
-  autoComplete,
-  type = 'text',
-  inputMode,
-  end,
-}: {
-  placeholder: string;
-  value: string;
-  error: string | null;
-  onChange: (text: string) => void;
-  autoComplete: string;
-  type?: string;
-  inputMode?: 'email' | 'numeric' | 'text';
-  end?: ReactNode;
-}) {
-  return (
-    <TextField
-      fullWidth
-      type={type}
-      placeholder={placeholder}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      error={!!error}
-      helperText={error ?? undefined}
-      sx={{ mt: '16px' }}
-      slotProps={{
-        htmlInput: { autoComplete, 'aria-label': placeholder, inputMode },
-        input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
-      }}
-    />
-  );
-}
 
 /** Registers a new member; it leads on to the sign-in screen and signs nobody in. */
 export function SignUpScreen() {
   const context = useBuildContext();
-  const { navigator } = context;
   const state = useScreenState(() => new SignUpScreenState());
   const t = AppLocalizations.of(context);
-  const appColor = appColorCss();
-  const { errors } = state;
 
   return (
     <Box
@@ -73,21 +17,7 @@ export function SignUpScreen() {
       aria-label={t.signUpTitle}
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#ffffff' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '8px', pt: '8px', flexShrink: 0 }}>
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#000000' }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography
-          component="h1"
-          sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, color: '#000000' }}
-        >
-          {t.signUpTitle}
-        </Typography>
-        {/* Balances the back arrow so the title stays centred. */}
-        <Box aria-hidden sx={{ width: 40, height: 40, p: 1, color: '#ffffff' }}>
-          <ArrowBackIcon />
-        </Box>
-      </Box>
+      <SignUpTopBar />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 'auto', px: '20px', py: '16px' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 24, color: '#000000' }}>{t.signUpGreeting}</Typography>
@@ -101,115 +31,9 @@ export function SignUpScreen() {
               void state.onSignUpPressed();
             }}
           >
-            <Field
-              placeholder={t.signUpEmailHint}
-              value={state.email}
-              error={errors.email}
-              onChange={(v) => state.setField('email', v)}
-              autoComplete="email"
-              type="email"
-              inputMode="email"
-            />
-            <Field
-              placeholder={t.signUpPasswordHint}
-              value={state.password}
-              error={errors.password}
-              onChange={(v) => state.setField('password', v)}
-              autoComplete="new-password"
-              type={state.passwordVisible ? 'text' : 'password'}
-              end={
-                <IconButton
-                  aria-label={state.passwordVisible ? t.signUpHidePassword : t.signUpShowPassword}
-                  onClick={() => state.togglePasswordVisible()}
-                  sx={{ color: 'grey.600' }}
-                >
-                  {state.passwordVisible ? <VisibilityIcon /> : <VisibilityOffIcon />}
-                </IconButton>
-              }
-            />
-            <Field
-              placeholder={t.signUpFirstNameHint}
-              value={state.firstName}
-              error={errors.firstName}
-              onChange={(v) => state.setField('firstName', v)}
-              autoComplete="given-name"
-            />
-            <Field
-              placeholder={t.signUpLastNameHint}
-              value={state.lastName}
-              error={errors.lastName}
-              onChange={(v) => state.setField('lastName', v)}
-              autoComplete="family-name"
-            />
-            <Field
-              placeholder={t.signUpPhoneHint}
-              value={state.phone}
-              error={errors.phone}
-              onChange={(v) => state.setField('phone', v)}
-              autoComplete="tel-national"
-              type="tel"
-              inputMode="numeric"
-            />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '20px' }}>
-              <ButtonBase
-                role="checkbox"
-                aria-checked={state.policyAccepted}
-                aria-label={t.signUpConsent}
-                onClick={() => state.togglePolicyAccepted()}
-                sx={{
-                  width: 25,
-                  height: 25,
-                  flexShrink: 0,
-                  borderRadius: '5px',
-                  border: `1.5px solid ${appColor}`,
-                  bgcolor: state.policyAccepted ? appColor : 'transparent',
-                }}
-              >
-                {state.policyAccepted && <CheckIcon sx={{ fontSize: 18, color: '#ffffff' }} />}
-              </ButtonBase>
-              <ButtonBase
-                onClick={() => void state.openPrivacyPolicy()}
-                sx={{ display: 'block', textAlign: 'left', fontSize: 14, color: '#000000', lineHeight: 1.4 }}
-              >
-                {t.signUpAgreeTo}{' '}
-                <Box component="span" sx={{ fontWeight: 700, color: appColor }}>
-                  {t.signUpPrivacyPolicy}
-                </Box>{' '}
-                {t.signUpOf}
-                {t.signUpFirmName}
-              </ButtonBase>
-            </Box>
-            <Divider sx={{ mt: '20px', borderColor: '#e0e0e0' }} />
-            <Typography
-              sx={{ textAlign: 'center', mt: '16px', fontSize: 14, fontWeight: 700, color: '#000000' }}
-            >
-              {t.signUpHaveAccount}{' '}
-              <Link
-                component="button"
-                type="button"
-                onClick={() => void state.openSignIn()}
-                sx={{ fontWeight: 700, color: LINK_COLOR, verticalAlign: 'baseline', textDecoration: 'none' }}
-              >
-                {t.signUpSignIn}
-              </Link>
-            </Typography>
-            <ButtonBase
-              type="submit"
-              aria-disabled={!state.policyAccepted}
-              aria-busy={state.busy}
-              sx={{
-                mt: '20px',
-                width: '100%',
-                height: 48,
-                borderRadius: 999,
-                bgcolor: state.policyAccepted ? appColor : '#9e9e9e',
-                color: '#ffffff',
-                fontSize: 16,
-                fontWeight: 500,
-              }}
-            >
-              {t.signUpTitle}
-            </ButtonBase>
+            <SignUpFields state={state} />
+            <SignUpConsent state={state} />
+            <SignUpFooter state={state} />
           </Box>
         </Box>
       </Box>

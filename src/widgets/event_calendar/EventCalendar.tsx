@@ -1,12 +1,9 @@
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { endOfMonth, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
+import { endOfMonth, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LanguageCode } from '../../l10n/language';
-import { appColorCss, cssColor } from '../../theme/ColorProvider';
+import { cssColor } from '../../theme/ColorProvider';
 import { keepSwipeInside } from '../tab_pager/SwipePager';
 import {
   CALENDAR_FIRST_DAY,
@@ -16,7 +13,6 @@ import {
   type CalendarFormat,
   canPage,
   clampDay,
-  dayLabel,
   inRange,
   monthTitle,
   nextCalendarFormat,
@@ -24,6 +20,7 @@ import {
   pageWeeks,
   weekdayNames,
 } from './calendarPages';
+import { CalendarDay, CalendarHeader, WeekdayRow } from './EventCalendarParts';
 
 export type { CalendarFormat } from './calendarPages';
 
@@ -120,8 +117,6 @@ export function EventCalendar<E>({
   const [slide, setSlide] = useState<number | null>(null);
   const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
   const swallowClick = useRef(false);
-  const t = AppLocalizations.forLocale(language);
-  const appColor = appColorCss();
 
   const page = (direction: 1 | -1) => {
     const next = pagedFocus(shown, calendarFormat, direction, bounds);
@@ -158,41 +153,15 @@ export function EventCalendar<E>({
 
   return (
     <Box sx={{ bgcolor: '#ffffff', userSelect: 'none', overflow: 'clip' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: '4px', py: '4px', gap: '4px' }}>
-        <IconButton aria-label={t.calendarPreviousPage} disabled={!canBack} onClick={() => page(-1)}>
-          <ChevronLeftIcon />
-        </IconButton>
-        <Box
-          component="h2"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            m: 0,
-            fontSize: 17,
-            fontWeight: 400,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {monthTitle(shown, language)}
-        </Box>
-        <ButtonBase
-          onClick={() => onFormatChanged(nextCalendarFormat(calendarFormat))}
-          sx={{
-            flex: 'none',
-            px: '10px',
-            py: '4px',
-            border: '1px solid currentColor',
-            borderRadius: '12px',
-            fontSize: 14,
-          }}
-        >
-          {CALENDAR_FORMAT_LABELS[calendarFormat]}
-        </ButtonBase>
-        <IconButton aria-label={t.calendarNextPage} disabled={!canOn} onClick={() => page(1)}>
-          <ChevronRightIcon />
-        </IconButton>
-      </Box>
+      <CalendarHeader
+        title={monthTitle(shown, language)}
+        formatLabel={CALENDAR_FORMAT_LABELS[calendarFormat]}
+        canBack={canBack}
+        canOn={canOn}
+        language={language}
+        onPage={page}
+        onFormat={() => onFormatChanged(nextCalendarFormat(calendarFormat))}
+      />
       <Box
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
@@ -207,23 +176,7 @@ export function EventCalendar<E>({
         // Clipped, not hidden: a page sliding in never makes anything around it scroll sideways.
         sx={{ touchAction: 'pan-y', overflow: 'clip' }}
       >
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 20 }}>
-          {names.map((name, i) => (
-            <Box
-              key={name}
-              sx={{
-                textAlign: 'center',
-                fontSize: 13,
-                lineHeight: '20px',
-                color: i === 0 ? RED : '#4f4f4f',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              {name}
-            </Box>
-          ))}
-        </Box>
+        <WeekdayRow names={names} />
         <Box
           key={slide ?? 0}
           sx={{
@@ -232,50 +185,23 @@ export function EventCalendar<E>({
         >
           {weeks.map((week) => (
             <Box key={week[0].getTime()} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-              {week.map((day) => {
-                const events = eventLoader(day);
-                const selected = selectedDayPredicate(day);
-                const today = isSameDay(day, new Date());
-                const enabled = inRange(day, bounds);
-                const outside = calendarFormat === 'month' && !isSameMonth(day, shown);
-                return (
-                  <ButtonBase
-                    key={day.getTime()}
-                    aria-label={dayLabel(day, events.length, language)}
-                    aria-pressed={selected}
-                    aria-current={today ? 'date' : undefined}
-                    disabled={!enabled}
-                    onClick={() => {
-                      const focus = focusOnTap(day, shown, calendarFormat);
-                      setShown(focus);
-                      onDaySelected(day, focus);
-                    }}
-                    sx={{ display: 'flex', flexDirection: 'column', height: 58, pt: '3px' }}
-                  >
-                    <Box
-                      component="span"
-                      sx={{
-                        width: 34,
-                        height: 34,
-                        borderRadius: '17px',
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        fontSize: 15,
-                        bgcolor: selected ? appColor : 'transparent',
-                        border: today && !selected ? `1.5px solid ${appColor}` : 'none',
-                        color: selected ? '#ffffff' : !enabled ? '#d0d0d0' : outside ? '#9e9e9e' : '#000000',
-                        fontWeight: today ? 700 : 400,
-                      }}
-                    >
-                      {day.getDate()}
-                    </Box>
-                    <Box component="span" sx={{ height: 20, mt: '1px', display: 'flex' }}>
-                      {markerBuilder(day, events)}
-                    </Box>
-                  </ButtonBase>
-                );
-              })}
+              {week.map((day) => (
+                <CalendarDay
+                  key={day.getTime()}
+                  day={day}
+                  events={eventLoader(day)}
+                  selected={selectedDayPredicate(day)}
+                  enabled={inRange(day, bounds)}
+                  outside={calendarFormat === 'month' && !isSameMonth(day, shown)}
+                  language={language}
+                  markerBuilder={markerBuilder}
+                  onTap={() => {
+                    const focus = focusOnTap(day, shown, calendarFormat);
+                    setShown(focus);
+                    onDaySelected(day, focus);
+                  }}
+                />
+              ))}
             </Box>
           ))}
         </Box>
