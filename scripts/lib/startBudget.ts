@@ -54,7 +54,8 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 183_000,
+      // Raised by 0.2 KB with the customer restart: the frame's loading and outcome dialogs are its own.
+      budget: 183_200,
       target: 170_000,
     },
     {
@@ -63,7 +64,7 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 184_000,
+      budget: 184_200,
     },
     {
       name: 'staff restart',
