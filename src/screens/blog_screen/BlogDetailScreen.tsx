@@ -7,6 +7,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { HtmlContent } from '../../widgets/html_content/HtmlContent';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { BlogDetailScreenState } from './BlogDetailScreenState';
@@ -28,14 +29,10 @@ export function BlogDetailScreen({ newsid, folders }: { newsid: string; folders:
     body = (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '15px', pb: '15px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {blog.image1 !== '' && (
-            <Box
-              component="img"
-              src={blog.image1}
-              alt=""
-              sx={{ display: 'block', width: '100%', objectFit: 'cover', borderRadius: '20px' }}
-            />
-          )}
+          <NetworkPicture
+            src={blog.image1}
+            sx={{ display: 'block', width: '100%', objectFit: 'cover', borderRadius: '20px' }}
+          />
           <Typography
             component="h2"
             sx={{ fontSize: 20, fontWeight: 700, overflowWrap: 'anywhere', minHeight: 30 }}
