@@ -28,6 +28,39 @@ function onLayerClose(
   else navigator.removeRoute(route);
 }
 
+/** What names a layer: the first named dialog, alert or region it shows, else its first heading. */
+const NAME_HOLDER = [
+  '[role="dialog"][aria-label]',
+  '[role="alertdialog"][aria-label]',
+  '[role="region"][aria-label]',
+  'section[aria-label]',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+].join(', ');
+let layerNames = 0;
+
+/**
+ * The layer's own box (the toolkit's modal paper, a dialog) is named after what it shows, also once its
+ * code has arrived or its language changed: it points at the name holder inside it (`aria-labelledby`).
+ */
+function nameLayer(paper: HTMLElement | null): (() => void) | undefined {
+  if (!paper) return undefined;
+  const name = () => {
+    const holder = paper.querySelector<HTMLElement>(NAME_HOLDER);
+    if (!holder) return void paper.removeAttribute('aria-labelledby');
+    if (!holder.id) holder.id = `layer-name-${++layerNames}`;
+    if (paper.getAttribute('aria-labelledby') !== holder.id) paper.setAttribute('aria-labelledby', holder.id);
+  };
+  name();
+  const observer = new MutationObserver(name);
+  observer.observe(paper, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 export function DialogRoute({ navigator, route, isTop, hidden, layer }: RouteProps) {
   return (
     <Dialog
@@ -36,7 +69,12 @@ export function DialogRoute({ navigator, route, isTop, hidden, layer }: RoutePro
       keepMounted
       onClose={(_e, reason) => onLayerClose(navigator, route, isTop, reason)}
       transitionDuration={0}
-      slotProps={{ paper: { sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 } } }}
+      slotProps={{
+        paper: {
+          ref: nameLayer,
+          sx: { borderRadius: '16px', m: 2, width: 'calc(100% - 32px)', maxWidth: 420 },
+        },
+      }}
     >
       <RouteBody route={route}>{route.build()}</RouteBody>
     </Dialog>
@@ -54,6 +92,7 @@ export function SheetRoute({ navigator, route, isTop, hidden, layer }: RouteProp
       transitionDuration={0}
       slotProps={{
         paper: {
+          ref: nameLayer,
           sx: {
             backgroundColor: '#ffffff',
             borderTopLeftRadius: 16,
