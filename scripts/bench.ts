@@ -5,17 +5,19 @@ import Fastify from 'fastify';
 import { build } from 'vite';
 import { buildServer } from '../server/buildServer';
 import { benchConversation, LONG_CONVERSATION } from './benchChat';
-import { benchLeadList } from './lib/benchLeads';
+import { benchLeadList, PAGES_SHOWN } from './lib/benchLeads';
 import { type BareRun, runApp, runBare, type StartRun, startReport } from './lib/benchStart';
 import { buildApp } from './lib/buildApp';
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { demoAppSettings, demoBuildEnv, freePort } from './lib/demoEnv';
 
-// Start-up benchmark, in Chromium at 4× CPU throttling next to a bare React page in the same run: the gzip
-// JS fetched before the first frame and up to the splash decision's first screen, the first frame, the tap on
-// Sign in to the staff shell, and a restart signed in to the staff shell (`lib/benchStart.ts`); then a
-// conversation of 5,000 messages read from its end to its start (`benchChat.ts`), and the lead list scrolled
-// to its end over 10,000 leads (`lib/benchLeads.ts`). It prints figures; it does not pass or fail.
+// Start-up benchmark, in Chromium at 4× CPU throttling next to a bare React page in the same run, every
+// figure ending where the user sees the first screen's content (its text visible, the first-frame picture
+// gone; the bare page's text checked the same way): the first start to the intro's headline, a guest restart
+// to the storefront's "Recommended for you", the tap on Sign in and a restart signed in to the staff Home's
+// "My task", and the gzip JS fetched before each (`lib/benchStart.ts`); then a conversation of 5,000 messages
+// read from its end to its start (`benchChat.ts`), and the lead list of an account listing over 10,000
+// leads scrolled to its end (`lib/benchLeads.ts`). It prints figures; it does not pass or fail.
 // BENCH_ONLY=start measures the start-up alone.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY_START = process.env.BENCH_ONLY === 'start';
@@ -72,11 +74,17 @@ await browser.close();
 
 console.log(`\nStart-up, ${RUNS} runs, 4× CPU throttling (median, min, max):\n${startFigures}`);
 console.log(
-  `\nLead list, ${leadList.leads} leads seeded, ${leadList.pages} pages scrolled to the end, 4× CPU throttling:`,
+  `\nLead list of an account listing ${leadList.leads} leads, ${leadList.pages} pages scrolled to the end, 4× CPU throttling:`,
 );
 console.log(`  lead rows in the page at most:        ${leadList.rowsInDomMax} (budget 60)`);
-console.log(`  JS heap after the scroll:             ${leadList.heapAfterMb.toFixed(1)} MB (budget 60 MB)`);
+for (const n of PAGES_SHOWN) {
+  const at = leadList.pageAt[n];
+  console.log(
+    `  end of page ${String(n).padEnd(3)} → next page drawn:     ${at === null ? 'no such page' : `${at.toFixed(0)} ms`}`,
+  );
+}
 const { median: pm, min: pmin, max: pmax } = leadList.pageMs;
 console.log(
-  `  end reached to next page drawn:       median ${pm.toFixed(0)} ms, min ${pmin.toFixed(0)} ms, max ${pmax.toFixed(0)} ms`,
+  `  end reached → next page, all pages:   median ${pm.toFixed(0)} ms, min ${pmin.toFixed(0)} ms, max ${pmax.toFixed(0)} ms`,
 );
+console.log(`  JS heap at the end:                   ${leadList.heapAfterMb.toFixed(1)} MB (budget 60 MB)`);

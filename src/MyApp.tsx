@@ -1,4 +1,5 @@
-import { Box, Button, CssBaseline, ThemeProvider } from '@mui/material';
+import { Box, CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/system';
 import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { handOverFirstFrame } from './firstFrame';
 import { AppLocalizations } from './l10n/AppLocalizations';
@@ -7,7 +8,7 @@ import { MyAppState } from './MyAppState';
 import { MyAppStatics } from './MyAppStatics';
 import { appNavigator } from './navigation/appNavigator';
 import type { BuildContext } from './navigation/BuildContext';
-import { FailurePanel } from './navigation/FailurePanel';
+import { FailurePanel, PanelButton } from './navigation/FailurePanel';
 import { NavigatorView } from './navigation/NavigatorView';
 import { RenderBoundary } from './navigation/RenderBoundary';
 import { useScreenState } from './navigation/useScreenState';
@@ -33,10 +34,10 @@ function AppFailure({ context, onRetry }: { context: BuildContext; onRetry: () =
   const t = AppLocalizations.frameOf(context);
   return (
     <FailurePanel message={t.appRenderFailed} fill>
-      <Button variant="contained" onClick={onRetry}>
+      <PanelButton variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
-      </Button>
-      <Button onClick={() => window.location.reload()}>{t.appRestart}</Button>
+      </PanelButton>
+      <PanelButton onClick={() => window.location.reload()}>{t.appRestart}</PanelButton>
     </FailurePanel>
   );
 }
@@ -69,6 +70,8 @@ export function MyApp() {
     () => buildTheme(scheme ?? lastScheme.current),
     [seed, state.snapshot, libraryArrived],
   );
+  // The theme has no CSS variables: the style engine's own provider hands it to the toolkit as the
+  // toolkit's provider does for such a theme, without the toolkit's CSS-variables provider on the start.
   // The first frame lies over the app until the splash screen is drawn beneath it.
   useEffect(() => handOverFirstFrame(), []);
   // The page says which language it is in: the language in force (the device's until the stored one is read).

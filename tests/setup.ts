@@ -14,7 +14,10 @@ import { resetAll } from '../src/controller/resets';
 import { installTexts, setTextsLoader } from '../src/l10n/AppLocalizations';
 import { buildCatalogue } from '../src/l10n/catalogue';
 import { supportedLanguages } from '../src/l10n/language';
-import { installPlatform } from '../src/platform/platform';
+import { memoryDevices } from '../src/platform/memoryDevices';
+import { installPlatform, setDeviceDoubles } from '../src/platform/platform';
+
+setDeviceDoubles(memoryDevices);
 
 // Screens load their code on demand: on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

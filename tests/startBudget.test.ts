@@ -26,6 +26,7 @@ const files = {
   vi: chunk('assets/vi.js', 4_000),
   intro: chunk('assets/IntroScreen.js', 2_000),
   shell: chunk('assets/Shell.js', 9_000),
+  tab: chunk('assets/Tab.js', 6_000),
   later: chunk('assets/Later.js', 400_000),
 };
 mkdirSync(join(dir, '.vite'));
@@ -40,34 +41,47 @@ writeFileSync(
     '\0virtual:texts/vi': { file: files.vi },
     'src/Intro.tsx': { file: files.intro, imports: ['_shared.js'] },
     'src/Shell.tsx': { file: files.shell, imports: ['src/startApp.tsx'] },
+    'src/Tab.tsx': { file: files.tab, imports: ['_shared.js'] },
     'src/Later.tsx': { file: files.later },
   }),
 );
 
-const path: StartPath = {
-  entry: 'index.html',
-  frame: ['src/startApp.tsx', 'src/Splash.tsx'],
-  languages: ['virtual:texts/en', 'virtual:texts/vi'],
-  decisionScreens: ['src/Intro.tsx', 'src/Shell.tsx'],
-};
 const firstFrame = gz(files.entry) + gz(files.shared);
-// The largest case: the shell with the larger language; each chunk counted once, dynamic imports not at all.
-const decision = firstFrame + gz(files.start) + gz(files.splash) + gz(files.vi) + gz(files.shell);
+const frame = firstFrame + gz(files.start) + gz(files.splash);
+// Each chunk counted once, dynamic imports not at all; the larger language is the case's figure.
+const intro = frame + gz(files.vi) + gz(files.intro);
+const restart = frame + gz(files.vi) + gz(files.shell) + gz(files.tab);
+
+function pathWith(budgets: { intro: number; restart: number }): StartPath {
+  return {
+    entry: 'index.html',
+    frame: ['src/startApp.tsx', 'src/Splash.tsx'],
+    languages: { en: ['virtual:texts/en'], vi: ['virtual:texts/vi'] },
+    cases: [
+      { name: 'intro', screens: ['src/Intro.tsx'], budget: budgets.intro },
+      { name: 'restart', screens: ['src/Shell.tsx', 'src/Tab.tsx'], budget: budgets.restart },
+    ],
+  };
+}
+const path = pathWith({ intro: 1e6, restart: 1e6 });
 
 describe('the start path guard', () => {
-  it('measures the entry and its static imports, then the largest decision case', () => {
-    const f = measureStart(dir, path, { firstFrame: 1e6, decision: 1e6 });
+  it('measures the entry and its static imports, then each way of starting in its largest language', () => {
+    const f = measureStart(dir, path, 1e6);
     expect(f.firstFrame).toBe(firstFrame);
-    expect(f.decision).toBe(decision);
-    expect(f.decisionCase).toBe('Shell.tsx, vi');
+    expect(f.cases.map((c) => [c.name, c.bytes, c.language])).toEqual([
+      ['intro', intro, 'vi'],
+      ['restart', restart, 'vi'],
+    ]);
     expect(f.over).toEqual([]);
   });
 
   it.each([
-    ['the first frame', { firstFrame: firstFrame - 1, decision: 1e6 }, /before the first frame/],
-    ['the decision', { firstFrame: 1e6, decision: decision - 1 }, /decision's first screen .*Shell\.tsx, vi/],
-  ])('fails when %s passes its budget', (_name, budget, message) => {
-    const f = measureStart(dir, path, budget);
+    ['the first frame', firstFrame - 1, { intro: 1e6, restart: 1e6 }, /before the first frame/],
+    ['the intro', 1e6, { intro: intro - 1, restart: 1e6 }, /up to the intro \(vi\)/],
+    ['a restart with its first tab', 1e6, { intro: 1e6, restart: restart - 1 }, /up to the restart \(vi\)/],
+  ])('fails when %s passes its budget', (_name, firstFrameBudget, budgets, message) => {
+    const f = measureStart(dir, pathWith(budgets), firstFrameBudget);
     expect(f.over).toHaveLength(1);
     expect(f.over[0]).toMatch(message);
   });

@@ -1,11 +1,8 @@
-import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The yardstick of the start-up benchmark: a bare React page that draws one line of text.
+// The yardstick of the start-up benchmark: a bare React page that draws one line of text (timed, as the
+// app's first screens are, to the frame in which that text is visible).
 function Bare() {
-  useEffect(() => {
-    requestAnimationFrame(() => performance.mark('first-frame'));
-  }, []);
   return <p>Bare React page</p>;
 }
 

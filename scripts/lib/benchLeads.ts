@@ -2,34 +2,55 @@ import type { Browser } from '@playwright/test';
 import { buildServer } from '../../server/buildServer';
 import type { DemoOptions } from '../../server/context';
 
-/** How many leads the benchmark's demo is seeded with. */
-const LEADS = 10_000;
+/**
+ * How many generated leads the benchmark's demo is seeded with: half of them are the first branch's, the
+ * one the account lists, and of those the list holds those in the pipeline, a little over 10,000 (over 200
+ * pages of 50).
+ */
+const SEEDED = 21_700;
+
+/** The pages after which the time to the next page is printed. */
+export const PAGES_SHOWN = [1, 50, 200] as const;
 
 export interface LeadListFigures {
+  /** The leads the account's list holds (as the server counts them for its query). */
   leads: number;
   pages: number;
+  /** From the end of page n reached to page n + 1 drawn, for each page n of `PAGES_SHOWN` (ms). */
+  pageAt: Record<number, number | null>;
   rowsInDomMax: number;
   heapAfterMb: number;
   pageMs: { median: number; min: number; max: number };
 }
 
 /**
- * The lead list against a demo seeded with 10,000 leads: signed in without a branch (the first branch is
- * listed), the list is scrolled to its end page by page. It measures the most lead rows drawn at any time,
- * the JS heap after the scroll (after a garbage collection) and, per page, the time from reaching the end
- * of the list to the next page's rows being drawn.
+ * The lead list of an account that lists over 10,000 leads: signed in without a branch (the first branch
+ * is listed), the list is scrolled to its end page by page. It measures the most lead rows drawn at any
+ * time, the JS heap after the scroll (after a garbage collection) and, per page, the time from reaching the
+ * end of the list to the next page's rows being drawn.
  */
 export async function benchLeadList(
   browser: Browser,
   port: number,
   server: DemoOptions,
 ): Promise<LeadListFigures> {
-  const app = await buildServer({ ...server, leadCount: LEADS });
+  const app = await buildServer({ ...server, leadCount: SEEDED });
   await app.listen({ host: '127.0.0.1', port });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // How many leads the list holds: the server's count for the list's query, on its first page.
+    let listed = 0;
+    page.on('response', (res) => {
+      if (!res.url().includes('/lead/dataLeads.json') || listed > 0) return;
+      void res
+        .json()
+        .then((body: { recordsFiltered?: number }) => {
+          listed = Math.max(listed, body.recordsFiltered ?? 0);
+        })
+        .catch(() => undefined);
+    });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Option', exact: true }).click();
@@ -91,9 +112,12 @@ export async function benchLeadList(
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await context.close();
     const sorted = [...pageMs].sort((a, b) => a - b);
+    const pageAt: Record<number, number | null> = {};
+    for (const n of PAGES_SHOWN) pageAt[n] = pageMs[n - 1] ?? null;
     return {
-      leads: LEADS,
+      leads: listed,
       pages: pageMs.length + 1,
+      pageAt,
       rowsInDomMax,
       heapAfterMb: heap.usedSize / 1024 / 1024,
       pageMs: {

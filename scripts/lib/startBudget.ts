@@ -2,39 +2,75 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/**
- * What the start path may fetch, gzip bytes (1 KB = 1000 bytes). The first frame holds its target of 80 KB.
- * The decision's first screen aims at 130 KB; React and the toolkit's style engine and theme (about 100 KB)
- * with the root app and one language's texts keep every screen above that for now, so its ceiling stands
- * just over today's largest case, the sign-in screen in Vietnamese: nothing new joins it.
- */
-export const START_BUDGET = { firstFrame: 80_000, decision: 190_000 } as const;
+/** The figure the JS before the first frame holds to (gzip bytes; 1 KB = 1000 bytes). */
+export const FIRST_FRAME_BUDGET = 80_000;
 
-/** The figure the decision's first screen aims at. */
-export const DECISION_TARGET = 130_000;
+/**
+ * One way the app starts: the screens drawn first after the splash decision (a shell with the screen of its
+ * first tab), its ceiling (gzip bytes of JS, in the largest of the languages) and the figure it aims at.
+ * The ceilings stand at the figures reached, so nothing new creeps onto a start path.
+ */
+export interface StartCase {
+  name: string;
+  screens: readonly string[];
+  budget: number;
+  target?: number;
+}
 
 /**
  * The start path, by the sources the build manifest names: the entry page (everything it loads before
- * its first frame), what the entry loads after it to draw the splash screen, the catalogue of one language,
- * and the screens the splash decision may open first.
+ * its first frame), what the entry loads after it to draw the splash screen, the texts each language
+ * brings, and the ways the app starts.
  */
 export interface StartPath {
   entry: string;
   frame: readonly string[];
-  languages: readonly string[];
-  decisionScreens: readonly string[];
+  /** Per language, the text chunks the start path fetches in it. */
+  languages: Readonly<Record<string, readonly string[]>>;
+  cases: readonly StartCase[];
 }
+
+const screen = (folder: string, name: string) => `src/screens/${folder}/${name}.tsx`;
 
 export const APP_START_PATH: StartPath = {
   entry: 'index.html',
-  frame: ['src/startApp.tsx', 'src/screens/splash_screen/SplashScreen.tsx'],
-  languages: ['virtual:texts/en', 'virtual:texts/vi', 'virtual:texts/zh'],
-  decisionScreens: [
-    'src/screens/intro_screen/IntroScreen.tsx',
-    'src/screens/login_screen/LoginScreen.tsx',
-    'src/screens/guest_navigation_screen/GuestNavigationScreen.tsx',
-    'src/screens/customer_navigation_screen/CustomerNavigationScreen.tsx',
-    'src/screens/navigation_screen/NavigationScreen.tsx',
+  frame: ['src/startApp.tsx', screen('splash_screen', 'SplashScreen')],
+  languages: {
+    en: ['virtual:texts/en'],
+    vi: ['virtual:texts/vi'],
+    zh: ['virtual:texts/zh'],
+  },
+  cases: [
+    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 162_500, target: 140_000 },
+    {
+      name: 'sign-in screen',
+      screens: [screen('login_screen', 'LoginScreen')],
+      budget: 178_000,
+      target: 150_000,
+    },
+    {
+      name: 'guest restart',
+      screens: [
+        screen('guest_navigation_screen', 'GuestNavigationScreen'),
+        screen('store_profile_screen', 'StoreProfileScreen'),
+      ],
+      budget: 183_000,
+      target: 170_000,
+    },
+    {
+      name: 'customer restart',
+      screens: [
+        screen('customer_navigation_screen', 'CustomerNavigationScreen'),
+        screen('store_profile_screen', 'StoreProfileScreen'),
+      ],
+      budget: 184_000,
+    },
+    {
+      name: 'staff restart',
+      screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
+      budget: 192_000,
+      target: 180_000,
+    },
   ],
 };
 
@@ -44,15 +80,21 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>;
 
+export interface CaseFigure {
+  name: string;
+  /** Gzip bytes of the JS up to the case's first screens, in its largest language. */
+  bytes: number;
+  /** That language. */
+  language: string;
+  budget: number;
+  target?: number;
+}
+
 export interface StartFigures {
   /** Gzip bytes of the JS before the first frame. */
   firstFrame: number;
-  /** Gzip bytes of the JS up to the decision's first screen, the largest case. */
-  decision: number;
-  /** The language and screen of that largest case. */
-  decisionCase: string;
-  /** Per screen the decision may open first, its largest case (gzip bytes). */
-  screens: Record<string, number>;
+  firstFrameBudget: number;
+  cases: CaseFigure[];
   /** Budget lines passed, in words; empty when within the budget. */
   over: string[];
 }
@@ -63,6 +105,8 @@ function keyOf(manifest: Manifest, source: string): string {
   throw new Error(`The build manifest has no chunk for ${source}: the start path guard must name it`);
 }
 
+const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
+
 /**
  * Measures a build (`vite build` with `build.manifest`) against the budget. Every chunk a part of the
  * start path imports statically is fetched with it; each file counts once.
@@ -70,7 +114,7 @@ function keyOf(manifest: Manifest, source: string): string {
 export function measureStart(
   outDir: string,
   path: StartPath = APP_START_PATH,
-  budget: { firstFrame: number; decision: number } = START_BUDGET,
+  firstFrameBudget = FIRST_FRAME_BUDGET,
 ): StartFigures {
   const manifestFile = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) throw new Error(`No build manifest at ${manifestFile}`);
@@ -84,7 +128,7 @@ export function measureStart(
     }
     return n;
   };
-  const closure = (sources: string[]): number => {
+  const closure = (sources: readonly string[]): number => {
     const files = new Set<string>();
     const seen = new Set<string>();
     const visit = (key: string) => {
@@ -99,39 +143,30 @@ export function measureStart(
   };
 
   const firstFrame = closure([path.entry]);
-  let decision = 0;
-  let decisionCase = '';
-  const screens: Record<string, number> = {};
-  for (const language of path.languages) {
-    for (const screen of path.decisionScreens) {
-      const n = closure([path.entry, ...path.frame, language, screen]);
-      const name = screen
-        .split('/')
-        .pop()!
-        .replace(/\.tsx?$/, '');
-      screens[name] = Math.max(screens[name] ?? 0, n);
-      if (n > decision) {
-        decision = n;
-        decisionCase = `${screen.split('/').pop()}, ${language.split('/').pop()}`;
-      }
-    }
-  }
-  const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
   const over: string[] = [];
-  if (firstFrame > budget.firstFrame)
-    over.push(`JS before the first frame ${kb(firstFrame)} passes its budget of ${kb(budget.firstFrame)}`);
-  if (decision > budget.decision)
-    over.push(
-      `JS up to the decision's first screen ${kb(decision)} (${decisionCase}) passes its budget of ${kb(budget.decision)}`,
-    );
-  return { firstFrame, decision, decisionCase, screens, over };
+  if (firstFrame > firstFrameBudget)
+    over.push(`JS before the first frame ${kb(firstFrame)} passes its budget of ${kb(firstFrameBudget)}`);
+  const cases = path.cases.map((c): CaseFigure => {
+    let bytes = 0;
+    let language = '';
+    for (const [code, texts] of Object.entries(path.languages)) {
+      const n = closure([path.entry, ...path.frame, ...texts, ...c.screens]);
+      if (n > bytes) [bytes, language] = [n, code];
+    }
+    if (bytes > c.budget)
+      over.push(`JS up to the ${c.name} (${language}) ${kb(bytes)} passes its budget of ${kb(c.budget)}`);
+    return { name: c.name, bytes, language, budget: c.budget, target: c.target };
+  });
+  return { firstFrame, firstFrameBudget, cases, over };
 }
 
 export function describeStart(f: StartFigures): string {
-  const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
   return [
-    `  JS before the first frame (gzip):            ${kb(f.firstFrame)} (budget ${kb(START_BUDGET.firstFrame)})`,
-    `  JS up to the decision's first screen (gzip): ${kb(f.decision)} (budget ${kb(START_BUDGET.decision)}, target ${kb(DECISION_TARGET)}; largest: ${f.decisionCase})`,
-    ...Object.entries(f.screens).map(([screen, n]) => `    ${screen.padEnd(42)} ${kb(n)}`),
+    `  JS before the first frame (gzip): ${kb(f.firstFrame)} (budget ${kb(f.firstFrameBudget)})`,
+    '  JS up to the first screens (gzip, the largest of the languages):',
+    ...f.cases.map(
+      (c) =>
+        `    ${c.name.padEnd(18)} ${kb(c.bytes).padStart(9)} (${c.language}; budget ${kb(c.budget)}${c.target ? `, target ${kb(c.target)}` : ''})`,
+    ),
   ].join('\n');
 }

@@ -8,7 +8,7 @@ import {
   POSITION_TIME_LIMIT_MS,
   PositionUnavailableError,
 } from './LocationService';
-import { UnavailableLocationService } from './unavailable';
+import { UnavailableLocationService } from './unavailableDevices';
 
 const PERMISSION_DENIED = 1;
 const POSITION_UNAVAILABLE = 2;

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../l10n/AppLocalizations';
 import { BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, MemoryConnectivity } from './Connectivity';
+import { chooseService, missingFeatures } from './deviceServices';
 import { BrowserFacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
 import { BrowserFilePicker, MemoryFilePicker } from './FilePicker';
 import { HttpGeocoder, MemoryGeocoder } from './Geocoder';
@@ -15,7 +16,6 @@ import { MemoryLiveChannels } from './LiveChannel';
 import { BrowserLocationService, MemoryLocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences } from './Preferences';
 import {
-  chooseService,
   connectivity,
   facebookLogin,
   geocoder,
@@ -23,7 +23,6 @@ import {
   installPlatform,
   linkLauncher,
   locationService,
-  missingFeatures,
   preferences,
   secureStore,
 } from './platform';
@@ -33,20 +32,22 @@ import { BrowserTextRecognizers, MemoryTextRecognizers } from './TextRecognizer'
 import {
   SecureStoreUnavailableError,
   ServiceUnavailableError,
-  UnavailableAudioPlayers,
   UnavailableConnectivity,
+  UnavailableLiveChannels,
+  UnavailablePreferences,
+  UnavailableSecureStore,
+} from './unavailable';
+import {
+  UnavailableAudioPlayers,
   UnavailableFacebookLogin,
   UnavailableFilePicker,
   UnavailableGeocoder,
   UnavailableImagePicker,
   UnavailableLinkLauncher,
-  UnavailableLiveChannels,
   UnavailableLocationService,
-  UnavailablePreferences,
-  UnavailableSecureStore,
   UnavailableSpeechRecognizer,
   UnavailableTextRecognizers,
-} from './unavailable';
+} from './unavailableDevices';
 
 // The services whose browser implementation needs features a page may lack.
 const services = [

@@ -1,45 +1,35 @@
-import { type AudioPlayers, BrowserAudioPlayers, MemoryAudioPlayers } from './AudioPlayer';
+import type { AudioPlayer, AudioPlayers } from './AudioPlayer';
 import { memoryPlainStore, setAppColorCopyStore } from './appColorCopy';
 import { BrowserSecureStore } from './BrowserSecureStore';
 import { BrowserConnectivity, type Connectivity, MemoryConnectivity } from './Connectivity';
 import { BrowserCredentialStore, type CredentialStore, MemoryCredentialStore } from './credentials';
-import { BrowserFacebookLogin, type FacebookLogin, MemoryFacebookLogin } from './FacebookLogin';
-import { BrowserFilePicker, type FilePicker, MemoryFilePicker } from './FilePicker';
-import { type Geocoder, HttpGeocoder, MemoryGeocoder } from './Geocoder';
-import { BrowserImagePicker, type ImagePicker, MemoryImagePicker } from './ImagePicker';
+import type { FacebookLogin } from './FacebookLogin';
+import type { FilePicker } from './FilePicker';
+import type { Geocoder } from './Geocoder';
+import type { ImagePicker } from './ImagePicker';
 import { BrowserKeyboard, type Keyboard, MemoryKeyboard } from './Keyboard';
 import { LazyStompLiveChannels } from './LazyLiveChannel';
-import { BrowserLinkLauncher, type LinkLauncher, MemoryLinkLauncher } from './LinkLauncher';
+import type { LinkLauncher } from './LinkLauncher';
 import { type LiveChannels, MemoryLiveChannels } from './LiveChannel';
-import { BrowserLocationService, type LocationService, MemoryLocationService } from './LocationService';
+import type { LocationService } from './LocationService';
 import { BrowserPreferences, MemoryPreferences, type Preferences } from './Preferences';
 import { MemorySecureStore, type SecureStore } from './SecureStore';
+import type { SpeechRecognizer, SpeechSession } from './SpeechRecognizer';
+import type { TextRecognizer, TextRecognizers } from './TextRecognizer';
 import {
-  BrowserSpeechRecognizer,
-  MemorySpeechRecognizer,
-  recognitionClass,
-  type SpeechRecognizer,
-} from './SpeechRecognizer';
-import { BrowserTextRecognizers, MemoryTextRecognizers, type TextRecognizers } from './TextRecognizer';
-import {
-  UnavailableAudioPlayers,
   UnavailableConnectivity,
-  UnavailableFacebookLogin,
-  UnavailableFilePicker,
-  UnavailableGeocoder,
-  UnavailableImagePicker,
-  UnavailableLinkLauncher,
   UnavailableLiveChannels,
-  UnavailableLocationService,
   UnavailablePreferences,
   UnavailableSecureStore,
-  UnavailableSpeechRecognizer,
-  UnavailableTextRecognizers,
 } from './unavailable';
 
 /**
  * The device services the app uses. Each has an interface, a browser implementation, one that refuses
- * every call where the page lacks what the browser one needs, and an in-memory double for tests.
+ * every call where the page lacks what the browser one needs, and an in-memory double for tests. The
+ * services a start needs (the stores, the connection, the keyboard, the password manager, the live
+ * channels, whose library comes later anyway) are here; the others (`DeviceService`: the pickers, the
+ * link launcher, location, the geocoder, social login, audio, speech and text recognition) are loaded
+ * with their browser implementations at their first use (`deviceServices.ts`).
  */
 export interface Platform {
   secureStore: SecureStore;
@@ -59,38 +49,28 @@ export interface Platform {
   textRecognizers: TextRecognizers;
 }
 
-type Service = keyof Platform;
+export type Service = keyof Platform;
+type StartService =
+  'secureStore' | 'preferences' | 'connectivity' | 'keyboard' | 'credentialStore' | 'liveChannels';
+/** The services loaded at their first use. */
+export type DeviceService = Exclude<Service, StartService>;
 
 /** A browser feature: its name, and whether this page has it. */
-type Feature = readonly [name: string, present: () => boolean];
+export type Feature = readonly [name: string, present: () => boolean];
 
-const WINDOW: Feature = ['window', () => typeof window !== 'undefined' && typeof window.open === 'function'];
-const DOCUMENT: Feature = ['document', () => typeof globalThis.document?.createElement === 'function'];
+export const WINDOW: Feature = [
+  'window',
+  () => typeof window !== 'undefined' && typeof window.open === 'function',
+];
+export const DOCUMENT: Feature = ['document', () => typeof globalThis.document?.createElement === 'function'];
 const INDEXED_DB: Feature = ['IndexedDB', () => typeof globalThis.indexedDB?.open === 'function'];
 // Only a secure context (https:, or a loopback address) has it.
 const SUBTLE_CRYPTO: Feature = [
   'crypto.subtle',
   () => typeof globalThis.crypto?.subtle?.encrypt === 'function',
 ];
-const GEOLOCATION: Feature = [
-  'navigator.geolocation',
-  () => typeof globalThis.navigator?.geolocation?.getCurrentPosition === 'function',
-];
-const FETCH: Feature = ['fetch', () => typeof globalThis.fetch === 'function'];
-const POST_MESSAGE: Feature = [
-  'window.postMessage',
-  () => typeof window !== 'undefined' && typeof window.addEventListener === 'function',
-];
 const ON_LINE: Feature = ['navigator.onLine', () => typeof globalThis.navigator?.onLine === 'boolean'];
 const WEB_SOCKET: Feature = ['WebSocket', () => typeof globalThis.WebSocket === 'function'];
-const AUDIO: Feature = ['Audio', () => typeof globalThis.Audio === 'function'];
-// The standard name or the prefixed one of Chromium-based browsers.
-const SPEECH_RECOGNITION: Feature = ['SpeechRecognition', () => recognitionClass() !== null];
-const WORKER: Feature = ['Worker', () => typeof globalThis.Worker === 'function'];
-const WEB_ASSEMBLY: Feature = [
-  'WebAssembly',
-  () => typeof globalThis.WebAssembly?.instantiate === 'function',
-];
 const LOCAL_STORAGE: Feature = [
   'localStorage',
   () => {
@@ -103,13 +83,13 @@ const LOCAL_STORAGE: Feature = [
   },
 ];
 
-interface Choice<K extends Service> {
+export interface Choice<K extends Service> {
   needs: readonly Feature[];
   browser: () => Platform[K];
   unavailable: (missing: readonly string[]) => Platform[K];
 }
 
-const choices: { [K in Service]: Choice<K> } = {
+export const startChoices: { [K in StartService]: Choice<K> } = {
   secureStore: {
     needs: [INDEXED_DB, SUBTLE_CRYPTO],
     browser: () => new BrowserSecureStore(),
@@ -126,21 +106,6 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserConnectivity(),
     unavailable: (missing) => new UnavailableConnectivity(missing),
   },
-  imagePicker: {
-    needs: [DOCUMENT],
-    browser: () => new BrowserImagePicker(),
-    unavailable: (missing) => new UnavailableImagePicker(missing),
-  },
-  filePicker: {
-    needs: [DOCUMENT],
-    browser: () => new BrowserFilePicker(),
-    unavailable: (missing) => new UnavailableFilePicker(missing),
-  },
-  linkLauncher: {
-    needs: [WINDOW, DOCUMENT],
-    browser: () => new BrowserLinkLauncher(),
-    unavailable: (missing) => new UnavailableLinkLauncher(missing),
-  },
   keyboard: {
     needs: [DOCUMENT],
     browser: () => new BrowserKeyboard(),
@@ -153,66 +118,29 @@ const choices: { [K in Service]: Choice<K> } = {
     browser: () => new BrowserCredentialStore(),
     unavailable: () => new BrowserCredentialStore(),
   },
-  locationService: {
-    // The Permissions API is used where the browser has it.
-    needs: [GEOLOCATION],
-    browser: () => new BrowserLocationService(),
-    unavailable: (missing) => new UnavailableLocationService(missing),
-  },
-  geocoder: {
-    needs: [FETCH],
-    browser: () => new HttpGeocoder(),
-    unavailable: (missing) => new UnavailableGeocoder(missing),
-  },
-  facebookLogin: {
-    needs: [WINDOW, POST_MESSAGE],
-    browser: () => new BrowserFacebookLogin(),
-    unavailable: (missing) => new UnavailableFacebookLogin(missing),
-  },
   liveChannels: {
     needs: [WEB_SOCKET],
     browser: () => new LazyStompLiveChannels(),
     unavailable: (missing) => new UnavailableLiveChannels(missing),
   },
-  audioPlayers: {
-    needs: [AUDIO],
-    browser: () => new BrowserAudioPlayers(),
-    unavailable: (missing) => new UnavailableAudioPlayers(missing),
-  },
-  speechRecognizer: {
-    // The browser asks for the microphone itself when listening starts.
-    needs: [SPEECH_RECOGNITION],
-    browser: () => new BrowserSpeechRecognizer(recognitionClass()!),
-    unavailable: (missing) => new UnavailableSpeechRecognizer(missing),
-  },
-  textRecognizers: {
-    // The engine runs as WebAssembly in a worker of its own; its code is fetched at the first picture.
-    needs: [WORKER, WEB_ASSEMBLY, FETCH],
-    browser: () => new BrowserTextRecognizers(),
-    unavailable: (missing) => new UnavailableTextRecognizers(missing),
-  },
 };
 
-/** The features the service's browser implementation needs that this page lacks. */
-export function missingFeatures(service: Service): string[] {
-  return choices[service].needs.filter(([, present]) => !present()).map(([name]) => name);
+/** The features a choice's browser implementation needs that this page lacks. */
+export function missingOf(choice: Choice<Service>): string[] {
+  return choice.needs.filter(([, present]) => !present()).map(([name]) => name);
 }
 
-/**
- * The implementation this page gives the service: the browser's, or, where a feature it needs is missing,
- * one that fails every call naming what is missing. Never a test double.
- */
-export function chooseService<K extends Service>(service: K): Platform[K] {
-  const missing = missingFeatures(service);
-  const choice = choices[service] as Choice<K>;
+/** The browser's implementation, or, where a feature it needs is missing, one that refuses every call. */
+export function choose<K extends Service>(choice: Choice<K>): Platform[K] {
+  const missing = missingOf(choice as unknown as Choice<Service>);
   return missing.length === 0 ? choice.browser() : choice.unavailable(missing);
 }
 
 let installed: Partial<Platform> = {};
 
-function service<K extends Service>(key: K): () => Platform[K] {
+function service<K extends StartService>(key: K): () => Platform[K] {
   return () => {
-    installed[key] ??= chooseService(key);
+    installed[key] ??= choose(startChoices[key] as unknown as Choice<K>);
     return installed[key] as Platform[K];
   };
 }
@@ -220,42 +148,162 @@ function service<K extends Service>(key: K): () => Platform[K] {
 export const secureStore = service('secureStore');
 export const preferences = service('preferences');
 export const connectivity = service('connectivity');
-export const imagePicker = service('imagePicker');
-export const filePicker = service('filePicker');
-export const linkLauncher = service('linkLauncher');
-
 export const keyboard = service('keyboard');
 export const credentialStore = service('credentialStore');
-export const locationService = service('locationService');
-export const geocoder = service('geocoder');
-export const facebookLogin = service('facebookLogin');
 export const liveChannels = service('liveChannels');
-export const audioPlayers = service('audioPlayers');
-export const speechRecognizer = service('speechRecognizer');
-export const textRecognizers = service('textRecognizers');
+
+let devices: Promise<typeof import('./deviceServices')> | null = null;
+
+/** The device services' module, once (a failed fetch is forgotten, so the next use fetches afresh). */
+function loadDevices(): Promise<typeof import('./deviceServices')> {
+  devices ??= import('./deviceServices').catch((e: unknown) => {
+    devices = null;
+    throw e;
+  });
+  return devices;
+}
+
+/**
+ * A service loaded at its first use: until then it is a stand-in (`standIn`) handed the way to the chosen
+ * implementation, which it reaches at each call.
+ */
+function deviceService<K extends DeviceService>(
+  key: K,
+  standIn: (real: () => Promise<Platform[K]>) => Platform[K],
+): () => Platform[K] {
+  return () => {
+    installed[key] ??= standIn(() => loadDevices().then((m) => m.chosen(key)));
+    return installed[key] as Platform[K];
+  };
+}
+
+/** A service whose every call is answered later: the stand-in's calls wait for the service, then are its. */
+function forwardingService<K extends DeviceService>(
+  key: K,
+  ...methods: (keyof Platform[K] & string)[]
+): () => Platform[K] {
+  return deviceService(
+    key,
+    (real) =>
+      Object.fromEntries(
+        methods.map((m) => [
+          m,
+          (...args: unknown[]) =>
+            real().then((s) => (s as unknown as Record<string, (...a: unknown[]) => unknown>)[m](...args)),
+        ]),
+      ) as unknown as Platform[K],
+  );
+}
+
+export const imagePicker = forwardingService('imagePicker', 'pickImage');
+export const filePicker = forwardingService('filePicker', 'pickFile');
+export const linkLauncher = forwardingService('linkLauncher', 'launchUrl');
+export const locationService = forwardingService(
+  'locationService',
+  'isLocationServiceEnabled',
+  'checkPermission',
+  'requestPermission',
+  'getCurrentPosition',
+);
+export const geocoder = forwardingService('geocoder', 'placemarkFromCoordinates');
+export const facebookLogin = forwardingService('facebookLogin', 'logOut', 'logIn');
+
+/** A player made at once; the page's player is made, and plays, once the service has come. */
+export const audioPlayers = deviceService('audioPlayers', (real) => ({
+  create(): AudioPlayer {
+    let player: AudioPlayer | undefined;
+    let disposed = false;
+    const made = () =>
+      real().then((s) => {
+        player ??= s.create();
+        if (disposed) player.dispose();
+        return player;
+      });
+    return {
+      play: (url) => made().then((p) => (disposed ? undefined : p.play(url))),
+      stop: () => player?.stop() ?? Promise.resolve(),
+      dispose: () => {
+        disposed = true;
+        player?.dispose();
+      },
+    };
+  },
+}));
+
+/** A recogniser made at once; the engine's is made at the first picture, once the service has come. */
+export const textRecognizers = deviceService('textRecognizers', (real) => ({
+  create(): TextRecognizer {
+    let recognizer: TextRecognizer | undefined;
+    return {
+      recognizeText: (image) =>
+        real().then((s) => {
+          recognizer ??= s.create();
+          return recognizer.recognizeText(image);
+        }),
+      // A recogniser closed before its first picture never made the engine's.
+      close: () => recognizer?.close() ?? Promise.resolve(),
+    };
+  },
+}));
+
+/**
+ * A session begun at once: listening starts once the service has come, unless it was stopped meanwhile
+ * (nothing is reported after `stop`); a page without a recogniser, or a service that cannot be fetched,
+ * ends it as a failure.
+ */
+export const speechRecognizer = deviceService('speechRecognizer', (real) => ({
+  start(language, listener): SpeechSession {
+    let session: SpeechSession | undefined;
+    let stopped = false;
+    real().then(
+      (s) => {
+        if (stopped) return;
+        try {
+          session = s.start(language, listener);
+        } catch {
+          // No recogniser on this page: the session ends as one that could not listen.
+          stopped = true;
+          listener.onFailure('not-available');
+        }
+      },
+      () => {
+        if (stopped) return;
+        stopped = true;
+        listener.onFailure('failed');
+      },
+    );
+    return {
+      stop: () => {
+        stopped = true;
+        session?.stop();
+      },
+    };
+  },
+}));
+
+type DeviceDoubles = () => Pick<Platform, DeviceService>;
+let deviceDoubles: DeviceDoubles | null = null;
+
+/** Tests: how `installPlatform` makes the device services' doubles (the test set-up gives them). */
+export function setDeviceDoubles(make: DeviceDoubles): void {
+  deviceDoubles = make;
+}
 
 /**
  * Tests only: fresh in-memory doubles for every service, the given ones in their place. The app itself
- * never calls it, so its services are always chosen by `chooseService`.
+ * never calls it, so its services are always the browser's (or their refusals).
  */
 export function installPlatform(services: Partial<Platform> = {}): void {
+  if (!deviceDoubles) throw new Error('installPlatform: no device doubles given (setDeviceDoubles)');
   setAppColorCopyStore(memoryPlainStore());
   installed = {
     secureStore: new MemorySecureStore(),
     preferences: new MemoryPreferences(),
     connectivity: new MemoryConnectivity(),
-    imagePicker: new MemoryImagePicker(),
-    filePicker: new MemoryFilePicker(),
-    linkLauncher: new MemoryLinkLauncher(),
     keyboard: new MemoryKeyboard(),
     credentialStore: new MemoryCredentialStore(),
-    locationService: new MemoryLocationService(),
-    geocoder: new MemoryGeocoder(),
-    facebookLogin: new MemoryFacebookLogin(),
     liveChannels: new MemoryLiveChannels(),
-    audioPlayers: new MemoryAudioPlayers(),
-    speechRecognizer: new MemorySpeechRecognizer(),
-    textRecognizers: new MemoryTextRecognizers(),
+    ...deviceDoubles(),
     ...services,
   };
 }

@@ -12,6 +12,9 @@ export interface SchemeColors {
   onSurface: string;
   onSurfaceVariant: string;
   outlineVariant: string;
+  /** The avatars' circle and their initials on it. */
+  primaryContainer: string;
+  onPrimaryContainer: string;
 }
 
 /**
@@ -29,6 +32,8 @@ export const DEFAULT_SCHEME: Readonly<SchemeColors> = Object.freeze({
   onSurface: '#1c1b20',
   onSurfaceVariant: '#47464f',
   outlineVariant: '#c8c5d0',
+  primaryContainer: '#e4dfff',
+  onPrimaryContainer: '#444078',
 });
 
 let library: typeof import('./tonalScheme') | null = null;

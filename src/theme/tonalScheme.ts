@@ -16,5 +16,7 @@ export function tonalSchemeColors(seed: number): SchemeColors {
     onSurface: c(s.onSurface),
     onSurfaceVariant: c(s.onSurfaceVariant),
     outlineVariant: c(s.outlineVariant),
+    primaryContainer: c(s.primaryContainer),
+    onPrimaryContainer: c(s.onPrimaryContainer),
   };
 }

@@ -1,10 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, Button, CircularProgress, IconButton } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { type ComponentType, useCallback, useContext, useEffect, useState } from 'react';
 import { AppLocalizations, loadTexts, TextsNotLoadedError } from '../../l10n/AppLocalizations';
 import type { LanguageCode } from '../../l10n/language';
 import { appContext } from '../appNavigator';
-import { FailurePanel } from '../FailurePanel';
+import { FailurePanel, PanelButton } from '../FailurePanel';
 import type { Navigator, Route } from '../Navigator';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
 import { RenderBoundary } from '../RenderBoundary';
@@ -103,9 +102,7 @@ function RouteLoading({ embedded }: { embedded: boolean }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flex: 'none' }}>
-        <IconButton aria-label={t.routeLoadBack} onClick={() => navigator.removeRoute(route)}>
-          <ArrowBackIcon />
-        </IconButton>
+        <BackArrow label={t.routeLoadBack} onClick={() => navigator.removeRoute(route)} />
       </Box>
       {spinner}
     </Box>
@@ -135,10 +132,38 @@ function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () 
   const canLeave = leavable(route, navigator);
   return (
     <FailurePanel message={kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}>
-      <Button variant="contained" onClick={onRetry}>
+      <PanelButton variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
-      </Button>
-      {canLeave && <Button onClick={() => navigator.removeRoute(route)}>{t.routeLoadBack}</Button>}
+      </PanelButton>
+      {canLeave && <PanelButton onClick={() => navigator.removeRoute(route)}>{t.routeLoadBack}</PanelButton>}
     </FailurePanel>
+  );
+}
+
+/** The back arrow of a page still loading, a plain round button (the frame does not carry the toolkit's). */
+function BackArrow({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      sx={(theme) => ({
+        width: 48,
+        height: 48,
+        p: '12px',
+        border: 0,
+        borderRadius: '50%',
+        backgroundColor: 'transparent',
+        color: theme.palette.action.active,
+        cursor: 'pointer',
+        '&:hover': { backgroundColor: theme.palette.action.hover },
+        '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+      })}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+      </svg>
+    </Box>
   );
 }

@@ -1,6 +1,7 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { Avatar } from '@mui/material';
 import { ColorProvider } from '../../theme/ColorProvider';
+import { DEFAULT_SCHEME } from '../../theme/schemes';
+import { useScheme } from '../../theme/useScheme';
 
 export interface CircularAvatarProps {
   firstName: string;
@@ -22,26 +23,12 @@ function getInitials(firstName: string, lastName: string): string {
   return initials.toUpperCase();
 }
 
-const avatarColours = new Map<number, { background: string; foreground: string }>();
-
-/** The theme's avatar colours for the app colour: its primary container and the text on it. */
-function coloursFor(seed: number): { background: string; foreground: string } {
-  let c = avatarColours.get(seed);
-  if (!c) {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(seed >>> 0), false, 0);
-    c = {
-      background: hexFromArgb(scheme.primaryContainer),
-      foreground: hexFromArgb(scheme.onPrimaryContainer),
-    };
-    avatarColours.set(seed, c);
-  }
-  return c;
-}
-
 /** A circle with a person's initials, for a person without a picture. */
 export function CircularAvatar({ firstName, lastName, radius }: CircularAvatarProps) {
   const initials = getInitials(firstName, lastName);
-  const { background, foreground } = coloursFor(ColorProvider.instance.appColor);
+  // The theme's avatar colours for the app colour: its primary container and the text on it (the default
+  // colour's until the colour library has come for another one).
+  const scheme = useScheme(ColorProvider.instance.appColor) ?? DEFAULT_SCHEME;
   const name = `${firstName} ${lastName}`.trim();
   return (
     <Avatar
@@ -51,8 +38,8 @@ export function CircularAvatar({ firstName, lastName, radius }: CircularAvatarPr
         width: radius * 2,
         height: radius * 2,
         fontSize: radius * 0.8,
-        bgcolor: background,
-        color: foreground,
+        bgcolor: scheme.primaryContainer,
+        color: scheme.onPrimaryContainer,
         flexShrink: 0,
       }}
     >
