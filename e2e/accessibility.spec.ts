@@ -58,8 +58,15 @@ test('the guest shell: every tab, the product page with its price options, the c
 
   await tab(page, 'Blog').click();
   const feed = page.getByRole('main', { name: 'Blog' });
-  await feed.getByRole('article').first().getByRole('button', { name: 'Comment' }).click();
+  // A post with a comment and its reply.
+  await feed.getByRole('textbox', { name: 'Search...' }).fill('rice terraces');
+  await feed.getByRole('button', { name: 'Search', exact: true }).click();
+  await feed
+    .getByRole('article', { name: 'Rice terraces of Sa Pa in harvest season', exact: true })
+    .getByRole('button', { name: 'Comment' })
+    .click();
   const comments = page.getByRole('region', { name: 'Comment', exact: true }).last();
+  await expect(comments.getByText('Which month has the fewest clouds?')).toBeVisible();
   await expect(comments.getByPlaceholder('Type a comment')).toBeVisible();
   await expectNamedControls(page, 'feed-comments');
 });

@@ -77,7 +77,7 @@ describe('NavigatorView', () => {
     expect(layer('pages')).toBeLessThan(layer('outcome'));
   });
 
-  it('a dialog or sheet layer is named after what it shows, also when that arrives or changes later', async () => {
+  it('a layer is never a nameless dialog: a dialog content stands alone, other content names the layer, also later', async () => {
     const navigator = new Navigator();
     navigator.push(() => <Counter name="page" />);
     render(<NavigatorView context={{ navigator, root: null }} />);
@@ -92,7 +92,7 @@ describe('NavigatorView', () => {
       );
     });
     await screen.findByRole('alertdialog', { name: 'Add to cart successfully' }, { timeout: 5000 });
-    await screen.findByRole('dialog', { name: 'Add to cart successfully' });
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
     act(() => {
       void navigator.push(() => <Later />, { kind: 'sheet' });
     });
@@ -101,5 +101,6 @@ describe('NavigatorView', () => {
     await screen.findByRole('dialog', { name: 'Comment' });
     act(() => showLabel('Bình luận'));
     await screen.findByRole('dialog', { name: 'Bình luận' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

@@ -28,10 +28,10 @@ function onLayerClose(
   else navigator.removeRoute(route);
 }
 
-/** What names a layer: the first named dialog, alert or region it shows, else its first heading. */
+/** Content that is a dialog of its own, with its own name. */
+const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
+/** What names a layer whose content is not a dialog itself: its first named region, else its first heading. */
 const NAME_HOLDER = [
-  '[role="dialog"][aria-label]',
-  '[role="alertdialog"][aria-label]',
   '[role="region"][aria-label]',
   'section[aria-label]',
   'h1',
@@ -44,12 +44,20 @@ const NAME_HOLDER = [
 let layerNames = 0;
 
 /**
- * The layer's own box (the toolkit's modal paper, a dialog) is named after what it shows, also once its
- * code has arrived or its language changed: it points at the name holder inside it (`aria-labelledby`).
+ * The layer's own box (the toolkit's modal paper, a dialog) is never a second, nameless dialog around
+ * what it shows, also once the code has arrived or the language changed: content that is a dialog of its
+ * own stands alone (the box keeps no role), any other content names the box (`aria-labelledby` pointing
+ * at its first named region or heading).
  */
 function nameLayer(paper: HTMLElement | null): (() => void) | undefined {
   if (!paper) return undefined;
   const name = () => {
+    if (paper.querySelector(OWN_DIALOG)) {
+      for (const attribute of ['role', 'aria-modal', 'aria-labelledby']) paper.removeAttribute(attribute);
+      return;
+    }
+    paper.setAttribute('role', 'dialog');
+    paper.setAttribute('aria-modal', 'true');
     const holder = paper.querySelector<HTMLElement>(NAME_HOLDER);
     if (!holder) return void paper.removeAttribute('aria-labelledby');
     if (!holder.id) holder.id = `layer-name-${++layerNames}`;
