@@ -43,7 +43,7 @@ test('offline, a screen not opened before says it could not be loaded; online, "
   await expect(tab(page, 'Option')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('on a slow connection a screen whose code is on its way can be left by its back arrow before it arrives', async ({
+test('on a slow connection a screen whose code is on its way can be left by its "Back" before it arrives', async ({
   page,
 }) => {
   await startAsGuest(page);

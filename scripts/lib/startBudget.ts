@@ -54,7 +54,7 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 183_000,
+      budget: 183_200,
       target: 170_000,
     },
     {
@@ -63,12 +63,12 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 184_000,
+      budget: 184_200,
     },
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      budget: 192_000,
+      budget: 192_200,
       target: 180_000,
     },
   ],

@@ -96,7 +96,7 @@ describe('a route whose code is still on its way', () => {
     return { entry, arrive: (c: ComponentType<object>) => act(() => arrive(c)) };
   };
 
-  it('a pushed page shows its spinner under a back arrow, which leaves it before the code arrives', async () => {
+  it('a pushed page shows its spinner with "Back", which leaves it before the code arrives', async () => {
     const { entry, arrive } = slow();
     const navigator = show(entry);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -106,7 +106,7 @@ describe('a route whose code is still on its way', () => {
     expect(screen.queryByRole('main', { name: 'Detail' })).toBeNull();
   });
 
-  it('the back arrow gives way to the screen once its code arrives', async () => {
+  it('"Back" gives way to the screen once its code arrives', async () => {
     const { entry, arrive } = slow();
     show(entry);
     await arrive(Detail);
@@ -117,7 +117,7 @@ describe('a route whose code is still on its way', () => {
   it.each([
     ['the first page', false, false],
     ['a screen drawn inside another one', true, true],
-  ])('%s has no back arrow of its own', (_case, embedded, overAnother) => {
+  ])('%s has no "Back" of its own', (_case, embedded, overAnother) => {
     const { entry } = slow();
     const navigator = new Navigator();
     if (overAnother) navigator.push(() => <main aria-label="First">first</main>, { name: 'First' });

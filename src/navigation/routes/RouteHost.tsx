@@ -12,7 +12,7 @@ import { loadEntry, loadedComponent } from './loader';
 
 /**
  * Draws a registry entry with its parameters. Until its code has arrived a page shows a spinner, and a
- * pushed page a back arrow above it, so that a slow connection never holds the user there; when the
+ * pushed page a "Back" under it, so that a slow connection never holds the user there; when the
  * code cannot be fetched (offline, or an old build replaced on the server) it says so with "Try again",
  * which fetches it afresh. A screen that fails while drawing says so in its place, with "Try again" (drawn
  * afresh) and "Back"; the rest of the app goes on. The route stays poppable throughout.
@@ -83,28 +83,30 @@ function leavable(route: Route | null, navigator: Navigator): route is Route {
   return route !== null && navigator.routes.length > 1 && route.canPop();
 }
 
-/** The spinner of a screen whose code is on its way; a pushed page has its back arrow from the start. */
+/** The spinner of a screen whose code is on its way; under it a pushed page has its "Back" from the start. */
 function RouteLoading({ embedded }: { embedded: boolean }) {
   const context = useContext(BuildContextReact) ?? appContext();
   const route = useRoute();
   const { navigator } = context;
-  const back = !embedded && route?.kind === 'page' && leavable(route, navigator);
-  const spinner = (
+  return (
     <Box
       data-route-loading=""
-      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 120,
+      }}
     >
       <CircularProgress size={28} aria-label="Loading" />
-    </Box>
-  );
-  if (!back) return spinner;
-  const t = AppLocalizations.frameOf(context);
-  return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px', flex: 'none' }}>
-        <BackArrow label={t.routeLoadBack} onClick={() => navigator.removeRoute(route)} />
-      </Box>
-      {spinner}
+      {!embedded && route?.kind === 'page' && leavable(route, navigator) && (
+        <PanelButton onClick={() => navigator.removeRoute(route)}>
+          {AppLocalizations.frameOf(context).routeLoadBack}
+        </PanelButton>
+      )}
     </Box>
   );
 }
@@ -137,33 +139,5 @@ function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () 
       </PanelButton>
       {canLeave && <PanelButton onClick={() => navigator.removeRoute(route)}>{t.routeLoadBack}</PanelButton>}
     </FailurePanel>
-  );
-}
-
-/** The back arrow of a page still loading, a plain round button (the frame does not carry the toolkit's). */
-function BackArrow({ label, onClick }: { label: string; onClick: () => void }) {
-  return (
-    <Box
-      component="button"
-      type="button"
-      aria-label={label}
-      onClick={onClick}
-      sx={(theme) => ({
-        width: 48,
-        height: 48,
-        p: '12px',
-        border: 0,
-        borderRadius: '50%',
-        backgroundColor: 'transparent',
-        color: theme.palette.action.active,
-        cursor: 'pointer',
-        '&:hover': { backgroundColor: theme.palette.action.hover },
-        '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-      })}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
-      </svg>
-    </Box>
   );
 }
