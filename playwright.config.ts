@@ -16,6 +16,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // The phone is on the firm's time (the demo back end runs under another zone: e2e/fixtures.ts).
+    timezoneId: 'Asia/Ho_Chi_Minh',
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,

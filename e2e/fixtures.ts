@@ -53,7 +53,15 @@ export const test = base.extend<
       const port = Number(ports[i]);
       const staticDir = dirs[i] ?? dirs[0];
       const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve.ts'], {
-        env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, DEMO_TEST_ROUTES: 'true' },
+        // The demo back end runs in another zone than the phone's, and must still date everything on
+        // the firm's day.
+        env: {
+          ...process.env,
+          PORT: String(port),
+          STATIC_DIR: staticDir,
+          DEMO_TEST_ROUTES: 'true',
+          TZ: process.env.E2E_SERVER_TZ ?? 'America/Los_Angeles',
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       const url = `http://127.0.0.1:${port}`;

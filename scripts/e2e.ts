@@ -56,6 +56,8 @@ const result = spawnSync('npx', ['playwright', 'test', `--workers=${workers}`, .
     STATIC_DIR: outDir,
     E2E_PORTS: ports.join(','),
     E2E_DIRS: dirs.join(','),
+    // The journeys work out "today" as the phone does, on the firm's time.
+    TZ: 'Asia/Ho_Chi_Minh',
   },
 });
 for (const dir of dirs.slice(1)) rmSync(dir, { recursive: true, force: true });

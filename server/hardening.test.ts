@@ -114,6 +114,64 @@ describe('demo back end: bad requests get a 4xx answer and the server keeps answ
       (t) => json(t, 'POST', { projecttaskid: '0', name: long(201) }),
       400,
     ],
+    [
+      'a file of the file store under another field',
+      '/api/v0/myfile/upload-file.json',
+      (t) => multipart(t, form('b0', [['other', 'a.pdf', '%PDF-1.4']])),
+      400,
+    ],
+    [
+      'an empty file for the file store',
+      '/api/v0/myfile/upload-file.json',
+      (t) => multipart(t, form('b0', [['chat_file', 'a.pdf', '']])),
+      400,
+    ],
+    [
+      'an empty file for a project',
+      '/api/v0/pm/tessaro/all/upload-file',
+      (t) => multipart(t, form('b0', [['projectFile', 'a.pdf', '']])),
+      400,
+    ],
+    [
+      'a catalogue page starting at an object',
+      '/api/v0/originalProducts.json',
+      (t) => json(t, 'POST', { start: {} }),
+      400,
+    ],
+    [
+      'a catalogue page starting past every number',
+      '/api/v0/originalProducts.json',
+      (t) => ({ ...json(t, 'POST', {}), body: '{"start":1e308}' }),
+      400,
+    ],
+    [
+      'a bookings page of a negative length',
+      '/api/v0/supplier/mybooking.json',
+      (t) => json(t, 'POST', { length: -5 }),
+      400,
+    ],
+    [
+      'a chat message of a content type the app never sends',
+      '/api/v0/quorlin/SALES-HN/post-message.json',
+      (t) => json(t, 'POST', { msg: 'Hi', contenttype: 'NaN' }),
+      400,
+    ],
+    ...(
+      [
+        ['no JSON', '{"email":'],
+        ['a list', '[]'],
+        ['JSON null', 'null'],
+        ['an object without the e-mail', '{}'],
+        ['an e-mail that is no address', '{"email":"not an address"}'],
+      ] as const
+    ).map(
+      ([label, text]): Case => [
+        `a sign-up hash asked for with ${label}`,
+        '/membershipRegisterGetHash.json',
+        () => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: text }),
+        400,
+      ],
+    ),
   ];
   // JSON bodies on GET cannot be sent: drop the body there.
   const initFor = (c: Case, token: string) => {
@@ -127,6 +185,30 @@ describe('demo back end: bad requests get a 4xx answer and the server keeps answ
     expect(res.status).toBe(c[3]);
     await res.arrayBuffer();
     expect((await send('/__demo/health')).status).toBe(200);
+  });
+
+  it.each([
+    ['no JSON', 'application/json', '{"firstName":'],
+    ['a list', 'application/json', '[{"firstName":"Lan"}]'],
+    ['a text', 'application/json', '"Lan"'],
+    ['JSON null', 'application/json', 'null'],
+    ['an empty object', 'application/json', '{}'],
+    ['plain text', 'text/plain', '{"firstName":"Lan"}'],
+    ['a name that is no text', 'application/json', '{"firstName":12}'],
+    ['an e-mail that is no address', 'application/json', '{"firstName":"Lan","email":"not an address"}'],
+  ])('a profile change with %s is refused (400) and the profile kept', async (_l, type, body) => {
+    const token = await signInAs(demo, 'staff@orvessa.demo');
+    const profile = async () =>
+      (await send('/api/v0/myprofile.json', { headers: { authorization: `Bearer ${token}` } })).json();
+    const before = await profile();
+    const res = await send('/api/v0/updateMyprofile.json', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': type },
+      body,
+    });
+    expect(res.status).toBe(400);
+    await res.arrayBuffer();
+    expect(await profile()).toEqual(before);
   });
 
   it('a name as long as a name may be is taken', async () => {

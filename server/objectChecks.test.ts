@@ -28,8 +28,8 @@ describe('demo back end: object checks', () => {
       return order;
     };
 
-    it.each(['CANCELLED', 'DRAFT', 'REQUEST', 'DONE'])(
-      'leaves an order %s as it is (409)',
+    it.each(['CANCELLED', 'DRAFT', 'REQUEST', 'DONE', 'CONFIRMED', 'PAID'])(
+      'leaves an order %s as it is, with a refusal that names nothing of it (409)',
       async (status) => {
         const order = orderOf(status);
         const before = structuredClone(order);
@@ -39,18 +39,87 @@ describe('demo back end: object checks', () => {
         });
         expect(res.statusCode).toBe(409);
         expect(order).toEqual(before);
+        // The same refusal as for an id no order has.
+        const unknown = await send('POST', '/api/v0/product/confirmOrder.json', undefined, {
+          customerorderid: 1,
+          paymentmethod: 'BT',
+        });
+        expect([unknown.statusCode, unknown.body]).toEqual([409, res.body]);
       },
     );
 
-    it('answers a confirmed order as it stands, whatever method is sent', async () => {
-      const order = orderOf('CONFIRMED');
-      const before = structuredClone(order);
+    it('answers what the app reads of a confirmed order, nothing of its booker', async () => {
+      const order = orderOf('PENDING');
       const res = await send('POST', '/api/v0/product/confirmOrder.json', undefined, {
         customerorderid: order.customerorderid,
-        paymentmethod: 'VS',
+        paymentmethod: 'BT',
       });
-      expect(res.json()).toMatchObject({ status: 'CONFIRMED' });
-      expect(order).toEqual(before);
+      const answer = res.json() as Record<string, unknown>;
+      expect(answer).toMatchObject({ status: 'CONFIRMED', ordernumber: order.ordernumber });
+      expect(Object.keys(answer)).toEqual(
+        expect.not.arrayContaining(['bookerName', 'bookerEmail', 'bookerPhone', 'address', 'customer']),
+      );
+      expect(res.body).not.toContain(order.customer.fullname ?? '');
+    });
+
+    it('gives new orders ids that do not follow from the one before', async () => {
+      const place = async () =>
+        (
+          await send('POST', '/api/v0/product/order.json', undefined, {
+            customer: { fullname: 'Lan Pham', phone: '0909000111' },
+            products: [{ productid: 1001, quantity: 1 }],
+            branchid: 1,
+          })
+        ).json() as { customerorderid: number; ordernumber: string };
+      const placed = [await place(), await place(), await place()];
+      const ids = placed.map((o) => o.customerorderid);
+      const highest = Math.max(
+        ...commerceData(demo.app.demo)
+          .orders()
+          .filter((o) => !ids.includes(o.customerorderid))
+          .map((o) => o.customerorderid),
+      );
+      expect(ids.every((id) => Number.isInteger(id) && id > 0 && id < 2 ** 31)).toBe(true);
+      expect(ids.filter((id, i) => i > 0 && Math.abs(id - ids[i - 1]) < 1000)).toEqual([]);
+      expect(ids).not.toContain(highest + 1);
+      expect(new Set(placed.map((o) => o.ordernumber)).size).toBe(3);
+    });
+  });
+
+  describe('bookings: a staff member changes only the bookings the staff lists show', () => {
+    // One of the frequent traveller's bookings: in their own list only.
+    const customersOwn = () =>
+      commerceData(demo.app.demo)
+        .orders()
+        .find((o) => o.customerListOnly && o.status === 'DRAFT')!;
+
+    it.each([
+      [
+        'change the status of',
+        (id: number) => `/api/v0/supplier/${id}/CANCELLED/update-status.json`,
+        undefined,
+      ],
+      ['delete', (id: number) => `/api/v0/supplier/${id}/delete-booking.json`, undefined],
+      [
+        'edit',
+        (id: number) => `/api/v0/supplier/${id}/save-order.json`,
+        {
+          customer: { fullname: 'Lan Pham', phone: '0909000111' },
+          discount: 0,
+          shippingfee: 0,
+          status: 'DRAFT',
+          products: [{ productid: 1001, quantity: 1 }],
+        },
+      ],
+    ] as const)("the new starter cannot %s a customer's own booking (403)", async (_l, url, payload) => {
+      const order = customersOwn();
+      const before = structuredClone(order);
+      const token = await signInAs(demo, 'newstarter@orvessa.demo');
+      expect((await send('POST', url(order.customerorderid), token, payload)).statusCode).toBe(403);
+      expect(commerceData(demo.app.demo).orders()).toContainEqual(before);
+      // Nor read it on the staff's path.
+      const read = await send('GET', `/api/v0/supplier/${order.ordernumber}/get-order-info.json`, token);
+      expect(read.statusCode).toBe(404);
     });
   });
 

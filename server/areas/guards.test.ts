@@ -63,9 +63,9 @@ describe('demo back end: refusals and served files', () => {
     expect((await send(token, method, url, payload)).statusCode).toBe(status);
   });
 
-  it('a customer has no projects', async () => {
+  it("a customer is refused the staff's project list", async () => {
     const customer = await signInAs(demo, 'customer@orvessa.demo');
-    expect((await send(customer, 'GET', '/api/v0/pm/get-my-projects.json')).json()).toEqual({ items: [] });
+    expect((await send(customer, 'GET', '/api/v0/pm/get-my-projects.json')).statusCode).toBe(403);
   });
 
   it('serves an upload of an unknown type as a download that never runs as a page', async () => {

@@ -1,31 +1,28 @@
-// Date texts the demo writes and reads. "Local" texts are in the server's time zone; "firm" texts in the
-// firm's (UTC+7), which the shop and the chat write whatever zone the server runs in.
+// The demo's one clock. Every date the demo writes, seeds or compares is a date of the firm's time zone
+// (UTC+7, Asia/Ho_Chi_Minh, which keeps no summer time), whatever zone the machine runs in: the app
+// compares these dates with the phone's "today", and the firm's phones are on the firm's time.
+
+/** The firm's offset from UTC. */
+export const FIRM_UTC_OFFSET_MS = 7 * 3600_000;
+/** The firm's zone by name, for the browser journeys' phone. */
+export const FIRM_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The calendar fields of a time, as read in some time zone. */
-interface Fields {
+/** The calendar fields of a time on the firm's clock; `weekDay` 0 is Sunday. */
+export interface FirmFields {
   year: number;
   month: number;
   day: number;
   hours: number;
   minutes: number;
   seconds: number;
+  weekDay: number;
 }
 
-function localFields(d: Date): Fields {
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hours: d.getHours(),
-    minutes: d.getMinutes(),
-    seconds: d.getSeconds(),
-  };
-}
-
-function firmFields(d: Date): Fields {
-  const v = new Date(d.getTime() + 7 * 3600_000);
+/** The fields of a time on the firm's clock. */
+export function firmFields(d: Date): FirmFields {
+  const v = new Date(d.getTime() + FIRM_UTC_OFFSET_MS);
   return {
     year: v.getUTCFullYear(),
     month: v.getUTCMonth() + 1,
@@ -33,63 +30,81 @@ function firmFields(d: Date): Fields {
     hours: v.getUTCHours(),
     minutes: v.getUTCMinutes(),
     seconds: v.getUTCSeconds(),
+    weekDay: v.getUTCDay(),
   };
 }
 
-const dmyOf = (f: Fields) => `${pad(f.day)}/${pad(f.month)}/${f.year}`;
-const ymdOf = (f: Fields) => `${f.year}-${pad(f.month)}-${pad(f.day)}`;
-const hmOf = (f: Fields) => `${pad(f.hours)}:${pad(f.minutes)}`;
-const hmsOf = (f: Fields) => `${hmOf(f)}:${pad(f.seconds)}`;
+/**
+ * The time the firm's clock shows as the fields given (month 1 to 12); fields out of range carry over as
+ * in `Date.UTC` (day 0 is the last day of the month before, hour 24 the next midnight).
+ */
+export function firmTime(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+): Date {
+  return new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds) - FIRM_UTC_OFFSET_MS);
+}
+
+/** The number of days in a month of the firm's calendar. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Whether two times fall on the same day of the firm's calendar. */
+export function sameFirmDay(a: Date, b: Date): boolean {
+  return ymd(a) === ymd(b);
+}
+
+const dmyOf = (f: FirmFields) => `${pad(f.day)}/${pad(f.month)}/${f.year}`;
+const ymdOf = (f: FirmFields) => `${f.year}-${pad(f.month)}-${pad(f.day)}`;
+const hmOf = (f: FirmFields) => `${pad(f.hours)}:${pad(f.minutes)}`;
+const hmsOf = (f: FirmFields) => `${hmOf(f)}:${pad(f.seconds)}`;
 
 /** "dd/MM/yyyy". */
 export function dayText(d: Date): string {
-  return dmyOf(localFields(d));
+  return dmyOf(firmFields(d));
 }
 
 /** "yyyy-MM-dd". */
 export function ymd(d: Date): string {
-  return ymdOf(localFields(d));
+  return ymdOf(firmFields(d));
 }
 
 /** "dd/MM/yyyy HH:mm". */
 export function dayTimeText(d: Date): string {
-  const f = localFields(d);
+  const f = firmFields(d);
   return `${dmyOf(f)} ${hmOf(f)}`;
 }
 
 /** "yyyy-MM-dd HH:mm:ss". */
 export function isoLikeText(d: Date): string {
-  const f = localFields(d);
+  const f = firmFields(d);
   return `${ymdOf(f)} ${hmsOf(f)}`;
 }
 
-/** "yyyy-MM-ddTHH:mm:ss", an ISO local date-time. */
+/** "yyyy-MM-ddTHH:mm:ss", an ISO date-time without a zone (the firm's). */
 export function isoLocal(d: Date): string {
-  const f = localFields(d);
+  const f = firmFields(d);
   return `${ymdOf(f)}T${hmsOf(f)}`;
 }
 
-/** "dd/MM/yyyy HH:mm" in the firm's time zone. */
-export function firmDayTime(d: Date): string {
-  const f = firmFields(d);
-  return `${dmyOf(f)} ${hmOf(f)}`;
+/** "dd/MM/yyyy HH:mm" (the shop's dates). */
+export const firmDayTime = dayTimeText;
+
+/** "yyyy-MM-dd HH:mm:ss" (the shop's and the chat's dates). */
+export const firmIsoLikeText = isoLikeText;
+
+/** The firm's today, moved by a number of days, at the time given (midnight unless told). */
+export function dayFromToday(days: number, hours = 0, minutes = 0): Date {
+  const today = firmFields(new Date());
+  return firmTime(today.year, today.month, today.day + days, hours, minutes);
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in the firm's time zone. */
-export function firmIsoLikeText(d: Date): string {
-  const f = firmFields(d);
-  return `${ymdOf(f)} ${hmsOf(f)}`;
-}
-
-/** Today at midnight, moved by a number of days. */
-export function dayFromToday(days: number): Date {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() + days);
-  return d;
-}
-
-/** A "dd/MM/yyyy" text as the local midnight of that day, or null when it is not a real date. */
+/** A "dd/MM/yyyy" text as the firm's midnight of that day, or null when it is not a real date. */
 export function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
@@ -97,7 +112,7 @@ export function parseDay(text: unknown): Date | null {
   return realDay(Number(m[3]), Number(m[2]), Number(m[1]));
 }
 
-/** A "yyyy-M-d" text (leading zeros optional) as the local midnight of that day, or null. */
+/** A "yyyy-M-d" text (leading zeros optional) as the firm's midnight of that day, or null. */
 export function parseYmd(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
@@ -105,10 +120,18 @@ export function parseYmd(text: unknown): Date | null {
   return realDay(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
+function isRealDay(year: number, month: number, day: number): boolean {
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
 function realDay(year: number, month: number, day: number): Date | null {
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return null;
-  return d;
+  return isRealDay(year, month, day) ? firmTime(year, month, day) : null;
+}
+
+/** The firm's day of a time as a number yyyymmdd, for comparing days. */
+export function dayNumberOf(d: Date): number {
+  const f = firmFields(d);
+  return f.year * 10000 + f.month * 100 + f.day;
 }
 
 /**
@@ -119,14 +142,14 @@ export function dayNumber(text: unknown): number | null | undefined {
   if (text === undefined || text === null || text === '') return undefined;
   if (typeof text !== 'string') return null;
   let m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/.exec(text.trim());
-  let day = m ? realDay(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+  let fields = m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
   if (!m) {
     m = /^(\d{2})\/(\d{2})\/(\d{4})(?: .*)?$/.exec(text.trim());
-    day = m ? realDay(Number(m[3]), Number(m[2]), Number(m[1])) : null;
+    fields = m ? [Number(m[3]), Number(m[2]), Number(m[1])] : null;
   }
-  return day ? day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate() : null;
+  if (!fields || !isRealDay(fields[0], fields[1], fields[2])) return null;
+  return fields[0] * 10000 + fields[1] * 100 + fields[2];
 }
-
 /** "5 minutes ago" and the like, as the back end words its times. */
 export function ago(then: Date, now = new Date()): string {
   const s = Math.max(0, Math.floor((now.getTime() - then.getTime()) / 1000));

@@ -102,8 +102,9 @@ function refuseUpload(reply: FastifyReply, status: number, message: string): nul
 export async function readUpload(
   req: FastifyRequest,
   reply: FastifyReply,
-  field?: string,
+  field?: string | readonly string[],
 ): Promise<Upload | null> {
+  const fields = field === undefined ? null : [field].flat();
   if (!req.isMultipart()) return refuseUpload(reply, 400, 'A multipart form with one file is needed');
   let upload: Upload | null = null;
   let problem: string | null = null;
@@ -116,9 +117,9 @@ export async function readUpload(
         problem ??= 'The form should hold one file';
         continue;
       }
-      if (field !== undefined && file.fieldname !== field) {
+      if (fields && !fields.includes(file.fieldname)) {
         file.file.resume();
-        problem = `The file should come under "${field}"`;
+        problem = `The file should come under ${fields.map((f) => `"${f}"`).join(' or ')}`;
         continue;
       }
       upload = { fieldname: file.fieldname, filename: file.filename, data: await file.toBuffer() };
@@ -131,5 +132,6 @@ export async function readUpload(
   }
   if (problem) return refuseUpload(reply, 400, problem);
   if (!upload) return refuseUpload(reply, 400, 'The form holds no file');
+  if (upload.data.length === 0) return refuseUpload(reply, 400, 'The file is empty');
   return upload;
 }

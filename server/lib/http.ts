@@ -99,6 +99,33 @@ export function wholeNumber(value: unknown, fallback: number, min: number, max: 
   return Math.min(max, Math.max(min, n));
 }
 
+/**
+ * The page a list request asks for: "start" (0 when absent) and "length" (`fallback` when absent, at most
+ * `max`), each a whole number as JSON or decimal text; a message naming the first that is not.
+ */
+export function pageOf(
+  query: Json,
+  fallback: number,
+  max: number,
+  keys: { start: string; length: string } = { start: 'start', length: 'length' },
+): { start: number; length: number } | string {
+  const read = (value: unknown, absent: number, min: number): number | null => {
+    if (value === undefined || value === null) return absent;
+    const n = typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
+    return typeof n === 'number' && Number.isSafeInteger(n) && n >= min ? n : null;
+  };
+  const start = read(query[keys.start], 0, 0);
+  if (start === null) return `"${keys.start}" should be a whole number from 0`;
+  const length = read(query[keys.length], fallback, 1);
+  if (length === null) return `"${keys.length}" should be a whole number from 1`;
+  return { start, length: Math.min(length, max) };
+}
+
+/** A text that reads as an e-mail address. */
+export function isEmailAddress(v: unknown): v is string {
+  return typeof v === 'string' && v.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim());
+}
+
 /** The text or "". */
 export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : '';

@@ -1,7 +1,12 @@
+import { EventEmitter } from 'node:events';
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { signInAs, useDemoServer } from '../../tests/support/demo';
+import { chatData } from '../areas/chat/store';
+import { projectsData } from '../areas/projects/store';
 import { liveServerOf } from './liveServer';
+import { PROJECT_NOTICE_WINDOW_MS } from './rules';
+import { LIVE_LIMITS } from './StompBroker';
 
 interface Received {
   command: string;
@@ -79,6 +84,26 @@ class RawPeer {
     await this.until(() => this.ws.readyState === WebSocket.OPEN);
     this.write(`CONNECT\n${headers}\n\n\0`);
     return this.frame('CONNECTED');
+  }
+}
+
+/** A socket whose peer reads nothing: what is written to it stays buffered. */
+class StuckSocket extends EventEmitter {
+  readonly OPEN = 1;
+  readyState = 1;
+  bufferedAmount = 0;
+  terminated = false;
+  readonly sent: string[] = [];
+  send(data: string | Buffer) {
+    this.sent.push(data.toString());
+  }
+  close() {
+    this.readyState = 3;
+    this.emit('close');
+  }
+  terminate() {
+    this.terminated = true;
+    this.close();
   }
 }
 
@@ -234,24 +259,188 @@ describe('the demo messaging server', () => {
     expect(room.frames.filter((f) => f.command === 'MESSAGE')).toEqual([]);
   });
 
-  it('relays a project notice from the team on "/comseq"; one naming a sender off the team is refused', async () => {
+  /** Stores a project room comment over REST as the user and gives its notice body. */
+  async function storedComment(user: string, memberId: string) {
+    const token = await signInAs(demo, user);
+    const res = await fetch(`${demo.origin}/api/v0/community/pm-tessaro/post-comment.json`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ msg: 'Done', contenttype: 'text/html' }),
+    });
+    const { commentid } = (await res.json()) as { commentid: number };
+    return {
+      commentid,
+      body: JSON.stringify({ code: host(), subcode: 'pm-tessaro', seq: commentid, from: memberId, text: '' }),
+    };
+  }
+
+  /** A subscriber of the project room's notices. */
+  async function projectListener() {
     const team = await peer('/comseq');
     await team.connect();
     team.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/pm-tessaro/notify\nreceipt:r\n\n\0`);
     await team.frame('RECEIPT');
+    return team;
+  }
+
+  const projectSend = (p: RawPeer, body: string, receipt = '') =>
+    p.write(
+      `SEND\ndestination:/ovikmessaging/notify/${escapedHost()}/pm-tessaro\n${receipt ? `receipt:${receipt}\n` : ''}\n${body}\0`,
+    );
+  const messages = (p: RawPeer) => p.frames.filter((f) => f.command === 'MESSAGE');
+
+  /** After a refusal the server still answers over HTTP, and a fresh client connects. */
+  async function stillServes() {
+    expect((await fetch(`${demo.origin}/__demo/health`)).status).toBe(200);
+    const fresh = await peer('/quorlin');
+    expect((await fresh.connect()).command).toBe('CONNECTED');
+    fresh.ws.close();
+  }
+
+  it('relays the notice of a comment just stored in the project room, by its author, once', async () => {
+    const team = await projectListener();
+    const { body } = await storedComment('staff@orvessa.demo', '101');
     const sender = await peer('/comseq');
     await sender.connect();
-    const body = JSON.stringify({ code: host(), subcode: 'pm-tessaro', seq: 42, from: '101', text: '' });
-    sender.write(`SEND\ndestination:/ovikmessaging/notify/${escapedHost()}/pm-tessaro\n\n${body}\0`);
+    projectSend(sender, body, 's1');
+    await sender.frame('RECEIPT');
     expect((await team.frame('MESSAGE')).body).toBe(body);
+    // The same notice again is a replay.
+    projectSend(sender, body);
+    expect((await sender.frame('ERROR')).headers.message).toMatch(/announced already/);
+    await sender.until(() => sender.closed !== null);
+    expect(messages(team)).toHaveLength(1);
+    await stillServes();
+  });
 
+  it.each([
+    ['a team member who stored no such comment', (seq: number) => ({ seq: seq + 1, from: '101' })],
+    ['another sender than its author', (seq: number) => ({ seq, from: '102' })],
+    ['someone off the team', (seq: number) => ({ seq, from: '201' })],
+  ])('refuses a forged project notice naming %s', async (_l, forge) => {
+    const team = await projectListener();
+    const { commentid, body } = await storedComment('staff@orvessa.demo', '101');
+    const forged = JSON.stringify({ ...JSON.parse(body), ...forge(commentid) });
     const outsider = await peer('/comseq');
     await outsider.connect();
-    const forged = JSON.stringify({ code: host(), subcode: 'pm-tessaro', seq: 43, from: '201', text: '' });
-    outsider.write(`SEND\ndestination:/ovikmessaging/notify/${escapedHost()}/pm-tessaro\n\n${forged}\0`);
+    projectSend(outsider, forged);
     await outsider.frame('ERROR');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(team.frames.filter((f) => f.command === 'MESSAGE')).toHaveLength(1);
+    await outsider.until(() => outsider.closed !== null);
+    expect(messages(team)).toEqual([]);
+    await stillServes();
+  });
+
+  it('refuses the notice of a comment stored more than a minute ago', async () => {
+    const team = await projectListener();
+    const { commentid, body } = await storedComment('staff@orvessa.demo', '101');
+    const stored = projectsData(demo.app.demo)().comments.find((c) => c.commentid === commentid)!;
+    stored.createddate = new Date(Date.now() - PROJECT_NOTICE_WINDOW_MS - 1000);
+    const sender = await peer('/comseq');
+    await sender.connect();
+    projectSend(sender, body);
+    expect((await sender.frame('ERROR')).headers.message).toMatch(/too old/);
+    expect(messages(team)).toEqual([]);
+  });
+
+  it('relays a chat notice once per stored message: a replay is refused', async () => {
+    const room = await peer('/quorlin');
+    await room.connect();
+    room.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/SALES-HN/messages\nreceipt:r\n\n\0`);
+    await room.frame('RECEIPT');
+    const body = await storedNotice('staff@orvessa.demo', 'SALES-HN', '101');
+    const send = `SEND\ndestination:/ovikmessaging/quorlin/${escapedHost()}/SALES-HN\n\n${body}\0`;
+    const first = await peer('/quorlin');
+    await first.connect();
+    first.write(send);
+    await room.frame('MESSAGE');
+    // Replayed from the same connection, or from a fresh one.
+    first.write(send);
+    expect((await first.frame('ERROR')).headers.message).toMatch(/announced already/);
+    const again = await peer('/quorlin');
+    await again.connect();
+    again.write(send);
+    await again.frame('ERROR');
+    expect(messages(room)).toHaveLength(1);
+    await stillServes();
+  });
+
+  it('refuses a second subscription to one destination, and any past the cap', async () => {
+    const topic = (code: string) => `/topic/${escapedHost()}/${code}/messages`;
+    const twice = await peer('/quorlin');
+    await twice.connect();
+    twice.write(`SUBSCRIBE\nid:sub-0\ndestination:${topic('SALES-HN')}\n\n\0`);
+    twice.write(`SUBSCRIBE\nid:sub-1\ndestination:${topic('SALES-HN')}\n\n\0`);
+    expect((await twice.frame('ERROR')).headers.message).toMatch(/subscribed to .* already/);
+    await twice.until(() => twice.closed !== null);
+
+    // Rooms enough for more destinations than one connection may hold.
+    const chat = chatData(demo.app.demo)();
+    const template = chat.rooms[0];
+    for (let i = 0; i <= LIVE_LIMITS.subscriptions; i++) chat.rooms.push({ ...template, code: `ROOM-${i}` });
+    const many = await peer('/quorlin');
+    await many.connect();
+    const frames = Array.from(
+      { length: LIVE_LIMITS.subscriptions + 1 },
+      (_, i) => `SUBSCRIBE\nid:sub-${i}\ndestination:${topic(`ROOM-${i}`)}\n\n\0`,
+    );
+    many.write(frames.join(''));
+    expect((await many.frame('ERROR')).headers.message).toMatch(/No more than/);
+    await many.until(() => many.closed !== null);
+    expect(liveServerOf(demo.app.demo).log.connections.at(-1)?.subscriptions).toHaveLength(
+      LIVE_LIMITS.subscriptions,
+    );
+    await stillServes();
+  });
+
+  it('cuts off a flood of sends from one connection; what it made the broker write stays bounded', async () => {
+    const room = await peer('/quorlin');
+    await room.connect();
+    room.write(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/SALES-HN/messages\nreceipt:r\n\n\0`);
+    await room.frame('RECEIPT');
+    // Notices of stored messages, each one good once, and far more of them than the burst allows.
+    const bodies: string[] = [];
+    for (let i = 0; i < LIVE_LIMITS.sendBurst + 10; i++) {
+      bodies.push(await storedNotice('staff@orvessa.demo', 'SALES-HN', '101'));
+    }
+    const flood = await peer('/quorlin');
+    await flood.connect();
+    flood.write(
+      bodies
+        .map((b) => `SEND\ndestination:/ovikmessaging/quorlin/${escapedHost()}/SALES-HN\n\n${b}\0`)
+        .join(''),
+    );
+    expect((await flood.frame('ERROR')).headers.message).toMatch(/Too many SEND frames/);
+    await flood.until(() => flood.closed !== null);
+    await room.until(() => messages(room).length === LIVE_LIMITS.sendBurst);
+    const written = liveServerOf(demo.app.demo).log.frames.filter(
+      (f) => f.direction === 'out' && f.command === 'MESSAGE',
+    );
+    // Each relayed notice reaches the room's topic and the room list's; only the room listens.
+    expect(written).toHaveLength(LIVE_LIMITS.sendBurst);
+    await stillServes();
+  });
+
+  it('cuts a connection that takes nothing of what is written to it', async () => {
+    const broker = liveServerOf(demo.app.demo).brokers.quorlin;
+    const stuck = new StuckSocket();
+    broker.accept(stuck as unknown as WebSocket);
+    stuck.emit('message', Buffer.from('CONNECT\naccept-version:1.2\nheart-beat:0,0\n\n\0'));
+    stuck.emit(
+      'message',
+      Buffer.from(`SUBSCRIBE\nid:sub-0\ndestination:/topic/${escapedHost()}/SALES-HN/messages\n\n\0`),
+    );
+    // Its unsent frames pile up past the bound.
+    stuck.bufferedAmount = LIVE_LIMITS.backlogBytes + 1;
+    const body = await storedNotice('staff@orvessa.demo', 'SALES-HN', '101');
+    const sender = await peer('/quorlin');
+    await sender.connect();
+    sender.write(
+      `SEND\ndestination:/ovikmessaging/quorlin/${escapedHost()}/SALES-HN\nreceipt:s\n\n${body}\0`,
+    );
+    await sender.frame('RECEIPT');
+    expect(stuck.terminated).toBe(true);
+    expect(stuck.sent.filter((f) => f.startsWith('MESSAGE'))).toEqual([]);
+    await stillServes();
   });
 
   it('a 1.2 header keeps its escaped ":"; a 1.0 one is read as it stands', async () => {

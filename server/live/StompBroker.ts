@@ -73,6 +73,19 @@ export class BrokerLog {
   }
 }
 
+/**
+ * What one connection may hold and do, so that no client makes the broker's memory grow without end:
+ * subscriptions (one per destination), SEND frames (a burst, then a steady rate) and frames written but not
+ * yet taken by the client. Past the first two the connection gets an ERROR and is closed; past the last
+ * it is cut at once, as it reads nothing any more.
+ */
+export const LIVE_LIMITS = {
+  subscriptions: 32,
+  sendBurst: 20,
+  sendsPerSecond: 5,
+  backlogBytes: 256 * 1024,
+} as const;
+
 const CONNECT_TIMEOUT_MS = 10_000;
 /** How long a client may keep its socket after its DISCONNECT was answered. */
 const DISCONNECT_GRACE_MS = 5_000;
@@ -138,6 +151,9 @@ class Session {
   private timers: Array<ReturnType<typeof setTimeout>> = [];
   private lastIn = Date.now();
   private closing = false;
+  /** SEND frames it may still send now, refilled at the steady rate. */
+  private sendTokens: number = LIVE_LIMITS.sendBurst;
+  private tokensAt = Date.now();
 
   constructor(
     private readonly broker: StompBroker,
@@ -201,6 +217,12 @@ class Session {
 
   private send(command: string, headers: Array<[string, string]>, body: string | Buffer = ''): void {
     if (this.socket.readyState !== this.socket.OPEN) return;
+    // A client that no longer takes what is written to it is cut instead of being buffered for.
+    if (this.socket.bufferedAmount > LIVE_LIMITS.backlogBytes) {
+      this.closing = true;
+      this.drop();
+      return;
+    }
     this.broker.log.record({
       connection: this.info.id,
       endpoint: this.broker.endpoint,
@@ -343,6 +365,12 @@ class Session {
     if (!destination) return 'SUBSCRIBE needs a "destination"';
     if (!id) return 'SUBSCRIBE needs an "id"';
     if (this.subscriptions.has(id)) return `The subscription "${id}" exists`;
+    if ([...this.subscriptions.values()].some((s) => s.destination === destination)) {
+      return `This connection is subscribed to ${destination} already`;
+    }
+    if (this.subscriptions.size >= LIVE_LIMITS.subscriptions) {
+      return `No more than ${LIVE_LIMITS.subscriptions} subscriptions on one connection`;
+    }
     const allowed = this.broker.rulesFor().subscribe(destination);
     if ('refuse' in allowed) return allowed.refuse;
     this.subscriptions.set(id, { id, destination, ack: header(frame, 'ack') ?? 'auto' });
@@ -352,6 +380,15 @@ class Session {
 
   /** Relays the SEND; the refusal's text when it is not allowed. */
   private publish(frame: Frame): string | null {
+    const now = Date.now();
+    this.sendTokens = Math.min(
+      LIVE_LIMITS.sendBurst,
+      this.sendTokens + ((now - this.tokensAt) / 1000) * LIVE_LIMITS.sendsPerSecond,
+    );
+    this.tokensAt = now;
+    if (this.sendTokens < 1)
+      return `Too many SEND frames: no more than ${LIVE_LIMITS.sendsPerSecond} a second`;
+    this.sendTokens -= 1;
     const destination = header(frame, 'destination');
     if (!destination) return 'SEND needs a "destination"';
     const outcome = this.broker.rulesFor().send(destination, frame.body.toString('utf8'));

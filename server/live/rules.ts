@@ -2,11 +2,11 @@
 // list on "/quorlin", the projects' comment rooms on "/comseq". The channel has no sign-in, so nothing is
 // known of who is connected: every destination names the back end's host and an existing room, and a
 // notice is relayed only when it is well formed and names what its sender really did (a message the
-// sender stored in that room, a project its sender is on the team of).
+// sender stored in that room, a comment the sender stored in that project's room within the last minute),
+// and only once for each stored message or comment: a notice replayed or guessed is refused.
 
 import { chatData } from '../areas/chat/store';
 import { CHAT_CODE } from '../areas/core/firm';
-import { memberIdFor } from '../areas/core/people';
 import { projectsData } from '../areas/projects/store';
 import type { DemoContext } from '../context';
 import { isObject } from '../lib/http';
@@ -34,11 +34,16 @@ function jsonObject(body: string): Record<string, unknown> | null {
 
 const refuse = (text: string) => ({ refuse: text });
 
+/** How long after a comment is stored its notice is still relayed. */
+export const PROJECT_NOTICE_WINDOW_MS = 60_000;
+
 /** The chat endpoint: a room's topic and the room list. */
 export function chatRules(ctx: DemoContext): DestinationRules {
   const data = chatData(ctx);
   const host = () => new URL(ctx.origin).host;
   const roomOf = (code: string) => data().rooms.find((r) => r.code === code);
+  // The messages announced so far (seeded afresh, so emptied, at every reset).
+  const announced = ctx.store('live.announcedMessages', () => new Set<number>());
 
   return {
     subscribe(destination) {
@@ -75,13 +80,15 @@ export function chatRules(ctx: DemoContext): DestinationRules {
       if (room !== code) return refuse('The notice names another room');
       if (checksum !== base64(`${room}#${from}#${text}`)) return refuse('The checksum does not match');
       // Only a message stored over REST (where the bearer was checked) is announced, by its author.
-      const stored = data().messages.some(
+      const stored = data().messages.find(
         (msg) =>
           msg.comroomid === target.comroomid &&
           String(msg.commentid) === text &&
           String(msg.authorid) === from,
       );
       if (!stored) return refuse(`No message ${text} of sender ${from} in room ${code}`);
+      if (announced().has(stored.commentid)) return refuse(`Message ${text} was announced already`);
+      announced().add(stored.commentid);
       return {
         deliver: [
           { topic: `/topic/${h}/${code}/messages` },
@@ -97,6 +104,7 @@ export function projectRules(ctx: DemoContext): DestinationRules {
   const data = projectsData(ctx);
   const host = () => new URL(ctx.origin).host;
   const projectOf = (room: string) => data().projects.find((p) => p.roomCode === room);
+  const announced = ctx.store('live.announcedComments', () => new Set<number>());
 
   return {
     subscribe(destination) {
@@ -118,10 +126,21 @@ export function projectRules(ctx: DemoContext): DestinationRules {
       if (!notice) return refuse('The notice should be a JSON object');
       if (notice.code !== h) return refuse('The notice names another host');
       if (notice.subcode !== sub) return refuse('The notice names another room');
-      if (!project.team.some((t) => String(memberIdFor(ctx, t.userID)) === notice.from)) {
-        return refuse('The notice names a sender who is not on the team');
-      }
       if (!Number.isInteger(notice.seq)) return refuse('"seq" should be a whole number');
+      // Only a comment stored over REST (where the bearer and the team were checked), by its author, just now.
+      const stored = data().comments.find(
+        (c) =>
+          c.comroomid === project.comroomid &&
+          c.commentid === notice.seq &&
+          String(c.authorid) === notice.from,
+      );
+      if (!stored) return refuse(`No comment ${String(notice.seq)} of that sender in room ${sub}`);
+      if (Date.now() - stored.createddate.getTime() > PROJECT_NOTICE_WINDOW_MS) {
+        return refuse(`Comment ${stored.commentid} is too old to be announced`);
+      }
+      if (announced().has(stored.commentid))
+        return refuse(`Comment ${stored.commentid} was announced already`);
+      announced().add(stored.commentid);
       return { deliver: [{ topic: `/topic/${h}/${sub}/notify` }] };
     },
   };

@@ -1,6 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { AppValues } from '../config/AppValues';
 import { checkLink } from '../platform/LinkLauncher';
+import { isSafeImageSource } from './imageSource';
 
 /**
  * HTML from the server or a user, made safe to insert into the page: an allow-list of text, list, table and
@@ -131,18 +131,6 @@ function safeStyle(style: string): string {
     kept.push(`${property}: ${value}`);
   }
   return kept.join('; ');
-}
-
-/**
- * An image address the app lets the browser fetch: `https:`, or a path of the app's own back end (relative,
- * or on its own origin, plain `http:` only for the loopback demo) — no other scheme, and no address
- * starting "//" (or its backslash forms), which would go to another host.
- */
-function isSafeImageSource(address: string): boolean {
-  if (/^https:/i.test(address)) return true;
-  if (address.startsWith(`${AppValues.domainName.toLowerCase()}/`)) return true;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return false;
-  return !/^[\\/]{2}/.test(address);
 }
 
 const CONFIG: Config = {

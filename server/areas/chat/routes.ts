@@ -25,6 +25,9 @@ function preview(msg: string): string {
     .trim();
 }
 
+/** The content types of the messages the app stores. */
+const CONTENT_TYPES = new Set(['text/html']);
+
 export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
   const data = chatData(ctx);
 
@@ -109,14 +112,17 @@ export function registerChat(app: FastifyInstance, ctx: DemoContext): void {
     if (typeof msg !== 'string' || msg === '' || msg.length > TEXT_LIMITS.comment) {
       return badRequest(reply, `"msg" should be a text of 1 to ${TEXT_LIMITS.comment} characters`);
     }
-    const contenttype = typeof body.contenttype === 'string' ? body.contenttype : 'text/html';
+    // The app writes every message as HTML, whatever it carries (a text, a file, a product, a form).
+    const contenttype = body.contenttype ?? 'text/html';
+    if (!CONTENT_TYPES.has(contenttype as string))
+      return badRequest(reply, `"contenttype" should be one of ${[...CONTENT_TYPES].join(', ')}`);
     const d = data();
     // The author is the signed-in account, whatever the body claims.
     const stored: StoredMessage = {
       commentid: d.nextMessage++,
       comroomid: found.room.comroomid,
       msg,
-      contenttype,
+      contenttype: contenttype as string,
       created: new Date(),
       authorid: memberIdOf(found.account),
       authorname: authorNameOf(found.account),

@@ -1,16 +1,28 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
-import { dayNumber, parseYmd } from '../../lib/dates';
-import { badRequest, conflict, isObject, isStaff, notFound, requireStaff, wholeNumber } from '../../lib/http';
+import { reachesBooking } from '../../lib/access';
+import { dayNumber, dayNumberOf, parseYmd } from '../../lib/dates';
+import {
+  badRequest,
+  conflict,
+  forbidden,
+  isObject,
+  isStaff,
+  notFound,
+  pageOf,
+  requireStaff,
+} from '../../lib/http';
 import { matches } from '../../lib/text';
 import { accounts } from '../core/accounts';
 import { BRANCHES } from '../core/firm';
 import { CATALOGUE } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
 import {
+  confirmationJson,
   type DemoOrder,
   discountFor,
   lineForPriceId,
+  newOrderId,
   type OrderLine,
   orderJson,
   orderNumberOf,
@@ -55,7 +67,7 @@ function boundDay(text: unknown): number | null | undefined {
   const day = dayNumber(text);
   if (day !== null) return day;
   const ymd = parseYmd(text);
-  return ymd ? ymd.getFullYear() * 10000 + (ymd.getMonth() + 1) * 100 + ymd.getDate() : null;
+  return ymd ? dayNumberOf(ymd) : null;
 }
 
 function readLines(value: unknown, shippingdate: string | null): OrderLine[] | string {
@@ -103,6 +115,9 @@ function ownerOf(ctx: DemoContext, signedIn: DemoAccount | null, customer: Custo
   return account && !isStaff(account) ? account.userid : null;
 }
 
+/** What a change of a booking outside the member's lists answers. */
+const NOT_YOURS = 'This booking is not in your bookings';
+
 function findOrder(orders: DemoOrder[], id: unknown): DemoOrder | undefined {
   const n = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
   return orders.find((o) => o.customerorderid === n);
@@ -138,8 +153,8 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     if (!known) customers().push({ ...stored });
 
     const list = orders();
-    const id = Math.max(7000, ...list.map((o) => o.customerorderid)) + 1;
     const now = new Date();
+    const id = newOrderId(list, now);
     const order: DemoOrder = {
       customerorderid: id,
       ordernumber: orderNumberOf(id, now),
@@ -175,19 +190,17 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     if (typeof method !== 'string' || !['BT', 'ST', 'VS', 'MC', 'PP'].includes(method)) {
       return badRequest(reply, '"paymentmethod" should be one of BT, ST, VS, MC, PP');
     }
-    const order = findOrder(orders(), body.customerorderid);
-    if (!order) return notFound(reply, 'No order of that id');
     // The app confirms without a token, so nothing ties this request to the order's owner: only a placed
-    // order still waiting for its payment choice is changed, and only its payment method and status.
-    if (order.status === 'PENDING') {
-      order.paymentmethod = method;
-      // Cash is confirmed at once; a card payment waits for the payment service.
-      if (method === 'BT') order.status = 'CONFIRMED';
-      return orderJson(order);
+    // order still waiting for its payment choice is changed, and only its payment method and status. Any
+    // other id, known or not, gets one and the same refusal, which names nothing of an order.
+    const order = findOrder(orders(), body.customerorderid);
+    if (order?.status !== 'PENDING') {
+      return conflict(reply, 'No order of that id is waiting for its payment choice');
     }
-    // Asking again for an order already confirmed answers it as it stands.
-    if (order.status === 'CONFIRMED' || order.status === 'PAID') return orderJson(order);
-    return conflict(reply, `An order ${order.status} cannot be confirmed`);
+    order.paymentmethod = method;
+    // Cash is confirmed at once; a card payment waits for the payment service.
+    if (method === 'BT') order.status = 'CONFIRMED';
+    return confirmationJson(order);
   });
 
   // The order lists: staff see every order, a customer their own.
@@ -211,7 +224,7 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
       (from === undefined && to === undefined) ||
       (typeof day === 'number' && (from === undefined || day >= from) && (to === undefined || day <= to));
     const found = orders().filter((o) => {
-      if (isStaff(account) ? o.customerListOnly : o.ownerUserid !== account.userid) return false;
+      if (!reachesBooking(account, o)) return false;
       if (status !== '' && o.status !== status) return false;
       const ordered = dayNumber(orderJson(o).orderdate);
       if (!inRange(ordered, bounds.fromDate, bounds.toDate)) return false;
@@ -227,15 +240,17 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
       );
     });
     found.sort((a, b) => b.orderdate.getTime() - a.orderdate.getTime());
-    const start = wholeNumber(body.start, 0, 0, Number.MAX_SAFE_INTEGER);
-    const length = wholeNumber(body.length, 50, 1, 500);
+    const page = pageOf(body, 50, 500);
+    if (typeof page === 'string') return badRequest(reply, page);
+    const { start, length } = page;
     return { productorders: found.slice(start, start + length).map(orderJson), recordsTotal: found.length };
   });
 
   app.get('/api/v0/supplier/:orderNumber/get-order-info.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const number = (req.params as { orderNumber: string }).orderNumber;
-    const order = orders().find((o) => o.ordernumber === number);
+    const order = orders().find((o) => o.ordernumber === number && reachesBooking(account, o));
     return order ? orderJson(order) : notFound(reply, 'No order of that number');
   });
 
@@ -243,16 +258,16 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
     const account = ctx.requireUser(req, reply);
     if (!account) return reply;
     const number = (req.params as { orderNumber: string }).orderNumber;
-    const order = orders().find(
-      (o) => o.ordernumber === number && (isStaff(account) || o.ownerUserid === account.userid),
-    );
+    const order = orders().find((o) => o.ordernumber === number && reachesBooking(account, o));
     return order ? orderJson(order) : notFound(reply, 'No order of that number');
   });
 
   app.post('/api/v0/supplier/:orderId/:status/update-status.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const { orderId, status } = req.params as { orderId: string; status: string };
     const order = findOrder(orders(), orderId);
+    if (order && !reachesBooking(account, order)) return forbidden(reply, NOT_YOURS);
     // Only the moves the firm allows: a confirmed order is cancelled, shipped or done, a shipping one
     // returned or done; anything else (an unknown status, a move from another status) changes nothing.
     if (!order || !STATUS_MOVES[order.status]?.includes(status)) return reply.send(false);
@@ -261,9 +276,11 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/api/v0/supplier/:orderId/delete-booking.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const list = orders();
     const order = findOrder(list, (req.params as { orderId: string }).orderId);
+    if (order && !reachesBooking(account, order)) return forbidden(reply, NOT_YOURS);
     // Only an order not yet confirmed may be deleted.
     if (!order || !['DRAFT', 'REQUEST'].includes(order.status)) return reply.send(false);
     list.splice(list.indexOf(order), 1);
@@ -271,9 +288,11 @@ export function registerOrders(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/api/v0/supplier/:orderId/save-order.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const order = findOrder(orders(), (req.params as { orderId: string }).orderId);
     if (!order) return notFound(reply, 'No order of that id');
+    if (!reachesBooking(account, order)) return forbidden(reply, NOT_YOURS);
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The order should be a JSON object');
     const customer = readCustomer(body.customer);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { firmDayTime, firmIsoLikeText } from '../../lib/dates';
 import { CATALOGUE, type CatalogueItem, findPriceOption, picturePath, priceId } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
@@ -150,6 +151,23 @@ export function orderNumberOf(id: number, date: Date): string {
   return `OV${day.slice(8, 10)}${day.slice(3, 5)}${day.slice(0, 2)}${String(id % 1000).padStart(3, '0')}`;
 }
 
+/** The order ids the order records hold: positive 32-bit integers (the seeded ones count up from 7001). */
+export const ORDER_ID_RANGE = { min: 7001, max: 2 ** 31 - 1 } as const;
+
+/**
+ * The id of a new order: drawn at random over the whole range, so that no id tells another; never one in
+ * use, nor one whose order number (its day and last three digits) another order of that day has.
+ */
+export function newOrderId(orders: readonly DemoOrder[], now: Date): number {
+  const ids = new Set(orders.map((o) => o.customerorderid));
+  const numbers = new Set(orders.map((o) => o.ordernumber));
+  const span = ORDER_ID_RANGE.max - ORDER_ID_RANGE.min + 1;
+  for (;;) {
+    const id = ORDER_ID_RANGE.min + (randomBytes(4).readUInt32BE() % span);
+    if (!ids.has(id) && !numbers.has(orderNumberOf(id, now))) return id;
+  }
+}
+
 function lineJson(l: OrderLine) {
   return {
     productpriceid: l.productpriceid,
@@ -227,6 +245,27 @@ export function orderJson(o: DemoOrder) {
     customer: customerJson(c),
     coupon: o.coupon,
     specialrequest: o.specialrequest,
+  };
+}
+
+/**
+ * The answer to a confirmation, which comes without a token: what the app reads of it (the status, and the
+ * booking's number, date, lines and amounts that the completed screen shows), and nothing of the booker.
+ */
+export function confirmationJson(o: DemoOrder) {
+  const { customerorderid, ordernumber, status, orderdate, currency, products } = orderJson(o);
+  const { amount, discount, shippingfee, finalamount } = orderJson(o);
+  return {
+    customerorderid,
+    ordernumber,
+    status,
+    orderdate,
+    currency,
+    amount,
+    discount,
+    shippingfee,
+    finalamount,
+    products,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../../context';
-import { badRequest, isObject, type Json, notFound, wholeNumber } from '../../lib/http';
+import { badRequest, isObject, type Json, notFound, pageOf } from '../../lib/http';
 import { matches } from '../../lib/text';
 import { BRANCHES, GROUPS } from '../core/firm';
 import { CATALOGUE, type CatalogueItem, catalogueItem, productJson } from './catalogue';
@@ -41,8 +41,9 @@ export function registerProducts(app: FastifyInstance, ctx: DemoContext): void {
     if (!isObject(body)) return badRequest(reply, 'The query should be a JSON object');
     const selected = selectProducts(body);
     if (typeof selected === 'string') return badRequest(reply, selected);
-    const start = wholeNumber(body.start, 0, 0, Number.MAX_SAFE_INTEGER);
-    const length = wholeNumber(body.length, 100, 1, 200);
+    const page = pageOf(body, 100, 200);
+    if (typeof page === 'string') return badRequest(reply, page);
+    const { start, length } = page;
     return {
       products: selected.slice(start, start + length).map((p) => productJson(p, ctx.origin)),
       recordsTotal: selected.length,

@@ -1,4 +1,5 @@
 import type { DemoAccount, DemoContext } from '../../context';
+import { branchOfAccount } from '../../lib/access';
 import { seedAccounts } from './seed';
 
 /** The accounts store, shared with the areas that need to find a user. */
@@ -12,6 +13,4 @@ export function accountName(account: DemoAccount): string {
 }
 
 /** The account's branch, when one has been given to it. */
-export function accountBranch(account: DemoAccount): number | null {
-  return typeof account.branchid === 'number' ? account.branchid : null;
-}
+export const accountBranch: (account: DemoAccount) => number | null = branchOfAccount;

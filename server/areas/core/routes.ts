@@ -1,7 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
 import { FILE_HEADERS, pictureType, readUpload } from '../../lib/files';
-import { badRequest, bodyObject, notFound, TEXT_LIMITS, tooLong } from '../../lib/http';
+import {
+  badRequest,
+  bodyObject,
+  isEmailAddress,
+  isObject,
+  notFound,
+  TEXT_LIMITS,
+  tooLong,
+} from '../../lib/http';
 import { accounts } from './accounts';
 import { CHAT_CODE, leadStepsSetting } from './firm';
 import { demoBranches, demoCategories, privacyPolicy, seedAvatars } from './seed';
@@ -106,8 +114,11 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
     };
   });
 
-  app.post('/membershipRegisterGetHash.json', async (req) => {
-    const b = bodyObject(req);
+  // The first step of the sign-up: a hash for the e-mail address the second step registers.
+  app.post('/membershipRegisterGetHash.json', async (req, reply) => {
+    const b = req.body;
+    if (!isObject(b)) return badRequest(reply, 'The sign-up should be a JSON object');
+    if (!isEmailAddress(b.email)) return badRequest(reply, '"email" should be an e-mail address');
     const hash = Buffer.from(`${String(b.email)}:${Date.now()}:${Math.random()}`).toString('base64url');
     hashes().add(hash);
     return { hash };
@@ -175,10 +186,22 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/v0/updateMyprofile.json', async (req, reply) => {
     const a = auth(req, reply);
     if (!a) return;
-    const b = bodyObject(req);
+    // The profile as a JSON object of texts (or nulls, which keep what is stored); anything else changes
+    // nothing and is refused.
+    const b = req.body;
+    if (!isObject(b)) return badRequest(reply, 'The profile should be a JSON object');
     const long = tooLong(b, PROFILE_LIMITS);
     if (long) return badRequest(reply, long);
-    for (const key of ['firstName', 'lastName', 'email', 'phone', 'address'] as const) {
+    const keys = ['firstName', 'lastName', 'email', 'phone', 'address'] as const;
+    for (const key of [...keys, 'account']) {
+      if (b[key] !== undefined && b[key] !== null && typeof b[key] !== 'string')
+        return badRequest(reply, `"${key}" should be a text`);
+    }
+    if (!keys.some((key) => typeof b[key] === 'string'))
+      return badRequest(reply, `The profile names none of ${keys.join(', ')}`);
+    if (typeof b.email === 'string' && !isEmailAddress(b.email))
+      return badRequest(reply, '"email" should be an e-mail address');
+    for (const key of keys) {
       if (typeof b[key] === 'string') a[key] = b[key];
     }
     return { status: 'success' };

@@ -486,11 +486,7 @@ export function seedFeed(authors: { staff: number; colleague: number }, staffNam
     createddate: p.daysAgo === null ? null : dayText(dayFromToday(-p.daysAgo)),
     fbpostid: p.fbpostid ?? null,
   }));
-  const at = (daysAgo: number, hour: number) => {
-    const d = dayFromToday(-daysAgo);
-    d.setHours(hour, 15, 0, 0);
-    return isoLocal(d);
-  };
+  const at = (daysAgo: number, hour: number) => isoLocal(dayFromToday(-daysAgo, hour, 15));
   const comment = (
     id: number,
     newsid: number,

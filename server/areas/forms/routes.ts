@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
+import { reachesProject } from '../../lib/access';
 import { dayText, isoLikeText } from '../../lib/dates';
-import { badRequest, digits, isObject, notFound, requireStaff } from '../../lib/http';
+import { badRequest, digits, forbidden, isObject, notFound, requireStaff } from '../../lib/http';
 import { chatData, formIdOfMessage } from '../chat/store';
 import { accountName } from '../core/accounts';
+import { projectsData } from '../projects/store';
 import { listed, printed } from './seed';
 import {
   type DemoProjectForm,
@@ -24,6 +26,21 @@ function visibleTo(f: DemoProjectForm, account: DemoAccount): boolean {
 export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
   const data = formsData(ctx);
   const messages = chatData(ctx);
+  const projects = projectsData(ctx);
+
+  /** Whether the staff member is on the team of the project of that id; a 404 or 403 answer otherwise. */
+  const teamOf = (projectid: number, account: DemoAccount, reply: FastifyReply): boolean => {
+    const project = projects().projects.find((p) => p.projectid === projectid);
+    if (!project) {
+      void notFound(reply, `No project ${projectid}`);
+      return false;
+    }
+    if (!reachesProject(account, project)) {
+      void forbidden(reply, "Only the project's team reads and saves its forms");
+      return false;
+    }
+    return true;
+  };
 
   // The definition of a template; served without sign-in, as the firm's back end does.
   app.get('/v0/sform/:sformId/get-sform.json', async (req, reply) => {
@@ -54,6 +71,7 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     const { projectId, typeCode } = req.params as { projectId: string; typeCode: string };
     const projectid = digits(projectId);
     if (projectid === null) return badRequest(reply, 'The project id must be a whole number');
+    if (!teamOf(projectid, account, reply)) return reply;
     const d = data();
     return d.projectForms
       .filter((f) => f.projectid === projectid && visibleTo(f, account))
@@ -75,6 +93,7 @@ export function registerForms(app: FastifyInstance, ctx: DemoContext): void {
     if (projectdataid === null || projectid === null || sformid === null) {
       return badRequest(reply, '"projectdataid", "projectid" and "sformid" must be ids in decimal text');
     }
+    if (!teamOf(projectid, account, reply)) return reply;
     const d = data();
     const form = d.forms.find((f) => f.sformid === sformid && PROJECT_TYPES.has(f.sformtypecode));
     if (!form) return notFound(reply, 'No such project form template');

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../../context';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DemoAccount, DemoContext } from '../../context';
+import { branchOfAccount, otherBranchMessage, reachesBranch } from '../../lib/access';
 import { badRequest, digits, forbidden, isObject, notFound, requireStaff } from '../../lib/http';
 import { fold } from '../../lib/text';
-import { accountBranch, accountName } from '../core/accounts';
+import { accountName } from '../core/accounts';
 import { demoLeadSteps } from '../core/firm';
 import { registerLeadCaptures } from './captures';
 import { registerLeadReports } from './reports';
@@ -36,6 +37,22 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
   const data = leadsData(ctx);
   const findLead = (id: number | null) =>
     id === null ? undefined : data().leads.find((l) => l.leadid === id);
+  /**
+   * The lead of an id when the staff member may reach it; otherwise a 404 (no such lead, with `missing` as
+   * its message) or a 403 (a lead of another branch) and undefined.
+   */
+  const reachLead = (account: DemoAccount, id: number | null, reply: FastifyReply, missing: string) => {
+    const lead = findLead(id);
+    if (!lead) {
+      void notFound(reply, missing);
+      return undefined;
+    }
+    if (!reachesBranch(account, lead.leadInfo.branchid)) {
+      void forbidden(reply, otherBranchMessage(account));
+      return undefined;
+    }
+    return lead;
+  };
 
   // One page of leads, newest first; "step" null lists every lead in the pipeline (not the black list or the
   // trash), "branchid" "" every branch. A staff member of a branch sees that branch's leads only; one
@@ -61,9 +78,8 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
       return badRequest(reply, '"branchid" must be a branch id in decimal text');
     }
     const branchid = branch === '' ? null : digits(branch);
-    const own = accountBranch(account);
-    if (own !== null && branchid !== own) {
-      return forbidden(reply, `You may list the leads of your own branch (${own}) only`);
+    if (!reachesBranch(account, branchid)) {
+      return forbidden(reply, `You may list the leads of your own branch (${branchOfAccount(account)}) only`);
     }
     const query = fold(search.trim());
     const all = data().leads.filter((l) => {
@@ -85,21 +101,23 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.get('/api/v0/supplier/lead/getLeadInfo.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const id = digits((req.query as Record<string, unknown>).leadid);
     if (id === null) return badRequest(reply, '"leadid" must be a lead id in decimal text');
-    const lead = findLead(id);
-    if (!lead) return notFound(reply, `No lead ${id}`);
+    const lead = reachLead(account, id, reply, `No lead ${id}`);
+    if (!lead) return reply;
     return { mLead: wireLead(lead) };
   });
 
   // The contact details as sent; the activities and the circle entries stay the back end's own.
   app.post('/api/v0/supplier/lead/updateLeadInfo.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The body must be a JSON object');
-    const lead = findLead(digits(body.leadId));
-    if (!lead) return notFound(reply, 'No such lead ("leadId" in decimal text)');
+    const lead = reachLead(account, digits(body.leadId), reply, 'No such lead ("leadId" in decimal text)');
+    if (!lead) return reply;
     for (const key of infoTextKeys) {
       const v = body[key];
       if (v !== undefined && v !== null && typeof v !== 'string')
@@ -120,11 +138,12 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
   });
 
   app.post('/api/v0/supplier/lead/update-step.json', async (req, reply) => {
-    if (!requireStaff(ctx, req, reply)) return reply;
+    const account = requireStaff(ctx, req, reply);
+    if (!account) return reply;
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The body must be a JSON object');
-    const lead = findLead(digits(body.leadid));
-    if (!lead) return notFound(reply, 'No such lead ("leadid" in decimal text)');
+    const lead = reachLead(account, digits(body.leadid), reply, 'No such lead ("leadid" in decimal text)');
+    if (!lead) return reply;
     const step = digits(body.step);
     if (step === null || !knownStep(step))
       return badRequest(reply, '"step" must be a lead step in decimal text');
@@ -137,8 +156,8 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
     if (!account) return reply;
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The body must be a JSON object');
-    const lead = findLead(digits(body.leadId));
-    if (!lead) return notFound(reply, 'No such lead ("leadId" in decimal text)');
+    const lead = reachLead(account, digits(body.leadId), reply, 'No such lead ("leadId" in decimal text)');
+    if (!lead) return reply;
     const c = body.leadInfoComment;
     if (!isObject(c)) return badRequest(reply, '"leadInfoComment" must be an object');
     for (const key of ['fullName', 'channel', 'date', 'outcome', 'comment']) {
@@ -185,6 +204,7 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
     const template = data().templates.find((t) => t.sitepageid === sitepageid);
     const lead = findLead(leadid);
     if (!template || !lead) return { items: [] };
+    if (!reachesBranch(account, lead.leadInfo.branchid)) return forbidden(reply, otherBranchMessage(account));
     return {
       items: [
         {
@@ -203,8 +223,8 @@ export function registerLeads(app: FastifyInstance, ctx: DemoContext): void {
     if (!account) return reply;
     const body = req.body;
     if (!isObject(body)) return badRequest(reply, 'The body must be a JSON object');
-    const lead = findLead(digits(body.leadid));
-    if (!lead) return notFound(reply, 'No such lead ("leadid" in decimal text)');
+    const lead = reachLead(account, digits(body.leadid), reply, 'No such lead ("leadid" in decimal text)');
+    if (!lead) return reply;
     const sitepageid = digits(body.sitepageid);
     if (sitepageid === null || !data().templates.some((t) => t.sitepageid === sitepageid)) {
       return notFound(reply, 'No such quotation ("sitepageid" in decimal text)');

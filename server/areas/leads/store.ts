@@ -134,9 +134,10 @@ export function leadsData(ctx: DemoContext) {
 /** A template's HTML filled for a lead; its "${...}" places are left for the staff member's text. */
 export function quotationFor(template: QuotationTemplate, lead: DemoLead, staffName: string): string {
   const name = `${lead.leadInfo.firstName} ${lead.leadInfo.lastName}`.trim() || 'customer';
-  return template.body
-    .replaceAll('{{fullName}}', escapeHtml(name))
-    .replaceAll('{{staffName}}', escapeHtml(staffName));
+  // Through a function: a "$&" or "$'" in a name is text, not a replacement pattern.
+  const fullName = escapeHtml(name);
+  const staff = escapeHtml(staffName);
+  return template.body.replaceAll('{{fullName}}', () => fullName).replaceAll('{{staffName}}', () => staff);
 }
 
 /** The lead as it travels: without what the back end keeps for its reports. */

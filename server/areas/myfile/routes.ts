@@ -45,7 +45,8 @@ export function registerMyFiles(app: FastifyInstance, ctx: DemoContext): void {
   app.post('/api/v0/myfile/upload-file.json', async (req, reply) => {
     const account = ctx.requireUser(req, reply);
     if (!account) return reply;
-    const upload = await readUpload(req, reply);
+    // Files for a chat and pictures for a post.
+    const upload = await readUpload(req, reply, ['chat_file', 'blog_image']);
     if (!upload) return reply;
     // A post's picture must be one.
     if (upload.fieldname === 'blog_image' && !isPostPicture(upload.data)) {

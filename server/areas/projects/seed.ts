@@ -358,11 +358,7 @@ export function seedProjects(
     if (pi === 0) {
       // The app's own room: old news, a former colleague known by one name, a long note, markup sent as
       // typed, and comments in Vietnamese and Chinese.
-      const at = (days: number, hour: number) => {
-        const d = dayFromToday(days);
-        d.setHours(hour, 15, 0, 0);
-        return d;
-      };
+      const at = (days: number, hour: number) => dayFromToday(days, hour, 15);
       comment(p, authorOf(staffUserId), 'Welcome to the project room.', at(-12, 8));
       comment(p, { id: 1099, name: 'Tuấn' }, 'Handing the backlog over before I leave.', at(-9, 16));
       comment(
@@ -388,8 +384,7 @@ export function seedProjects(
       [staffUserId, 'Please add the wireframes to the files tab.'],
     ];
     lines.forEach(([who, text], li) => {
-      const at = dayFromToday(-(lines.length - li));
-      at.setHours(9 + li * 2, 30, 0, 0);
+      const at = dayFromToday(-(lines.length - li), 9 + li * 2, 30);
       comment(p, authorOf(who), text, at);
     });
   });

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount, DemoContext } from '../../context';
+import { reachesProject } from '../../lib/access';
 import { forbidden, notFound } from '../../lib/http';
 import { memberIdFor, memberJson, NO_MEMBER, type Person, people } from '../core/people';
 import { type ProjectsData, type StoredProject, type StoredTask, seedProjects } from './seed';
@@ -25,7 +26,7 @@ export function projectTools(ctx: DemoContext) {
   const projectByCode = (code: string) => data().projects.find((p) => p.code === code);
   const isOnTeam = (p: StoredProject, user: DemoAccount) => p.team.some((m) => m.userID === user.userid);
   /** The team sees a project, and so does the person who created it (before any team is set up). */
-  const canSee = (p: StoredProject, user: DemoAccount) => isOnTeam(p, user) || p.createdby === user.userid;
+  const canSee = (p: StoredProject, user: DemoAccount) => reachesProject(user, p);
   const memberOf = (userID: number, role?: string) => {
     const p = person(userID);
     return p ? memberJson(p, role) : { ...NO_MEMBER, userID };

@@ -10,6 +10,7 @@ import {
   notFound,
   queryOf,
   realOf,
+  requireStaff,
   sendWithReals,
   TEXT_LIMITS,
   textOf,
@@ -45,7 +46,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
     conflict(reply, `A task in ${from} cannot be moved to ${to}`);
 
   app.get('/api/v0/pm/get-my-projects.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = requireStaff(ctx, req, reply);
     if (!user) return reply;
     return {
       items: data()
@@ -69,7 +70,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.get('/api/v0/pm/get-my-tasks.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = requireStaff(ctx, req, reply);
     if (!user) return reply;
     const query = queryOf(req);
     const start = intOf(query.start ?? '0');
@@ -98,7 +99,7 @@ export function registerProjectTasks(app: FastifyInstance, ctx: DemoContext): vo
   });
 
   app.get('/api/v0/pm/get-my-calendar.json', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = requireStaff(ctx, req, reply);
     if (!user) return reply;
     const query = queryOf(req);
     const from = parseYmd(query.start ?? '');

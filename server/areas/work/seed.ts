@@ -1,4 +1,4 @@
-import { dayText, dayTimeText } from '../../lib/dates';
+import { daysInMonth, dayText, dayTimeText, firmFields, firmTime, sameFirmDay } from '../../lib/dates';
 import { randomSource } from '../../lib/random';
 import { AGENT_ID } from '../core/firm';
 
@@ -82,15 +82,18 @@ export const RETIRED_KPI: DemoKPI = {
 };
 
 function monthBounds(year: number, month: number): [Date, Date] {
-  return [new Date(year, month - 1, 1), new Date(year, month, 0)];
+  return [firmTime(year, month, 1), firmTime(year, month + 1, 0)];
 }
 
 /** The staff member's commitments: this month's, with last month's scored ones before them. */
 export function seedMyKPIs(catalogue: DemoKPI[], userid: number, now = new Date()): DemoMyKPI[] {
-  const [thisStart, thisEnd] = monthBounds(now.getFullYear(), now.getMonth() + 1);
-  const [lastStart, lastEnd] = monthBounds(now.getFullYear(), now.getMonth());
-  const committed = (d: Date, hour: number) =>
-    dayTimeText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, hour, 15));
+  const today = firmFields(now);
+  const [thisStart, thisEnd] = monthBounds(today.year, today.month);
+  const [lastStart, lastEnd] = monthBounds(today.year, today.month - 1);
+  const committed = (d: Date, hour: number) => {
+    const f = firmFields(d);
+    return dayTimeText(firmTime(f.year, f.month, f.day - 2, hour, 15));
+  };
   const kpi = (id: number) => ({ ...(catalogue.find((k) => k.kpiid === id) ?? RETIRED_KPI) });
   const rows: Array<[number, Date, Date, number, number | null, number | null, number | null]> = [
     [1, lastStart, lastEnd, 160, 152.5, 95, null],
@@ -176,25 +179,26 @@ export function seedMonthTimesheets(
   /** Where the user checks in: the seeded entries lie around it. */
   office: { latitude: number; longitude: number } = OFFICE,
 ): DemoTimesheet[] {
-  const first = new Date(year, month - 1, 1);
-  const earliest = new Date(now.getFullYear(), now.getMonth() - TIMESHEET_MONTHS + 1, 1);
+  const today = firmFields(now);
+  const first = firmTime(year, month, 1);
+  const earliest = firmTime(today.year, today.month - TIMESHEET_MONTHS + 1, 1);
   if (first < earliest || first > now) return [];
   const days: DemoTimesheet[] = [];
-  const last = new Date(year, month, 0).getDate();
+  const last = daysInMonth(year, month);
   // A month before this one has its odd days: one spent at a travel fair without an office check-in, and
   // one of training without any task.
-  const earlierMonth = year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1;
+  const earlierMonth = year * 12 + month < today.year * 12 + today.month;
   let fairDay = false;
   let trainingDay = false;
   for (let day = 1; day <= last; day++) {
-    const date = new Date(year, month - 1, day);
+    const date = firmTime(year, month, day);
     if (date > now) break;
-    const weekDay = date.getDay();
+    const { weekDay } = firmFields(date);
     if (weekDay === 0 || (weekDay === 6 && day % 2 === 1)) continue;
     const rnd = randomSource(userid * 1_000_000 + year * 400 + month * 32 + day);
-    const isToday = date.toDateString() === now.toDateString();
+    const isToday = sameFirmDay(date, now);
     const inMinute = 7 * 60 + 40 + Math.floor(rnd() * 45);
-    const nowMinute = now.getHours() * 60 + now.getMinutes();
+    const nowMinute = today.hours * 60 + today.minutes;
     // Before today's check-in there is no sheet for today yet.
     if (isToday && nowMinute < inMinute) continue;
     const worked = weekDay === 6 ? 4 : [7.5, 8, 8, 8.25, 8.5, 7.75, 9][Math.floor(rnd() * 7)];
@@ -258,7 +262,7 @@ export function seedMonthTimesheets(
       hrate,
       sala: Math.round(hours * hrate * 100) / 100,
       approvedby: recent ? null : 'Quang Le',
-      approvetime: recent ? null : dayTimeText(new Date(year, month - 1, day + 1, 17, 30)),
+      approvetime: recent ? null : dayTimeText(firmTime(year, month, day + 1, 17, 30)),
       tnote: {
         note: atFair
           ? 'Travel fair at the exhibition centre'

@@ -1,5 +1,5 @@
 import type { DemoContext } from '../../context';
-import { dayTimeText } from '../../lib/dates';
+import { dayTimeText, firmFields } from '../../lib/dates';
 import { accounts } from '../core/accounts';
 import { demoBranches, NEW_STARTER } from '../core/seed';
 import { type DemoMyKPI, type DemoTimesheet, seedKPIs, seedMonthTimesheets, seedMyKPIs } from './seed';
@@ -64,7 +64,8 @@ export function recordCheckInOut(
   entry: { io: number; longitude: number; latitude: number; distance: number; valid: boolean },
   at = new Date(),
 ) {
-  const days = monthTimesheets(ctx, userid, at.getFullYear(), at.getMonth() + 1);
+  const { year, month } = firmFields(at);
+  const days = monthTimesheets(ctx, userid, year, month);
   const aptdate = dayTimeText(at).slice(0, 10);
   let day = days.find((d) => d.aptdate === aptdate);
   if (!day) {

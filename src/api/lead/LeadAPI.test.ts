@@ -107,7 +107,7 @@ describe('LeadAPI', () => {
   });
 
   it('reads one lead by "mLead"; an unknown lead answers 404 without it', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'manager@orvessa.demo');
     const api = new LeadAPI();
     const res = await api.getLeadInfo(815);
     const got = demo.last(`${PATH}/getLeadInfo.json`);
@@ -119,7 +119,7 @@ describe('LeadAPI', () => {
   });
 
   it('saves details with every key but the circle list, then "leadId"; the activities stay', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'manager@orvessa.demo');
     const api = new LeadAPI();
     const lead = Lead.fromJson(((await api.getLeadInfo(815)).json() as { mLead: unknown }).mLead);
     const activities = lead.leadInfo.commentList.length;
@@ -156,7 +156,7 @@ describe('LeadAPI', () => {
   });
 
   it('logs an activity, which the lead then lists last', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'manager@orvessa.demo');
     const api = new LeadAPI();
     const entry = new LeadInfoComment({
       fullName: 'An Nguyễn',
@@ -176,14 +176,14 @@ describe('LeadAPI', () => {
     expect(lead.leadInfo.commentList.at(-1)).toMatchObject({
       channel: 'meeting',
       comment: 'Met at the office',
-      createdby: 101,
-      name: 'Linh Nguyen',
+      createdby: 102,
+      name: 'Quang Pham',
       date: '05/03/2025',
     });
   });
 
   it('lists the templates, fills one for the lead, and records the sent e-mail', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'manager@orvessa.demo');
     const api = new LeadAPI();
     const list = readList(
       ((await api.searchQuotations()).json() as { items: unknown }).items,
@@ -227,7 +227,7 @@ describe('LeadAPI', () => {
   });
 
   it('a template or lead that does not exist fills nothing; a lead without e-mail gets none', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'newstarter@orvessa.demo');
     const api = new LeadAPI();
     expect((await api.searchQuotationDetail(999, 815)).json()).toEqual({ items: [] });
     const noMail = seeded().leads.find((l) => l.email === '')!;
@@ -248,7 +248,7 @@ describe('LeadAPI', () => {
   });
 
   it('refuses a page request a real server would refuse', async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    await signInAs(demo, 'manager@orvessa.demo');
     expect((await new LeadAPI().getLeadsByFilter('', -50, null, '1')).status).toBe(400);
     expect((await new LeadAPI().getLeadsByFilter('', 0, null, 'Hà Nội')).status).toBe(400);
     expect((await new LeadAPI().updateLeadStep(815, 9)).status).toBe(400);

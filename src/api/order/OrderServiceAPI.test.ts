@@ -75,12 +75,13 @@ describe('OrderServiceAPI', () => {
     expect(got.bodyText).toBe(`{"customerorderid":${placed.customerorderid},"paymentmethod":"BT"}`);
     expect(ProductOrderResponse.fromJson(res.json()).status).toBe('CONFIRMED');
 
-    // Confirming twice is harmless; a card payment waits for the payment service; an unknown order is an
-    // error answer, not an order.
+    // A second confirmation is refused and changes nothing; a card payment waits for the payment service;
+    // an unknown order gets the same refusal: an error answer, not an order.
     const again = await new OrderServiceAPI().confirmOrderService(
       new ConfirmOrder({ customerorderid: placed.customerorderid!, paymentmethod: 'BT' }),
     );
-    expect(ProductOrderResponse.fromJson(again.json()).status).toBe('CONFIRMED');
+    expect(again.status).toBe(409);
+    expect(ProductOrderResponse.fromJson(again.json()).status).not.toBe('CONFIRMED');
     const other = ProductOrderResponse.fromJson(
       (
         await new OrderServiceAPI().orderService(
@@ -95,7 +96,7 @@ describe('OrderServiceAPI', () => {
     const none = await new OrderServiceAPI().confirmOrderService(
       new ConfirmOrder({ customerorderid: 1, paymentmethod: 'BT' }),
     );
-    expect(none.status).toBe(404);
+    expect(none.status).toBe(409);
   });
 
   it('an order no longer waiting for its payment choice is not confirmed: 409, and it stays as it was', async () => {

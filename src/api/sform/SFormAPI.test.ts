@@ -72,7 +72,7 @@ describe('SFormAPI', () => {
   it('after a bearer call the same object sends that bearer with the definition too', async () => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
     const api = new SFormAPI();
-    await api.submitForm(await submission(new SFormAPI(), 21, '12', () => '1'));
+    await api.submitForm(await submission(new SFormAPI(), 21, '302', () => '1'));
     await api.fetchSForm('21');
     const got = demo.last('/v0/sform/21/get-sform.json');
     expect(got.headers.authorization).toBe(demo.auth(`Bearer ${token}`));
@@ -103,7 +103,7 @@ describe('SFormAPI', () => {
   it('saves a new project form and answers its printable HTML, values escaped', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new SFormAPI();
-    const submit = await submission(api, 11, '12', (n) =>
+    const submit = await submission(api, 11, '303', (n) =>
       n === 'feedback' ? '<script>alert(1)</script>' : '4',
     );
     const res = await api.submitForm(submit);
@@ -111,11 +111,11 @@ describe('SFormAPI', () => {
     expect(got.method).toBe('POST');
     expect(got.bodyText).toBe(JSON.stringify(submit.toJson()));
     expect(got.bodyText).toMatch(
-      /^\{"docstatus":1,"jdata":\{"code":"care-visit","content":.*"projectdataid":"0","projectid":"12","sformid":"11"\}$/,
+      /^\{"docstatus":1,"jdata":\{"code":"care-visit","content":.*"projectdataid":"0","projectid":"303","sformid":"11"\}$/,
     );
     const saved = SForm.fromJson(res.json());
     expect(saved).toMatchObject({
-      projectid: 12,
+      projectid: 303,
       sformid: 11,
       docstatus: DocStatus.saved,
       createdbyname: 'Linh Nguyen',
@@ -125,15 +125,18 @@ describe('SFormAPI', () => {
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(html).not.toContain('<script>');
     expect(html).toContain('Satisfied');
-    const listed = readList((await api.getAllSFormByTypeCodeAndProjectId('care', 12)).json(), SForm.fromJson);
+    const listed = readList(
+      (await api.getAllSFormByTypeCodeAndProjectId('care', 303)).json(),
+      SForm.fromJson,
+    );
     expect(listed.map((f) => f.projectdataid)).toEqual([saved.projectdataid]);
   });
 
   it('signs a saved form; a signed form can no longer be changed', async () => {
     await signInAs(demo, 'staff@orvessa.demo');
     const api = new SFormAPI();
-    const first = SForm.fromJson((await api.submitForm(await submission(api, 21, '3', () => '2'))).json());
-    const sign = await submission(api, 21, '3', () => '3');
+    const first = SForm.fromJson((await api.submitForm(await submission(api, 21, '303', () => '2'))).json());
+    const sign = await submission(api, 21, '303', () => '3');
     Object.assign(sign, { projectdataid: String(first.projectdataid), docstatus: DocStatus.signed });
     const signed = await api.submitForm(sign);
     expect(SForm.fromJson(signed.json())).toMatchObject({ projectdataid: first.projectdataid, docstatus: 2 });

@@ -9,6 +9,7 @@ import type { Blog } from '../../models/blog/Blog';
 import type { Folder } from '../../models/blog/Folder';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
+import { isSafeImageSource } from '../../utilities/imageSource';
 import { handleEditBlogPressed, onCommentPressed, onViewDetailPressed } from './blogItemActions';
 import { canEditPost } from './feedAccess';
 
@@ -21,15 +22,16 @@ export interface BLogItemProps {
 }
 
 /**
- * A post's picture at its address as it stands, as wide as the card. While it loads, and when it cannot
- * be loaded, a 200-high box with a picture icon stands in its place.
+ * A post's picture at its address, as wide as the card. While it loads, when it cannot be loaded, and when
+ * its address is not one the app fetches pictures from (`isSafeImageSource`), a 200-high box with a
+ * picture icon stands in its place.
  */
 export function PostPicture({ src, label }: { src: string; label: string }) {
   const [shown, setShown] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
     src,
     state: 'loading',
   });
-  const state = shown.src === src ? shown.state : 'loading';
+  const state = !isSafeImageSource(src) ? 'failed' : shown.src === src ? shown.state : 'loading';
   return (
     <Box sx={{ position: 'relative', width: '100%' }}>
       {state !== 'loaded' && (

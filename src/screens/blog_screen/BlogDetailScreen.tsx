@@ -5,11 +5,13 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Folder } from '../../models/blog/Folder';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { isSafeImageSource } from '../../utilities/imageSource';
 import { HtmlContent } from '../../widgets/html_content/HtmlContent';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { TopBar } from '../../widgets/top_bar/TopBar';
+import { PostPicture } from './BLogItem';
 import { BlogDetailScreenState } from './BlogDetailScreenState';
 
 /**
@@ -29,10 +31,15 @@ export function BlogDetailScreen({ newsid, folders }: { newsid: string; folders:
     body = (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '15px', pb: '15px' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <NetworkPicture
-            src={blog.image1}
-            sx={{ display: 'block', width: '100%', objectFit: 'cover', borderRadius: '20px' }}
-          />
+          {blog.image1 !== '' && !isSafeImageSource(blog.image1) && (
+            <PostPicture src={blog.image1} label={t.feedPictureLoading} />
+          )}
+          {blog.image1 !== '' && isSafeImageSource(blog.image1) && (
+            <NetworkPicture
+              src={blog.image1}
+              sx={{ display: 'block', width: '100%', objectFit: 'cover', borderRadius: '20px' }}
+            />
+          )}
           <Typography
             component="h2"
             sx={{ fontSize: 20, fontWeight: 700, overflowWrap: 'anywhere', minHeight: 30 }}

@@ -27,7 +27,8 @@ describe('activities', () => {
   const opened: ScreenState[] = [];
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    // A staff member without a branch reaches the leads of every branch.
+    await signInAs(demo, 'newstarter@orvessa.demo');
     ({ nav, context } = screenContext('LeadActivityScreen', { lead: leadRecord(815) }));
   });
   afterEach(() => {

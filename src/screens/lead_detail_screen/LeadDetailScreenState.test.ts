@@ -20,7 +20,8 @@ describe('lead details', () => {
   const opened: LeadDetailScreenState[] = [];
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    // A staff member without a branch reaches the leads of every branch.
+    await signInAs(demo, 'newstarter@orvessa.demo');
     ({ nav, context } = screenContext('LeadDetailScreen', { lead: leadRecord(815) }));
   });
   afterEach(() => {

@@ -60,7 +60,8 @@ describe('the quotation view', () => {
   let nav: Navigator;
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    // A staff member without a branch reaches the leads of every branch.
+    await signInAs(demo, 'newstarter@orvessa.demo');
   });
   afterEach(() => {
     for (const s of opened.splice(0)) s.detach();

@@ -23,7 +23,8 @@ describe('the step sheet', () => {
   const opened: UpdateLeadStepModalState[] = [];
 
   beforeEach(async () => {
-    await signInAs(demo, 'staff@orvessa.demo');
+    // A staff member without a branch reaches the leads of every branch.
+    await signInAs(demo, 'newstarter@orvessa.demo');
     holdLeadSteps();
     ({ nav, context } = screenContext('LeadScreen'));
     void openRoute(context, 'UpdateLeadStepModal', { lead: leadRecord(815), onSaved: () => saved++ });
