@@ -45,7 +45,8 @@ export const APP_START_PATH: StartPath = {
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      budget: 178_000,
+      // Raised by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
+      budget: 178_100,
       target: 150_000,
     },
     {
@@ -54,8 +55,9 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      // Raised by 0.2 KB with the customer restart: the frame's loading and outcome dialogs are its own.
-      budget: 183_200,
+      // Raised by 0.4 KB for that "Back" and the storefront's shared picture (never a broken-image icon),
+      // and by 0.2 KB (with the customer restart) for the frame's own loading and outcome dialogs.
+      budget: 183_600,
       target: 170_000,
     },
     {
@@ -64,13 +66,15 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 184_200,
+      // Raised by 0.3 KB for the same two, and by 0.2 KB for the frame's own dialogs.
+      budget: 184_500,
     },
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort.
-      budget: 192_300,
+      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort,
+      // and by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
+      budget: 192_400,
       target: 180_000,
     },
   ],
