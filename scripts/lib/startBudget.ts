@@ -41,12 +41,19 @@ export const APP_START_PATH: StartPath = {
     zh: ['virtual:texts/zh'],
   },
   cases: [
-    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 162_500, target: 140_000 },
+    {
+      name: 'intro',
+      screens: [screen('intro_screen', 'IntroScreen')],
+      // Raised by 0.1 KB for the frame's own dialogs and a pager that takes no taps while a page slides in.
+      budget: 162_600,
+      target: 140_000,
+    },
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      // Raised by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
-      budget: 178_100,
+      // Raised by 0.1 KB for the "Back" of a pushed page whose code is still on its way, and by 0.1 KB for
+      // the frame's own dialogs.
+      budget: 178_200,
       target: 150_000,
     },
     {
