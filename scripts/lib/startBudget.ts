@@ -41,34 +41,40 @@ export const APP_START_PATH: StartPath = {
     zh: ['virtual:texts/zh'],
   },
   cases: [
-    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 162_500, target: 140_000 },
+    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 154_000, target: 140_000 },
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      budget: 178_000,
+      budget: 169_500,
       target: 150_000,
     },
     {
       name: 'guest restart',
       screens: [
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
+        'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 183_000,
+      budget: 178_000,
       target: 170_000,
     },
     {
       name: 'customer restart',
       screens: [
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
+        'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 184_000,
+      budget: 179_000,
     },
     {
       name: 'staff restart',
-      screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      budget: 192_000,
+      screens: [
+        screen('navigation_screen', 'NavigationScreen'),
+        'src/navigation/routes/work.screens.ts',
+        screen('home_screen', 'HomeScreen'),
+      ],
+      budget: 185_500,
       target: 180_000,
     },
   ],
