@@ -19,6 +19,11 @@ export interface RouteEntry<P extends object = object, R = unknown> {
    * area whose code tables load on demand gets it from the registry (`bindScreens`).
    */
   readonly load: () => Promise<ComponentType<P>>;
+  /**
+   * Drawn with the start's texts alone (the splash decision's first screens and notices); every other
+   * route's code waits for the texts outside the start too.
+   */
+  readonly startTexts?: true;
   /** Only for typing the result. */
   readonly result?: R;
 }
@@ -57,6 +62,7 @@ export function bindScreens<T extends object>(
 interface EntrySpec<P extends object> {
   options?: EntryOptions | ((params: P) => EntryOptions);
   check?: (params: P) => void;
+  startTexts?: true;
 }
 
 type Load<P extends object> = () => Promise<ComponentType<P>>;
@@ -68,7 +74,7 @@ function make<P extends object, R>(
 ): RouteEntry<P, R> {
   const load = typeof loadOrSpec === 'function' ? loadOrSpec : unbound;
   const spec = (typeof loadOrSpec === 'function' ? given : loadOrSpec) ?? {};
-  return { kind, load, options: spec.options ?? {}, check: spec.check };
+  return { kind, load, options: spec.options ?? {}, check: spec.check, startTexts: spec.startTexts };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { loadLaterTexts } from '../../l10n/AppLocalizations';
 import { preloadLiveChannels } from '../../platform/LazyLiveChannel';
 import type { BuildContext } from '../BuildContext';
 import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
@@ -185,7 +186,9 @@ export function preloadCommonDialogs(): Promise<void> {
   ] as const;
   return Promise.all([
     preloadRouteLayers(),
-    // The areas' code tables too (names of chunks, not the screens), so a first opening is one fetch.
+    // The texts outside the start, and the areas' code tables (names of chunks, not the screens), so a
+    // first opening is one fetch.
+    loadLaterTexts().catch(() => undefined),
     ...areaCode.map((load) => load().catch(() => undefined)),
     // The live channels' library too, so a screen that listens connects at once.
     preloadLiveChannels(),

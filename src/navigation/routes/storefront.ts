@@ -11,7 +11,7 @@ import { dialog, page, sheet } from './entry';
 
 /** The customer storefront and the customer's bookings. */
 export const storefrontRoutes = {
-  StoreProfileScreen: page(),
+  StoreProfileScreen: page({ startTexts: true }),
   CustomerProductsScreen: page(),
   CustomerServicesScreen: page(),
   /** `product`: the item as the calling list holds it; the page reloads it by its code. */

@@ -3,7 +3,7 @@ import { dialog, page, sheet } from './entry';
 
 /** Work time: the staff home, KPI, timesheet, check-in, notifications. */
 export const workRoutes = {
-  HomeScreen: page(),
+  HomeScreen: page({ startTexts: true }),
   NotificationScreen: page(),
   LocationScreen: page(),
   LocationCheckInOutCompany: page(),
