@@ -9,6 +9,7 @@ import {
   type ParamsArgs,
   preload,
   preloadCommonDialogs,
+  preloadShell,
   type RouteName,
 } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
@@ -95,12 +96,13 @@ export class SplashScreenState extends ScreenState {
       if ((await this.store.read(ACCESS_TOKEN)) === null) {
         this.wipe();
         this.resetUser();
+        void preloadShell('GuestNavigationScreen');
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
       // A silent sign-in leads to a shell (which one, the profile says): their code comes meanwhile.
-      void preload('NavigationScreen');
-      void preload('CustomerNavigationScreen');
+      void preloadShell('NavigationScreen');
+      void preloadShell('CustomerNavigationScreen');
       const username = await this.store.read(USERNAME);
       const password = await this.store.read(PASSWORD);
       if (username === null || password === null) throw new Error('no stored credentials');
