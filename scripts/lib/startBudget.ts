@@ -81,7 +81,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/work.screens.ts',
         screen('home_screen', 'HomeScreen'),
       ],
-      budget: 180_000,
+      budget: 174_500,
       target: 180_000,
     },
   ],

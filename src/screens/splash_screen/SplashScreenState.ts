@@ -102,7 +102,8 @@ export class SplashScreenState extends ScreenState {
       }
       // A silent sign-in leads to a shell (which one, the profile says): their code comes meanwhile.
       void preloadShell('NavigationScreen');
-      void preloadShell('CustomerNavigationScreen');
+      // The customer shell's first tab only once the profile says it is a customer's.
+      void preload('CustomerNavigationScreen');
       const username = await this.store.read(USERNAME);
       const password = await this.store.read(PASSWORD);
       if (username === null || password === null) throw new Error('no stored credentials');
@@ -117,8 +118,14 @@ export class SplashScreenState extends ScreenState {
       await signInSetUp(this.api, answer, { generation });
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
+        void preloadShell('CustomerNavigationScreen');
         this.open('CustomerNavigationScreen', { initialIndex: 0 });
       } else {
+        // The staff shell opens on Home: its dashboard is read beside the shell's code.
+        void import('../home_screen/dashboardRead').then(
+          (m) => m.readDashboardAhead(),
+          () => undefined,
+        );
         this.open('NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
