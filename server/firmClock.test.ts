@@ -10,7 +10,7 @@ const run = promisify(execFile);
  */
 describe('one clock: the demo under another machine time zone', () => {
   it.each(['UTC', 'America/Los_Angeles'])(
-    'under TZ=%s a booking, a check-in and a chat message are dated on the firm’s day',
+    'under TZ=%s a booking, a check-in, a chat message and the seeded travel days are on the firm’s days',
     async (zone) => {
       const { stdout } = await run(process.execPath, ['--import', 'tsx', 'tests/support/firmDayProbe.ts'], {
         env: {
@@ -18,6 +18,7 @@ describe('one clock: the demo under another machine time zone', () => {
           TZ: zone,
           PROBE_NOW: '2026-03-10T20:00:00Z',
           PROBE_FIRM_DAY: '2026-03-11',
+          PROBE_BUSY_DAY: '2026-03-13',
         },
         timeout: 60_000,
       });
@@ -28,6 +29,8 @@ describe('one clock: the demo under another machine time zone', () => {
         iotime: '11/03/2026 03:00',
         sheetDay: '11/03/2026',
         messageDay: expect.stringMatching(/^2026-03-11 03:00:/),
+        // The dozen group bookings seeded for two days after the firm's today, and any other of that day.
+        travellingOnBusyDay: expect.toSatisfy((n: number) => n >= 12),
       });
     },
     60_000,

@@ -54,6 +54,16 @@ const listed = await call('POST', '/api/v0/supplier/mybooking.json', {
   status: '',
   isGroup: true,
 });
+// The group bookings seeded to travel two days after the firm's today.
+const busyDay = process.env.PROBE_BUSY_DAY ?? '';
+const travelling = await call('POST', '/api/v0/supplier/mybooking.json', {
+  search: '',
+  start: 0,
+  length: 50,
+  shippingFromDate: busyDay,
+  shippingToDate: busyDay,
+  status: '',
+});
 const checkIn = await call('POST', '/api/v0/my-productivity/check-in-out.json', {
   io: 1,
   latitude: 10.7769,
@@ -79,6 +89,7 @@ console.log(
     iotime: checkIn.iotime,
     sheetDay: sheets.find((s) => JSON.stringify(s.tnote).includes(String(checkIn.iotime)))?.aptdate ?? null,
     messageDay: room?.updateddate,
+    travellingOnBusyDay: (travelling.productorders as unknown[]).length,
   }),
 );
 await app.close();

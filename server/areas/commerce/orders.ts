@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { firmDayTime, firmIsoLikeText } from '../../lib/dates';
+import { firmDayTime, firmFields, firmIsoLikeText, firmTime } from '../../lib/dates';
 import { CATALOGUE, type CatalogueItem, findPriceOption, picturePath, priceId } from './catalogue';
 import { CUSTOMER_KEYS, type CustomerJson } from './customers';
 
@@ -310,8 +310,14 @@ export function seedOrders(customers: CustomerJson[], customerUserid: number, no
       i < 6
         ? new Date(now.getTime() - (i + 1) * 47 * 60_000)
         : new Date(now.getTime() - Math.floor(i * 1.6) * 86400_000 - Math.floor(rnd() * 9) * 3600_000);
-    const travel = new Date(orderdate.getTime() + (3 + Math.floor(rnd() * 40)) * 86400_000);
-    travel.setUTCHours(1 + Math.floor(rnd() * 4) * 2, rnd() < 0.5 ? 0 : 30, 0, 0);
+    const travelDay = firmFields(new Date(orderdate.getTime() + (3 + Math.floor(rnd() * 40)) * 86400_000));
+    const travel = firmTime(
+      travelDay.year,
+      travelDay.month,
+      travelDay.day,
+      8 + Math.floor(rnd() * 4) * 2,
+      rnd() < 0.5 ? 0 : 30,
+    );
     const shippingdate = i % 11 === 7 ? null : firmDayTime(travel);
     const customer = mine ? customers[0] : customers[1 + (i % (customers.length - 1))];
     const branchid = 1 + (i % 5);
@@ -360,15 +366,20 @@ const FORECAST_STATUSES = ['CONFIRMED', 'PAID', 'DRAFT', 'REQUEST', 'DONE', 'CAN
  */
 function forecastOrders(customers: CustomerJson[], already: number, now: Date): DemoOrder[] {
   const rnd = random(20240601);
-  const busyDay = new Date(now.getTime() + 2 * 86400_000);
-  const laterDay = new Date(now.getTime() + 4 * 86400_000);
+  // Two and four days after the firm's today.
+  const today = firmFields(now);
   const orders: DemoOrder[] = [];
   // Guests of their own, so the searches over the older bookings find what they found before.
   const guests = customers.slice(1).filter((c) => c.fullname !== 'Trần Minh');
   for (let k = 0; k < 14; k++) {
     const id = 7001 + already + k;
-    const travel = new Date((k < 12 ? busyDay : laterDay).getTime());
-    travel.setUTCHours(1 + (k % 6), k % 2 === 0 ? 0 : 30, 0, 0);
+    const travel = firmTime(
+      today.year,
+      today.month,
+      today.day + (k < 12 ? 2 : 4),
+      8 + (k % 6),
+      k % 2 === 0 ? 0 : 30,
+    );
     const iso = firmIsoLikeText(travel);
     const shippingdate =
       k === 3 || k === 12 ? iso.slice(0, 10) : k === 7 || k === 13 ? iso.slice(0, 16) : firmDayTime(travel);
@@ -416,8 +427,8 @@ export function seedTodayBookings(
   return statuses.map((status, i) => {
     const id = firstId + i;
     const orderdate = new Date(now.getTime() - (i + 1) * 60_000);
-    const travel = new Date(now.getTime() + (5 + (i % 20)) * 86400_000);
-    travel.setUTCHours(2, 0, 0, 0);
+    const travelDay = firmFields(new Date(now.getTime() + (5 + (i % 20)) * 86400_000));
+    const travel = firmTime(travelDay.year, travelDay.month, travelDay.day, 9);
     const shippingdate = i === 0 ? null : firmDayTime(travel);
     const item = sold[(i * 7) % sold.length];
     const line = lineOf(item, 0, 1 + (i % 3), shippingdate);
