@@ -48,11 +48,11 @@ export const APP_START_PATH: StartPath = {
     zh: ['virtual:texts/zh'],
   },
   cases: [
-    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 148_000, target: 140_000 },
+    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 148_500, target: 140_000 },
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      budget: 163_500,
+      budget: 164_000,
       target: 150_000,
     },
     {
@@ -62,7 +62,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 172_000,
+      budget: 173_000,
       target: 170_000,
     },
     {
@@ -72,7 +72,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 173_000,
+      budget: 174_000,
     },
     {
       name: 'staff restart',
@@ -81,7 +81,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/work.screens.ts',
         screen('home_screen', 'HomeScreen'),
       ],
-      budget: 174_500,
+      budget: 175_000,
       target: 180_000,
     },
   ],

@@ -45,6 +45,14 @@ export class SplashScreenState extends ScreenState {
     void preload(name).then(() => whenIdle(preloadCommonDialogs));
   }
 
+  /** A storefront shell opens on the store page: its catalogue is read beside the shell's code. */
+  private readStoreAhead(): void {
+    void import('../store_profile_screen/storeRead').then(
+      (m) => m.readStoreAhead(),
+      () => undefined,
+    );
+  }
+
   private resetUser(): void {
     User.fromJson({});
   }
@@ -97,6 +105,7 @@ export class SplashScreenState extends ScreenState {
         this.wipe();
         this.resetUser();
         void preloadShell('GuestNavigationScreen');
+        this.readStoreAhead();
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
@@ -119,6 +128,7 @@ export class SplashScreenState extends ScreenState {
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
         void preloadShell('CustomerNavigationScreen');
+        this.readStoreAhead();
         this.open('CustomerNavigationScreen', { initialIndex: 0 });
       } else {
         // The staff shell opens on Home: its dashboard is read beside the shell's code.

@@ -5,14 +5,13 @@ import { BlogFilter } from '../../models/blog/BlogFilter';
 import { Folder } from '../../models/blog/Folder';
 import { Cart } from '../../models/cart/Cart';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
-import { ListProductRequest } from '../../models/order/ListProductRequest';
 import { JsonReader } from '../../models/reader';
 import { User } from '../../models/user/User';
 import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
-import { readCatalogue } from '../customer_products_screen/catalogue';
+import { catalogueAhead, readStoreCatalogue } from './storeRead';
 
 /** How many items each row of the page shows at most. */
 const ROW_LENGTH = 4;
@@ -77,10 +76,9 @@ export class StoreProfileScreenState extends ScreenState {
       this.loading = true;
     });
     const loaded = await this.latest('page', async (signal) => {
-      const catalogue = await this.readBody(
-        this.chatAPI.withSignal(signal).getListProduct(new ListProductRequest()),
-        readCatalogue,
-      );
+      // The first load takes the catalogue the splash decision began reading on its way here, if any.
+      const catalogue = await (catalogueAhead.take('catalogue') ??
+        readStoreCatalogue(this.chatAPI.withSignal(signal)));
       const items = catalogue.kind === 'ok' ? catalogue.value : [];
       const services = firstOf(items, (p) => p.timing === true, ROW_LENGTH);
       const products = firstOf(items, (p) => p.timing === false, ROW_LENGTH);
