@@ -96,14 +96,10 @@ export class HomeScreenState extends ScreenState {
     // The first load takes the dashboard the splash decision began reading on its way here, if any.
     const read = await this.latest(
       'report',
-      (signal) =>
+      { kpi: this.kpiAPI, sheets: this.productivityAPI },
+      (api) =>
         dashboardAhead.take(monthKey(this.year, this.month)) ??
-        readDashboard(
-          this.kpiAPI.withSignal(signal),
-          this.productivityAPI.withSignal(signal),
-          this.year,
-          this.month,
-        ),
+        readDashboard(api.kpi, api.sheets, this.year, this.month),
     );
     if (!read) return;
     const t = AppLocalizations.of(this.context);
