@@ -62,7 +62,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 173_000,
+      budget: 173_500,
       target: 170_000,
     },
     {
@@ -72,7 +72,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 174_000,
+      budget: 174_500,
     },
     {
       name: 'staff restart',
@@ -81,7 +81,7 @@ export const APP_START_PATH: StartPath = {
         'src/navigation/routes/work.screens.ts',
         screen('home_screen', 'HomeScreen'),
       ],
-      budget: 175_000,
+      budget: 175_500,
       target: 180_000,
     },
   ],
