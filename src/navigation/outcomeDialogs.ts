@@ -5,7 +5,7 @@ import { type OutcomeParams, sharedRoutes } from './routes/shared';
 
 // The outcome dialogs of the frame: the loading dialog and the success and failure dialogs over it. They
 // open their shared entries directly, so the frame's building blocks need neither the whole registry nor
-// anything of utilities/.
+// anything of utilities/. (Their code is bound to the entries by the registry, which every screen imports.)
 
 export interface OutcomeOptions {
   /**
