@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SwipePager } from './SwipePager';
 
 afterEach(cleanup);
@@ -65,19 +65,5 @@ describe('SwipePager', () => {
     Object.defineProperty(row, 'clientWidth', { value: 300 });
     act(() => drag(screen.getByText('pager page 0'), -300));
     expect(screen.getByRole('region', { name: 'pager on 0' })).toBeTruthy();
-  });
-
-  it('while a page chosen from outside slides in, its pages take no taps; once it has settled they do', async () => {
-    const { rerender, container } = render(
-      <SwipePager count={2} index={0} onIndexChange={() => {}} renderPage={(i) => <p>{`page ${i}`}</p>} />,
-    );
-    const strip = () => container.firstElementChild?.firstElementChild as HTMLElement;
-    expect(getComputedStyle(strip()).pointerEvents).not.toBe('none');
-    rerender(
-      <SwipePager count={2} index={1} onIndexChange={() => {}} renderPage={(i) => <p>{`page ${i}`}</p>} />,
-    );
-    expect(getComputedStyle(strip()).pointerEvents).toBe('none');
-    await vi.waitFor(() => expect(getComputedStyle(strip()).pointerEvents).not.toBe('none'));
-    expect(screen.queryByText('page 0')).toBeNull();
   });
 });

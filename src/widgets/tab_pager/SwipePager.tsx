@@ -216,10 +216,6 @@ export function SwipePager({
           display: 'flex',
           width: '100%',
           height: '100%',
-          // While a page chosen from outside slides in, what is under the finger moves: a tap then would
-          // land on whatever passes under it (the tab beside the one aimed at). The pages take taps again
-          // once the slide has ended.
-          pointerEvents: leaving !== null && drag === null ? 'none' : undefined,
           transform: `translate3d(calc(${-index * 100}% + ${drag ?? 0}px), 0, 0)`,
           transition: drag === null ? `transform ${slide.durationMs}ms ${slide.easing}` : 'none',
           willChange: 'transform',
