@@ -13,7 +13,8 @@ export default defineConfig({
   retries: 1,
   timeout: 45_000,
   expect: { timeout: 8_000 },
-  reporter: [['list']],
+  // The run ends with a line naming every journey that passed only on its retry.
+  reporter: [['list'], ['./scripts/lib/playwrightRetried.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     // The phone is on the firm's time (the demo back end runs under another zone: e2e/fixtures.ts).

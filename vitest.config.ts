@@ -17,6 +17,8 @@ export default defineConfig({
     testTimeout: 20_000,
     // A test that fails once on a busy machine is run once more; one that fails for a reason fails twice.
     retry: 1,
+    // …and the run ends with a line naming every test that passed only on its retry.
+    reporters: ['default', './scripts/lib/vitestRetried.ts'],
     pool: 'threads',
     // A busy machine (several suites at once) may cap the workers.
     ...(process.env.TEST_WORKERS ? { maxWorkers: Number(process.env.TEST_WORKERS) } : {}),

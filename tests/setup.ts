@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/dom';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 // Every process-wide value registers its reset where it lives; these imports make sure all have.
 import '../src/controller/data';
 import '../src/controller/DependencyInjection';
@@ -19,8 +19,16 @@ import { installPlatform, setDeviceDoubles } from '../src/platform/platform';
 
 setDeviceDoubles(memoryDevices);
 
-// Screens load their code on demand: on a busy machine that takes longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// A wait is for a condition, never for a time: the deadline is only how long a condition may take on a busy
+// machine (two suites at once), far above the default second. Screens load their code on demand too.
+const CONDITION_DEADLINE_MS = 10_000;
+configure({ asyncUtilTimeout: CONDITION_DEADLINE_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: CONDITION_DEADLINE_MS, interval: 20, ...options },
+  )) as typeof vi.waitFor;
 
 // The app fetches each language's texts as a chunk; tests have all three at hand, made from the area tables.
 function installAllTexts(): void {

@@ -68,7 +68,8 @@ export const APP_START_PATH: StartPath = {
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      budget: 192_000,
+      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort.
+      budget: 192_300,
       target: 180_000,
     },
   ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataOwner } from './DataOwner';
+import { session } from './session';
 
 function held<T>() {
   let resolve!: (v: T) => void;
@@ -9,13 +10,13 @@ function held<T>() {
   return { promise, resolve };
 }
 
-function owner(answers: Array<Promise<string[] | undefined>>, era?: () => number) {
+function owner(answers: Array<Promise<string[] | undefined>>, acrossSignIns?: true) {
   let fetches = 0;
   const o = new DataOwner<string[]>({
     name: `test-${Math.random()}`,
     initial: () => [],
     fetch: () => answers[fetches++] ?? Promise.resolve(undefined),
-    era,
+    acrossSignIns,
   });
   return { o, fetches: () => fetches };
 }
@@ -57,12 +58,12 @@ describe('DataOwner', () => {
   });
 
   it('a load of an older sign-in writes nothing, and a refresh of the newer one is a request of its own', async () => {
-    let signIn = 1;
     const older = held<string[] | undefined>();
     const newer = held<string[] | undefined>();
-    const { o, fetches } = owner([older.promise, newer.promise], () => signIn);
+    // Every owner is of the sign-in it loads under, without saying so.
+    const { o, fetches } = owner([older.promise, newer.promise]);
     const first = o.refresh();
-    signIn = 2;
+    session.beginSignIn();
     const second = o.refresh();
     expect(fetches()).toBe(2);
     newer.resolve(['of the second sign-in']);
@@ -74,14 +75,23 @@ describe('DataOwner', () => {
   });
 
   it('an answer that comes after the sign-in changed (a sign-out) writes nothing', async () => {
-    let signIn = 1;
     const late = held<string[] | undefined>();
-    const { o } = owner([late.promise], () => signIn);
+    const { o } = owner([late.promise]);
     const loading = o.refresh();
-    signIn = 2;
+    session.begin();
     late.resolve(['of the signed-out user']);
     await loading;
     expect(o.value).toEqual([]);
     expect(o.loading).toBe(false);
+  });
+
+  it('an owner of data that is no user’s says so, and keeps an answer begun before the sign-in changed', async () => {
+    const late = held<string[] | undefined>();
+    const { o } = owner([late.promise], true);
+    const loading = o.refresh();
+    session.begin();
+    late.resolve(['the same for everyone']);
+    await loading;
+    expect(o.value).toEqual(['the same for everyone']);
   });
 });

@@ -1,4 +1,5 @@
 import { registerReset } from './resets';
+import { session } from './session';
 
 export interface DataOwnerOptions<T, F = T> {
   /** The name it is reset by. */
@@ -17,11 +18,12 @@ export interface DataOwnerOptions<T, F = T> {
   /** More to do on a reset (a value kept elsewhere, a stored copy). */
   onReset?: () => void | Promise<void>;
   /**
-   * Which sign-in a load belongs to, for data read with the signed-in user's token (the sign-in
-   * generation): a load begun under an older one writes nothing, and a refresh under a newer one starts
-   * its own request instead of joining the older one.
+   * Every owner belongs to the sign-in it loads under (the sign-in generation): a load begun under an older
+   * one writes nothing, and a refresh under a newer one starts its own request instead of joining the
+   * older one. Only data that is not the signed-in user's (read without the user's token, the same for
+   * whoever uses the phone) says `acrossSignIns: true`.
    */
-  era?: () => number;
+  acrossSignIns?: true;
 }
 
 /**
@@ -93,7 +95,7 @@ export class DataOwner<T, F = T> {
   }
 
   private era(): number {
-    return this.options.era?.() ?? 0;
+    return this.options.acrossSignIns ? 0 : session.generation;
   }
 
   /** The held value is out of date: the next `load` fetches it again. */

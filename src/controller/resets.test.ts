@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Cart } from '../models/cart/Cart';
 import { ListProduct } from '../models/chat/ListProduct';
 import { ListLeadStep } from '../models/lead/ListLeadStep';
-import { QuotationSample } from '../models/lead/QuotationSample';
 import { OrderItem } from '../models/order/OrderItem';
 import { User } from '../models/user/User';
 import { appNavigator } from '../navigation/appNavigator';
@@ -11,7 +10,7 @@ import { ColorProvider } from '../theme/ColorProvider';
 import { sharedClientAPI } from '../utilities/sharedApis';
 import { AppNotices } from '../widgets/app_notices/AppNotices';
 import { find, put } from './DependencyInjection';
-import { chatRooms, leadSteps, productList, quotationSamples } from './data';
+import { leadSteps, productList } from './data';
 import { NetworkController } from './NetworkController';
 import { registeredResets, resetAll } from './resets';
 import { messaging, session } from './session';
@@ -23,8 +22,6 @@ describe('resetAll', () => {
     ListLeadStep.fromJson({ leadSteps: [{ step: 1, label: 'New' }] });
     leadSteps.set(ListLeadStep.instance);
     productList.set(ListProduct.fromJson({ products: [] }));
-    chatRooms.set([]);
-    quotationSamples.set([new QuotationSample({ title: 'Tour', content: 'Hello' })]);
     messaging.url = 'wss://chat.example';
     messaging.code = '42';
     session.begin();
@@ -48,8 +45,6 @@ describe('resetAll', () => {
     expect(leadSteps.isLoaded).toBe(false);
     expect(ListProduct.instance.productList).toEqual([]);
     expect(productList.isLoaded).toBe(false);
-    expect(chatRooms.value).toEqual([]);
-    expect(quotationSamples.value).toEqual([]);
     expect(messaging).toEqual({ url: '', code: '' });
     expect(session.generation).toBe(0);
     expect(sharedClientAPI()).not.toBe(client);
@@ -64,8 +59,6 @@ describe('resetAll', () => {
         'cart',
         'leadSteps',
         'productList',
-        'chatRooms',
-        'quotationSamples',
         'messaging',
         'session',
         'sharedApis',

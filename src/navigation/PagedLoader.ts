@@ -1,20 +1,25 @@
 import { AbortedError } from '../api/http/HttpClient';
 import type { BodyOutcome } from '../api/http/readBody';
+import { bindApis, type LoadApis } from './boundApis';
 
 /** One page asked of the server. */
-export interface PageRequest {
+export interface PageRequest<A extends LoadApis> {
   /** The number of rows already received in this generation. */
   readonly offset: number;
   /** The page number, 0 for the first. */
   readonly page: number;
   readonly pageSize: number;
+  /** The loader's API objects, bound to this page's abort signal. */
+  readonly api: A;
   readonly signal: AbortSignal;
 }
 
-export interface PagedLoaderOptions<T> {
+export interface PagedLoaderOptions<T, A extends LoadApis> {
   pageSize: number;
-  /** Fetches one page; a page shorter than `pageSize` is the last one. */
-  fetch: (request: PageRequest) => Promise<BodyOutcome<T[]>>;
+  /** The API object (or objects by name) the pages are asked through; each page gets them bound to its signal. */
+  api: A;
+  /** Fetches one page through `request.api`; a page shorter than `pageSize` is the last one. */
+  fetch: (request: PageRequest<A>) => Promise<BodyOutcome<T[]>>;
   /** Tells rows apart: a row whose key was already received is not added twice. */
   key?: (row: T) => unknown;
   onChange: () => void;
@@ -25,7 +30,7 @@ export interface PagedLoaderOptions<T> {
  * new generation (the page in flight is aborted and any answer of an older generation dropped). A failed
  * page keeps the rows received so far and ends the loading; the next `loadMore` asks for it again.
  */
-export class PagedLoader<T> {
+export class PagedLoader<T, A extends LoadApis = LoadApis> {
   rows: T[] = [];
   /** A page request is in flight. */
   loading = false;
@@ -43,7 +48,7 @@ export class PagedLoader<T> {
   private inFlight: AbortController | null = null;
   private stopped = false;
 
-  constructor(private readonly options: PagedLoaderOptions<T>) {}
+  constructor(private readonly options: PagedLoaderOptions<T, A>) {}
 
   /** Starts again from the first page; the rows stay in view until it arrives. */
   reload(): Promise<void> {
@@ -85,6 +90,7 @@ export class PagedLoader<T> {
         offset: this.offset,
         page: this.page,
         pageSize,
+        api: bindApis(this.options.api, controller.signal),
         signal: controller.signal,
       });
     } catch (e) {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../tests/support/demo';
+import { holdAnswers } from '../../tests/support/hold';
 import { ApiBase } from '../api/http/ApiBase';
 import { AbortedError, HttpResponse, NoAnswerError } from '../api/http/HttpClient';
 import { type BodyOutcome, readBody } from '../api/http/readBody';
 import type { BuildContext } from './BuildContext';
+import type { LoadApis } from './boundApis';
 import { Navigator } from './Navigator';
 import type { PagedLoader, PagedLoaderOptions } from './PagedLoader';
 import { ScreenState } from './ScreenState';
@@ -32,9 +34,12 @@ class Probe extends ScreenState {
     return this.once(action, key);
   }
   runLatest<T>(key: string, load: (signal: AbortSignal) => Promise<T>) {
-    return this.latest(key, load);
+    return this.latest(key, null, (_none, signal) => load(signal));
   }
-  pager<T>(options: Omit<PagedLoaderOptions<T>, 'onChange'>): PagedLoader<T> {
+  runLatestOn<A extends LoadApis, T>(key: string, api: A, load: (api: A) => Promise<T>) {
+    return this.latest(key, api, load);
+  }
+  pager<T, A extends LoadApis>(options: Omit<PagedLoaderOptions<T, A>, 'onChange'>): PagedLoader<T, A> {
     return this.pagedLoader(options);
   }
   runWithLoading<T>(action: Parameters<ScreenState['withLoading']>[0]) {
@@ -156,8 +161,8 @@ describe('latest over a real request', () => {
     const { state } = attach();
     const api = new SlowAPI();
     const seen: string[] = [];
-    const first = state.runLatest('slow', (signal) =>
-      readBody(api.withSignal(signal).slow(), () => 'answer').catch((e) => {
+    const first = state.runLatestOn('slow', api, (bound) =>
+      readBody(bound.slow(), () => 'answer').catch((e) => {
         seen.push(e instanceof AbortedError ? 'aborted' : 'other');
         throw e;
       }),
@@ -168,6 +173,98 @@ describe('latest over a real request', () => {
     expect(seen).toEqual(['aborted']);
     expect(demo.origin).toBeTruthy();
   });
+
+  it('a load is handed its API bound to its signal: of two loads, the first request is aborted', async () => {
+    const { state } = attach();
+    const api = new SlowAPI();
+    const hold = holdAnswers(/__demo\/slow/);
+    const first = state.runLatestOn('slow', api, (bound) => readBody(bound.slow(), () => 'first'));
+    await hold.until(1);
+    const second = state.runLatestOn('slow', api, (bound) => readBody(bound.slow(), () => 'second'));
+    await hold.until(2);
+    expect([hold.aborted(0), hold.aborted(1)]).toEqual([true, false]);
+    hold.releaseAll();
+    expect(await first).toBeUndefined();
+    expect((await second)?.kind).toBe('ok');
+  });
+
+  it('several API objects by name are each bound', async () => {
+    const { state } = attach();
+    const hold = holdAnswers(/__demo\/slow/);
+    const first = state.runLatestOn('both', { a: new SlowAPI(), b: new SlowAPI() }, (apis) =>
+      Promise.all([apis.a.slow(), apis.b.slow()]),
+    );
+    await hold.until(2);
+    void state.runLatest('both', async () => 'newer');
+    expect([hold.aborted(0), hold.aborted(1)]).toEqual([true, true]);
+    hold.releaseAll();
+    expect(await first).toBeUndefined();
+  });
+
+  it('the paged loader hands each page its API bound: a reload aborts the page in flight', async () => {
+    const { state } = attach();
+    const hold = holdAnswers(/__demo\/slow/);
+    const loader = state.pager<number, SlowAPI>({
+      pageSize: 1,
+      api: new SlowAPI(),
+      fetch: ({ api }) => readBody(api.slow(), () => [1]),
+    });
+    const first = loader.reload();
+    await hold.until(1);
+    const again = loader.reload();
+    await hold.until(2);
+    expect([hold.aborted(0), hold.aborted(1)]).toEqual([true, false]);
+    hold.releaseAll();
+    await Promise.all([first, again]);
+    expect(loader.rows).toEqual([1]);
+  });
+});
+
+describe('the abort cannot be forgotten', () => {
+  async function sources(): Promise<Array<{ path: string; text: string }>> {
+    const { readdirSync, readFileSync, statSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const found: Array<{ path: string; text: string }> = [];
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+          found.push({ path, text: readFileSync(path, 'utf8') });
+      }
+    };
+    walk('src');
+    return found;
+  }
+
+  /** The text of the call that opens at `from` (its argument list). */
+  function callAt(text: string, from: number): string {
+    let depth = 0;
+    for (let i = from; i < text.length; i++) {
+      if (text[i] === '(') depth++;
+      else if (text[i] === ')' && --depth === 0) return text.slice(from, i + 1);
+    }
+    return text.slice(from);
+  }
+
+  it('no screen binds a signal by hand', async () => {
+    const byHand = (await sources()).filter((f) => /\.withSignal\(/.test(f.text)).map((f) => f.path);
+    expect(byHand).toEqual([expect.stringMatching(/navigation.boundApis\.ts$/)]);
+  });
+
+  it('a load sends through the API it is handed, never through the state’s own unbound one', async () => {
+    const unbound: string[] = [];
+    for (const { path, text } of await sources()) {
+      for (const m of text.matchAll(/this\.(latest|pagedLoader)(<[^(]*>)?\(/g)) {
+        const call = callAt(text, (m.index ?? 0) + m[0].length - 1);
+        // The load itself: after the key and the API objects, or the loader's `fetch`.
+        const load = m[1] === 'latest' ? call.slice(call.indexOf('=>')) : call.slice(call.indexOf('fetch'));
+        const used = load.match(/this\.\w*(API|Api|api)\b/);
+        if (used) unbound.push(`${path}: ${used[0]}`);
+      }
+    }
+    expect(unbound).toEqual([]);
+  });
 });
 
 describe('PagedLoader', () => {
@@ -177,7 +274,8 @@ describe('PagedLoader', () => {
   function pagerWith(fetch: (offset: number, signal: AbortSignal) => Promise<BodyOutcome<Row[]>>) {
     const { state } = attach();
     const asked: number[] = [];
-    const loader = state.pager<Row>({
+    const loader = state.pager<Row, ApiBase>({
+      api: new (class extends ApiBase {})(),
       pageSize: 3,
       key: (r: Row) => r.id,
       fetch: ({ offset, signal }: { offset: number; signal: AbortSignal }) => {

@@ -2,6 +2,7 @@ import type { HttpResponse } from '../api/http/HttpClient';
 import { AbortedError } from '../api/http/HttpClient';
 import { type BodyOutcome, type BodyReader, readBody } from '../api/http/readBody';
 import type { BuildContext } from './BuildContext';
+import { bindApis, type LoadApis } from './boundApis';
 import { LoadingRun } from './LoadingRun';
 import { PagedLoader, type PagedLoaderOptions } from './PagedLoader';
 
@@ -112,17 +113,24 @@ export abstract class ScreenState {
   /**
    * A load of which only the last one started counts: starting another under the same key aborts the
    * request in flight, and an older answer, or one that arrives after `dispose`, is dropped — the promise
-   * then completes with `undefined`. `load` gets the abort signal for its request
-   * (`api.withSignal(signal)`).
+   * then completes with `undefined`. `load` is handed `apis` already bound to the load's abort signal
+   * (`this.latest('lead', this.leadAPI, (api) => this.readBody(api.getLead(id), readLead))`; several by
+   * name: `{ kpi: this.kpiAPI, sheets: this.productivityAPI }`). A load that sends no request (a read of the
+   * phone's own store) passes `null`.
    */
-  protected async latest<T>(key: string, load: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+  protected async latest<A extends LoadApis | null, T>(
+    key: string,
+    apis: A,
+    load: (api: A, signal: AbortSignal) => Promise<T>,
+  ): Promise<T | undefined> {
     if (this.disposed) return undefined;
     this.loads.get(key)?.abort();
     const controller = new AbortController();
     this.loads.set(key, controller);
     const current = () => !this.disposed && this.loads.get(key) === controller;
     try {
-      const value = await load(controller.signal);
+      const bound = (apis === null ? null : bindApis(apis, controller.signal)) as A;
+      const value = await load(bound, controller.signal);
       return current() ? value : undefined;
     } catch (e) {
       if (!current() || e instanceof AbortedError) return undefined;
@@ -138,8 +146,10 @@ export abstract class ScreenState {
   }
 
   /** A pager over offset pages that redraws this state and stops with it. */
-  protected pagedLoader<T>(options: Omit<PagedLoaderOptions<T>, 'onChange'>): PagedLoader<T> {
-    const loader = new PagedLoader<T>({ ...options, onChange: () => this.setState() });
+  protected pagedLoader<T, A extends LoadApis>(
+    options: Omit<PagedLoaderOptions<T, A>, 'onChange'>,
+  ): PagedLoader<T, A> {
+    const loader = new PagedLoader<T, A>({ ...options, onChange: () => this.setState() });
     this.cleanups.push(() => loader.dispose());
     return loader;
   }

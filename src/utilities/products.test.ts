@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../tests/support/demo';
 import { failNext } from '../../tests/support/faults';
+import { holdAnswers } from '../../tests/support/hold';
+import { productList } from '../controller/data/productList';
+import { resetAll } from '../controller/resets';
 import { ListProduct } from '../models/chat/ListProduct';
 import { getListProduct } from './products';
 import { resetSharedApis } from './sharedApis';
@@ -23,6 +26,17 @@ describe('getListProduct', () => {
       length: 100,
     });
     expect(ListProduct.instance.productList.length).toBeGreaterThan(0);
+  });
+
+  it('an answer that arrives after a reset writes nothing, in the owner or in the shared list', async () => {
+    const hold = holdAnswers(/originalProducts/);
+    const loading = getListProduct();
+    await hold.until(1);
+    await resetAll();
+    hold.releaseAll();
+    await loading;
+    expect(ListProduct.instance.productList).toEqual([]);
+    expect(productList.value.productList).toEqual([]);
   });
 
   it('a failure keeps what the list held', async () => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../tests/support/demo';
+import { answerNext } from '../../tests/support/faults';
 import { holdAnswers } from '../../tests/support/hold';
+import { Cart } from '../models/cart/Cart';
+import { OrderItem } from '../models/order/OrderItem';
 import { User } from '../models/user/User';
 import { Navigator } from '../navigation/Navigator';
 import { open } from '../navigation/routes';
@@ -57,5 +60,32 @@ describe('sign-out', () => {
     expect(await store.read('access_token')).toBeNull();
     expect(User.instance.firstName).toBeNull();
     expect(nav.top?.name).toBe('GuestNavigationScreen');
+  });
+
+  it('empties the cart held in memory: the next person on the phone sees none of it', async () => {
+    await signInAs(demo, 'customer@orvessa.demo');
+    Cart.addOrderItem(new OrderItem({ productid: 1, productpriceid: 2, quantity: 3 }));
+    const nav = new Navigator();
+    await signOut({ navigator: nav, root: null });
+    expect(Cart.instance.quantity).toBe(0);
+    expect(Cart.instance.listOrderItem).toEqual([]);
+  });
+
+  it('a re-login answered without a token after the sign-out opens no sign-in screen', async () => {
+    const store = secureStore();
+    await signInAs(demo, 'staff@orvessa.demo');
+    await store.write('username', 'staff@orvessa.demo');
+    await store.write('password', 'orvessa-demo');
+    const nav = new Navigator();
+    const context = { navigator: nav, root: null };
+    void open(context, 'NavigationScreen', { initialIndex: 1 });
+    await answerNext(demo, '/v0/oauth/token.json', 200, { error: 'invalid_grant' });
+    const answers = holdAnswers(/oauth\/token/);
+    const tick = handleRefreshToken(context);
+    await answers.until(1);
+    await signOut(context);
+    answers.release(0);
+    await tick;
+    expect(nav.routes.map((r) => r.name)).toEqual(['NavigationScreen', 'GuestNavigationScreen']);
   });
 });

@@ -41,7 +41,7 @@ describe('ChatAPI', () => {
       expect(list.filter((p) => p.timing === true).length).toBeGreaterThanOrEqual(4);
       // It fills the process-wide catalogue that the chat looks products up in.
       ListProduct.reset();
-      ListProduct.fromJson(res.json());
+      ListProduct.replace(ListProduct.fromJson(res.json()));
       expect(ListProduct.getProductIndexByCode('HL-CRUISE-2D1N')).toBe(0);
     });
 

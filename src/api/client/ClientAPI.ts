@@ -3,6 +3,7 @@ import type { MembershipRegister } from '../../models/user/MembershipRegister';
 import type { UserEditSubmit } from '../../models/user/UserEditSubmit';
 import { ApiBase, json, multipart } from '../http/ApiBase';
 import { type HttpResponse, NoAnswerError } from '../http/HttpClient';
+import { anyJson, readBody } from '../http/readBody';
 import { generateAuthHeader } from './client_api';
 
 /** Any failure of the sign-in: "Login error: " and its cause (kept, so callers can tell no answer apart). */
@@ -44,9 +45,13 @@ export class ClientAPI extends ApiBase {
     try {
       this.client.putHeader('Authorization', generateAuthHeader(username, password));
       this.client.putHeader('scope', 'write');
-      const res = await this.client.send({ method: 'POST', url: `${this.baseUrl}/v0/oauth/token.json` });
-      if (!res.ok) throw new FailedStatusError(res.status, res.bodyText);
-      return res;
+      const read = await readBody(
+        this.call({ method: 'POST', path: '/v0/oauth/token.json', auth: 'none' }),
+        anyJson,
+      );
+      if (read.kind === 'noAnswer') throw read.error;
+      if (read.kind === 'failed') throw new FailedStatusError(read.response.status, read.response.bodyText);
+      return read.response;
     } catch (e) {
       throw new LoginError(e);
     }

@@ -38,8 +38,8 @@ export abstract class ApiBase {
   protected readonly signal?: AbortSignal;
 
   /**
-   * The same API object (its client, headers and all) whose requests abort with `signal`:
-   * `this.api.withSignal(signal).getLead(id)`.
+   * The same API object (its client, headers and all) whose requests abort with `signal`.
+   * The building blocks of `ScreenState` hand a load its API objects bound so; no screen binds by hand.
    */
   withSignal(signal: AbortSignal): this {
     const view = Object.create(this) as this;

@@ -4,6 +4,7 @@ import type { ProductOrderRequest } from '../../models/order/ProductOrderRequest
 import { JsonReader } from '../../models/reader';
 import { ApiBase, json } from '../http/ApiBase';
 import type { HttpResponse } from '../http/HttpClient';
+import { readBody } from '../http/readBody';
 
 /** The customer search answered with a status other than 200; it carries the answer. */
 export class CustomerSearchError extends Error {
@@ -43,13 +44,18 @@ export class OrderServiceAPI extends ApiBase {
    * (`CustomerSearchError`), on no answer, and on an answer without a list of customers.
    */
   async getListSearchCustomer(query: string): Promise<Customer[]> {
-    const res = await this.call({
-      method: 'POST',
-      path: '/api/v0/supplier/customers.json',
-      body: json({ q: query }),
-      auth: 'bearer',
-    });
-    if (res.status !== 200) throw new CustomerSearchError(res);
-    return new JsonReader(res.json(), 'customers answer').list('customers', Customer.fromJson);
+    const read = await readBody(
+      this.call({
+        method: 'POST',
+        path: '/api/v0/supplier/customers.json',
+        body: json({ q: query }),
+        auth: 'bearer',
+      }),
+      (body) => new JsonReader(body, 'customers answer').list('customers', Customer.fromJson),
+    );
+    if (read.kind === 'noAnswer') throw read.error;
+    if (read.kind === 'failed' || read.response.status !== 200) throw new CustomerSearchError(read.response);
+    if (read.kind === 'unreadable') throw read.error;
+    return read.value;
   }
 }

@@ -1,27 +1,23 @@
-import { AppValues } from '../../config/AppValues';
-import { HttpClient, type HttpResponse } from '../http/HttpClient';
+import { ApiBase } from '../http/ApiBase';
+import type { HttpResponse } from '../http/HttpClient';
 
 /**
- * Countries and the states of a country, for the customer address forms. It holds only its own client and
- * the base URL: it never reads the secure store and never sends a token, only the JSON content type.
+ * Countries and the states of a country, for the customer address forms. It never sends a token, only the
+ * JSON content type.
  */
-export class ProvinceAPI {
-  readonly client = new HttpClient();
-  readonly baseUrl: string = AppValues.domainName;
-
+export class ProvinceAPI extends ApiBase {
   /** GET "/membership/countries.json": the body is a list of countries. */
   getAllCountry(): Promise<HttpResponse> {
-    this.client.putHeader('Content-Type', 'application/json');
-    return this.client.send({ method: 'GET', url: `${this.baseUrl}/membership/countries.json` });
+    return this.call({ method: 'GET', path: '/membership/countries.json', auth: 'type' });
   }
 
   /** GET "/ajax/findStatesByCountry.html?cid=…": "array" holds the states of the country. */
   findStateByCountry(countryCode: string): Promise<HttpResponse> {
-    this.client.putHeader('Content-Type', 'application/json');
-    return this.client.send({
+    return this.call({
       method: 'GET',
-      url: `${this.baseUrl}/ajax/findStatesByCountry.html`,
+      path: '/ajax/findStatesByCountry.html',
       query: [['cid', countryCode]],
+      auth: 'type',
     });
   }
 }

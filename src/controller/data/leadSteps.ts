@@ -3,7 +3,6 @@ import type { LeadStep } from '../../models/lead/LeadStep';
 import { ListLeadStep } from '../../models/lead/ListLeadStep';
 import { sharedClientAPI } from '../../utilities/sharedApis';
 import { DataOwner } from '../DataOwner';
-import { session } from '../session';
 
 /**
  * The lead steps of the app settings ("leadSteps"): the lead list's step filter and the step choices. A
@@ -19,5 +18,4 @@ export const leadSteps = new DataOwner<ListLeadStep, LeadStep[]>({
   // Put in place only when the answer is taken (not one of an earlier sign-in).
   apply: ListLeadStep.replace,
   onReset: () => ListLeadStep.reset(),
-  era: () => session.generation,
 });

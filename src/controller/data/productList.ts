@@ -14,13 +14,16 @@ export const productList = new DataOwner<ListProduct>({
   initial: () => ListProduct.instance,
   fetch: async () => {
     try {
-      const read = await readBody(sharedChatAPI().getListProduct(new ListProductRequest()), (json) =>
-        ListProduct.fromJson(json),
+      const read = await readBody(
+        sharedChatAPI().getListProduct(new ListProductRequest()),
+        ListProduct.fromJson,
       );
       return read.kind === 'ok' ? read.value : undefined;
     } catch {
       return undefined;
     }
   },
+  // Put in place only when the answer is taken (not one begun before a reset or an earlier sign-in).
+  apply: ListProduct.replace,
   onReset: () => ListProduct.reset(),
 });

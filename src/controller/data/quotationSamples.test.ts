@@ -5,7 +5,6 @@ import { QUOTATION_SAMPLE_KEY } from '../../platform/storeKeys';
 import {
   changeQuotationSamples,
   findSample,
-  quotationSamples,
   readQuotationSamples,
   withCreated,
   withDeleted,
@@ -26,7 +25,8 @@ describe('the samples kept on the phone', () => {
     expect(await stored()).toBe(
       '[{"title":"Tour","content":"Hello \\"you\\""},{"title":"Visa","content":"Đà Nẵng\\nline"}]',
     );
-    expect(quotationSamples.value.map((x) => x.title)).toEqual(['Tour', 'Visa']);
+    const read = await readQuotationSamples();
+    expect(read.kind === 'ok' && read.samples.map((x) => x.title)).toEqual(['Tour', 'Visa']);
   });
 
   it('reads a stored array back, a missing or null member as empty text', async () => {
@@ -46,9 +46,7 @@ describe('the samples kept on the phone', () => {
     ['a title that is a number', '[{"title":1,"content":"a"}]'],
   ])('a stored value that is %s is unreadable, and a change never overwrites it', async (_l, text) => {
     await store(text);
-    quotationSamples.set([s('held', 'h')]);
     expect(await readQuotationSamples()).toEqual({ kind: 'unreadable' });
-    expect(quotationSamples.value.map((x) => x.title)).toEqual(['held']);
     expect(await changeQuotationSamples((list) => [...list, s('New', 'n')])).toBe('unreadable');
     expect(await stored()).toBe(text);
   });
@@ -59,7 +57,7 @@ describe('the samples kept on the phone', () => {
       throw new Error('disk full');
     };
     expect(await changeQuotationSamples((list) => [...list, s('New', 'n')])).toBe('writeFailed');
-    expect(quotationSamples.value).toEqual([]);
+    expect(await readQuotationSamples()).toEqual({ kind: 'ok', samples: [] });
   });
 });
 

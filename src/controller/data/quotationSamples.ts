@@ -2,7 +2,6 @@ import { QuotationSample } from '../../models/lead/QuotationSample';
 import { secureStore } from '../../platform/platform';
 import { QUOTATION_SAMPLE_KEY } from '../../platform/storeKeys';
 import { convertListToJsonString } from '../../utilities/text';
-import { DataOwner } from '../DataOwner';
 
 /** What a read of the stored samples gave: the list (none stored is an empty one), or a value it cannot read. */
 export type SamplesRead =
@@ -39,22 +38,11 @@ async function readStored(): Promise<SamplesRead> {
 
 /**
  * The quotation samples kept on the phone under "quotation_sample": a compact JSON array of
- * {"title","content"} objects in the list's order. A value it cannot read keeps the samples held.
+ * {"title","content"} objects in the list's order. No copy is held in memory: each screen that shows them
+ * reads them afresh when it opens, and a value it cannot read is told as such.
  */
-export const quotationSamples = new DataOwner<QuotationSample[]>({
-  name: 'quotationSamples',
-  initial: () => [],
-  fetch: async () => {
-    const read = await readStored();
-    return read.kind === 'ok' ? read.samples : undefined;
-  },
-});
-
-/** Reads the stored samples afresh (each screen that shows them does so when it opens). */
-export async function readQuotationSamples(): Promise<SamplesRead> {
-  const read = await readStored();
-  if (read.kind === 'ok') quotationSamples.set(read.samples);
-  return read;
+export function readQuotationSamples(): Promise<SamplesRead> {
+  return readStored();
 }
 
 /**
@@ -72,14 +60,7 @@ export async function changeQuotationSamples(
   } catch {
     return 'writeFailed';
   }
-  quotationSamples.set(next);
   return 'saved';
-}
-
-/** Stores the samples as they are and makes them the ones held. */
-export async function saveQuotationSamples(samples: QuotationSample[]): Promise<void> {
-  await secureStore().write(QUOTATION_SAMPLE_KEY, convertListToJsonString(samples));
-  quotationSamples.set(samples);
 }
 
 /** Where a sample the user chose stands: its place in the stored array as it was read, and the sample. */

@@ -4,6 +4,7 @@ import { defineTexts } from '../defineTexts';
 export const chatTexts = defineTexts(
   {
     conversationComposerHint: 'Type a message',
+    chatRoomsLoadFailed: 'The conversations could not be loaded.',
     conversationLoadFailed: 'The messages could not be loaded. Please try again.',
     conversationSendFailed: 'The message could not be sent. Your text is kept.',
     conversationMeetingFailed: 'The meeting could not be started.',
@@ -35,6 +36,7 @@ export const chatTexts = defineTexts(
   },
   {
     conversationComposerHint: 'Viết tin nhắn',
+    chatRoomsLoadFailed: 'Không tải được danh sách trò chuyện.',
     conversationLoadFailed: 'Không tải được tin nhắn. Vui lòng thử lại.',
     conversationSendFailed: 'Không gửi được tin nhắn. Nội dung bạn viết vẫn được giữ.',
     conversationMeetingFailed: 'Không thể bắt đầu cuộc họp.',
@@ -66,6 +68,7 @@ export const chatTexts = defineTexts(
   },
   {
     conversationComposerHint: '输入消息',
+    chatRoomsLoadFailed: '无法加载会话列表。',
     conversationLoadFailed: '无法加载消息，请重试。',
     conversationSendFailed: '消息未能发送，您输入的内容已保留。',
     conversationMeetingFailed: '无法开始会议。',

@@ -18,6 +18,8 @@ export const storefrontTexts = defineTexts(
     // Product and service grids
     catalogueProductsTitle: 'Product',
     catalogueServicesTitle: 'Service',
+    catalogueLoadFailed: 'The list could not be loaded.',
+    storeLoadFailed: 'The store could not be loaded.',
     // Item pages
     itemAddToCart: 'Add to cart',
     itemQuantity: 'Quantity',
@@ -56,6 +58,8 @@ export const storefrontTexts = defineTexts(
     storeAvatarButton: 'Thông tin cá nhân',
     catalogueProductsTitle: 'Sản phẩm',
     catalogueServicesTitle: 'Dịch vụ',
+    catalogueLoadFailed: 'Không tải được danh sách.',
+    storeLoadFailed: 'Không tải được cửa hàng.',
     itemAddToCart: 'Thêm vào giỏ hàng',
     itemQuantity: 'Số lượng',
     itemAddToCartSuccessfully: 'Thêm vào giỏ hàng thành công',
@@ -92,6 +96,8 @@ export const storefrontTexts = defineTexts(
     storeAvatarButton: '个人信息',
     catalogueProductsTitle: '产品',
     catalogueServicesTitle: '服务',
+    catalogueLoadFailed: '无法加载列表。',
+    storeLoadFailed: '无法加载商店。',
     itemAddToCart: '加入购物车',
     itemQuantity: '数量',
     itemAddToCartSuccessfully: '成功加入购物车',

@@ -7,7 +7,9 @@ export class ListProduct {
 
   productList: ProductResponse[] = [];
 
-  private constructor() {}
+  private constructor(products: ProductResponse[] = []) {
+    this.productList = products;
+  }
 
   /** The single catalogue, made empty at first use. */
   static get instance(): ListProduct {
@@ -16,13 +18,17 @@ export class ListProduct {
   }
 
   /**
-   * Replaces the catalogue with the "products" of a product-list answer (none: an empty catalogue). Every
-   * product is read before anything changes, so a bad one leaves the previous catalogue in place.
+   * The "products" of a product-list answer (none: an empty list), as a list of its own: reading writes
+   * nothing, the single catalogue changes only by `replace`.
    */
   static fromJson(json: unknown): ListProduct {
     const r = new JsonReader(json, 'ListProduct');
-    const next = r.listOr('products', ProductResponse.fromJson);
-    ListProduct.instance.productList = next;
+    return new ListProduct(r.listOr('products', ProductResponse.fromJson));
+  }
+
+  /** Puts a list that was read in place as the single catalogue. */
+  static replace(read: ListProduct): ListProduct {
+    ListProduct.instance.productList = read.productList;
     return ListProduct.instance;
   }
 

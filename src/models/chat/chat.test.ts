@@ -288,21 +288,22 @@ describe('meetings', () => {
 describe('ListProduct', () => {
   beforeEach(() => ListProduct.reset());
 
-  it('fills the single catalogue from an answer and finds the first product of a code', () => {
+  it('reading an answer writes nothing; the read list put in place finds the first product of a code', () => {
     expect(ListProduct.getProductIndexByCode('P1')).toBe(-1);
-    const same = ListProduct.fromJson({
+    const read = ListProduct.fromJson({
       products: [{ code: 'P0' }, { code: 'P1', name: 'a' }, { code: 'P1', name: 'b' }],
     });
-    expect(same).toBe(ListProduct.instance);
+    expect(ListProduct.instance.productList).toEqual([]);
+    expect(ListProduct.replace(read)).toBe(ListProduct.instance);
     expect(ListProduct.getProductIndexByCode('P1')).toBe(1);
     expect(ListProduct.getProductIndexByCode('p1')).toBe(-1);
   });
 
   it('an answer without "products" empties it; a bad product leaves the catalogue as it was', () => {
-    ListProduct.fromJson({ products: [{ code: 'P0' }] });
+    ListProduct.replace(ListProduct.fromJson({ products: [{ code: 'P0' }] }));
     expect(() => ListProduct.fromJson({ products: [{ code: 'P1' }, { price: 'free' }] })).toThrow();
     expect(ListProduct.instance.productList.map((p) => p.code)).toEqual(['P0']);
-    ListProduct.fromJson({});
+    ListProduct.replace(ListProduct.fromJson({}));
     expect(ListProduct.instance.productList).toEqual([]);
   });
 });

@@ -45,8 +45,8 @@ export class BlogDetailScreenState extends ScreenState {
     const read =
       this.newsid === ''
         ? null
-        : await this.latest('post', (signal) =>
-            this.readBody(this.blogAPI.withSignal(signal).getBLogDetail(this.newsid), Blog.fromJson),
+        : await this.latest('post', this.blogAPI, (api) =>
+            this.readBody(api.getBLogDetail(this.newsid), Blog.fromJson),
           );
     if (read === undefined) return;
     this.setState(() => {

@@ -77,9 +77,9 @@ export class BlogScreenState extends ScreenState {
     if (this.lang === '') this.lang = code;
     const categories = this.loadCategories(code);
     // The load counts from now: a search started while the categories come in replaces it.
-    await this.loadPosts(async (signal) => {
+    await this.loadPosts(async (api) => {
       await categories;
-      return this.fetchPosts(signal, new BlogFilter({ lang: code }));
+      return this.fetchPosts(api, new BlogFilter({ lang: code }));
     }, code);
   }
 
@@ -89,7 +89,7 @@ export class BlogScreenState extends ScreenState {
       this.loading = true;
     });
     const code = await storedLanguageCode();
-    await this.loadPosts((signal) => this.fetchPosts(signal, new BlogFilter({ lang: code })), code);
+    await this.loadPosts((api) => this.fetchPosts(api, new BlogFilter({ lang: code })), code);
   }
 
   /**
@@ -103,9 +103,9 @@ export class BlogScreenState extends ScreenState {
     const q = this.searchText === '' ? null : this.searchText;
     const code = this.selectedFolder?.code;
     const category = code === undefined || code === 'All' ? null : code;
-    await this.loadPosts(async (signal) => {
+    await this.loadPosts(async (api) => {
       const lang = this.lang === '' ? await storedLanguageCode() : this.lang;
-      return this.fetchPosts(signal, new BlogFilter({ lang, category, q }));
+      return this.fetchPosts(api, new BlogFilter({ lang, category, q }));
     });
   }
 
@@ -132,16 +132,16 @@ export class BlogScreenState extends ScreenState {
     void this.handleSearchAndFilterByCategory();
   };
 
-  private fetchPosts(signal: AbortSignal, filter: BlogFilter): Promise<BodyOutcome<Blog[]>> {
-    return this.readBody(this.blogAPI.withSignal(signal).getListBlog(filter), readNews);
+  private fetchPosts(api: BlogAPI, filter: BlogFilter): Promise<BodyOutcome<Blog[]>> {
+    return this.readBody(api.getListBlog(filter), readNews);
   }
 
   /** Runs a list load as the latest one; its posts (and its language, when given) are shown if it is. */
   private async loadPosts(
-    load: (signal: AbortSignal) => Promise<BodyOutcome<Blog[]>>,
+    load: (api: BlogAPI) => Promise<BodyOutcome<Blog[]>>,
     lang?: string,
   ): Promise<void> {
-    const read = await this.latest('posts', load);
+    const read = await this.latest('posts', this.blogAPI, load);
     if (!read) return;
     this.setState(() => {
       if (read.kind === 'ok') this.blogs = read.value;
@@ -151,8 +151,8 @@ export class BlogScreenState extends ScreenState {
   }
 
   private async loadCategories(code: string): Promise<void> {
-    const read = await this.latest('categories', (signal) =>
-      this.readBody(this.blogAPI.withSignal(signal).getCategories(code), readFolders),
+    const read = await this.latest('categories', this.blogAPI, (api) =>
+      this.readBody(api.getCategories(code), readFolders),
     );
     if (!read) return;
     const all = Folder.all();

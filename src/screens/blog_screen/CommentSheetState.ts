@@ -95,8 +95,8 @@ export abstract class CommentSheetState extends ScreenState {
     const code = this.blog.code;
     // A post without a code has no comment paths.
     if (code === null || code === '') return [];
-    const read = await this.latest('comments', (signal) =>
-      this.readBody(this.requestComments(this.blogAPI.withSignal(signal), code), readComments),
+    const read = await this.latest('comments', this.blogAPI, (api) =>
+      this.readBody(this.requestComments(api, code), readComments),
     );
     if (!read) return undefined;
     return read.kind === 'ok' ? this.select(read.value) : null;

@@ -55,7 +55,7 @@ export class CreateBlogCheckinLocationModalState extends ScreenState {
       this.loading = true;
     });
     const language = AppLocalizations.of(this.context).localeName;
-    const found = await this.latest('locating', () => this.find(language));
+    const found = await this.latest('locating', null, () => this.find(language));
     if (!found) return; // a newer locating took its place
     const { where, placemarks } = found;
     this.setState(() => {

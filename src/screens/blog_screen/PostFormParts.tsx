@@ -4,12 +4,12 @@ import FacebookIcon from '@mui/icons-material/Facebook';
 import ImageIcon from '@mui/icons-material/Image';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import { Avatar, Box, ButtonBase, IconButton, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { MyLocation } from '../../models/blog/MyLocation';
 import { User } from '../../models/user/User';
 import { appColorCss } from '../../theme/ColorProvider';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
+import { usePictureUrl } from '../../widgets/picture_preview/usePictureUrl';
 
 // The parts of the post creation sheet and the post editing screen.
 
@@ -93,21 +93,6 @@ export function PostField({
       sx={{ '& .MuiOutlinedInput-root': { fontSize: 14 } }}
     />
   );
-}
-
-/** The address of a picked picture while it is shown. */
-function usePictureUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
 }
 
 /**

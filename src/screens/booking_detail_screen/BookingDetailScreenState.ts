@@ -70,8 +70,8 @@ export class BookingDetailScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('order', (signal) =>
-      this.readBody(this.bookingAPI.withSignal(signal).getOneOrderInformation(this.orderNumber), readOrder),
+    const read = await this.latest('order', this.bookingAPI, (api) =>
+      this.readBody(api.getOneOrderInformation(this.orderNumber), readOrder),
     );
     if (!read) return;
     const hadOrder = this.order !== null;

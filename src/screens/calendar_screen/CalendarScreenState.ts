@@ -98,8 +98,8 @@ export class CalendarScreenState extends ScreenState {
 
   /** The user's projects; completes with whether they could be loaded. */
   async fetchAllProject(): Promise<boolean> {
-    const read = await this.latest('projects', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getListProject(), readProjects),
+    const read = await this.latest('projects', this.projectAPI, (api) =>
+      this.readBody(api.getListProject(), readProjects),
     );
     if (!read) return false; // a newer load took its place, or the screen closed
     this.setState(() => {
@@ -124,8 +124,8 @@ export class CalendarScreenState extends ScreenState {
       this.tasksLoading = true;
     });
     const { start, end } = windowAround(d);
-    const read = await this.latest('calendar', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getMyCalendar(start, end), readCalendar),
+    const read = await this.latest('calendar', this.projectAPI, (api) =>
+      this.readBody(api.getMyCalendar(start, end), readCalendar),
     );
     if (!read) return; // a newer load took its place, or the screen closed
     if (read.kind !== 'ok') {

@@ -56,8 +56,8 @@ export class CreateCalendarTaskFormModalState extends TaskFormState {
       this.loading = true;
     });
     const t = AppLocalizations.of(this.context);
-    const read = await this.latest('projects', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getListProject(), readProjects),
+    const read = await this.latest('projects', this.projectAPI, (api) =>
+      this.readBody(api.getListProject(), readProjects),
     );
     if (!read) return; // the dialog was closed
     if (read.kind !== 'ok') {
@@ -127,8 +127,8 @@ export class CreateCalendarTaskFormModalState extends TaskFormState {
   }
 
   private async fetchMembersOf(project: Project): Promise<void> {
-    const read = await this.latest('members', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getProjectWithTasks(project.code), readMembers),
+    const read = await this.latest('members', this.projectAPI, (api) =>
+      this.readBody(api.getProjectWithTasks(project.code), readMembers),
     );
     if (!read) return; // a newer pick took its place, or the dialog was closed
     if (read.kind !== 'ok') {

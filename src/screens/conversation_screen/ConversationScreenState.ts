@@ -99,8 +99,8 @@ export class ConversationScreenState extends ScreenState {
   }
 
   private async load(animated: boolean): Promise<void> {
-    const read = await this.latest('history', (signal) =>
-      this.readBody(this.api.withSignal(signal).getConversationOfRoom(this.code), readComments),
+    const read = await this.latest('history', this.api, (api) =>
+      this.readBody(api.getConversationOfRoom(this.code), readComments),
     );
     if (!read) return; // a newer load took its place
     if (read.kind !== 'ok') {

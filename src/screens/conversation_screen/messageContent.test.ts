@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureApp } from '../../config/settings';
+import { productList } from '../../controller/data/productList';
 import { ListProduct } from '../../models/chat/ListProduct';
-import { ProductResponse } from '../../models/chat/ProductResponse';
 import { messageContent } from './messageContent';
 
 const BASE = 'https://api.orvessa.example';
@@ -9,7 +9,7 @@ const BASE = 'https://api.orvessa.example';
 describe('what a message bubble holds', () => {
   beforeEach(() => {
     configureApp({ backendHost: 'api.orvessa.example', allowInsecureLoopback: false });
-    ListProduct.instance.productList = [new ProductResponse({ code: 'P001', name: 'Ha Long Bay Cruise' })];
+    productList.set(ListProduct.fromJson({ products: [{ code: 'P001', name: 'Ha Long Bay Cruise' }] }));
   });
 
   it.each([
@@ -50,8 +50,8 @@ describe('what a message bubble holds', () => {
     }
   });
 
-  it('with an empty product list a product text shows as text', () => {
-    ListProduct.reset();
+  it('with an empty product list a product text shows as text', async () => {
+    await productList.reset();
     expect(messageContent('p:P001')).toEqual({ kind: 'html', html: 'p:P001' });
   });
 });

@@ -1,4 +1,4 @@
-import { ListProduct } from '../../models/chat/ListProduct';
+import { productList } from '../../controller/data/productList';
 import { MessagePrefix } from '../../models/chat/Message';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { convertLinkFile } from '../../utilities/links';
@@ -39,8 +39,9 @@ export function messageContent(text: string): MessageContent {
       return { kind: 'picture', link };
   }
   if (text.includes(MessagePrefix.product)) {
-    const index = ListProduct.getProductIndexByCode(text.substring(2));
-    if (index >= 0) return { kind: 'product', product: ListProduct.instance.productList[index] };
+    const code = text.substring(2);
+    const product = productList.value.productList.find((p) => p.code === code);
+    if (product) return { kind: 'product', product };
   }
   return { kind: 'html', html: text };
 }

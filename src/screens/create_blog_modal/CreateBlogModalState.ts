@@ -1,26 +1,21 @@
 import { format } from 'date-fns';
-import { BlogAPI } from '../../api/blog/BlogAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Blog } from '../../models/blog/Blog';
 import type { Folder } from '../../models/blog/Folder';
-import { MyLocation } from '../../models/blog/MyLocation';
 import type { LoadingRun } from '../../navigation/LoadingRun';
 import type { Route } from '../../navigation/Navigator';
 import { openWithHandle } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
 import { facebookLoginAndPostImageToFacebook } from '../blog_screen/facebookPublishing';
+import { PostFormState } from '../blog_screen/PostFormState';
 import {
   CREATE_PICTURE_EXTENSIONS,
   canSendPost,
-  foldersNamed,
   memberNumber,
   offeredNames,
   pageMessage,
-  pickPostPicture,
   postRecord,
   readersOf,
   readNewsid,
-  showCheckinModal,
   uploadPostPicture,
 } from '../blog_screen/postAuthoring';
 
@@ -30,32 +25,27 @@ import {
  * Only answers that hold what they should count: a failed upload stops the post, a post answer without
  * "newsid" is a failure, and every failure keeps what was entered. "Post" and "Yes" run once at a time.
  */
-export class CreateBlogModalState extends ScreenState {
+export class CreateBlogModalState extends PostFormState {
   /** True only while the categories are prepared (before the first drawing). */
   loading = false;
-  title = '';
-  keyword = '';
   description = '';
-  content = '';
-  location = new MyLocation();
   imageFile: File | null = null;
-  selectedFolders: Folder[] = [];
   folderNames: string[] = [];
   /** The category chosen when the sheet opens; empty when there is none. */
   selectedFolderName = '';
   showAssistantIcon = false;
 
-  private readonly blogAPI = new BlogAPI();
+  protected readonly pictureExtensions = CREATE_PICTURE_EXTENSIONS;
   /** The writing assistant's page while it is open. */
   private assistant: Route | null = null;
 
   constructor(
     readonly lang: string,
-    readonly folders: readonly Folder[],
+    folders: readonly Folder[],
     /** The sheet's own route, which the end of a post closes. */
     private readonly route: Route | null,
   ) {
-    super();
+    super(folders);
     this.getData();
   }
 
@@ -69,16 +59,10 @@ export class CreateBlogModalState extends ScreenState {
     this.loading = false;
   }
 
-  setTitle(text: string): void {
+  override setTitle(text: string): void {
     this.setState(() => {
       this.title = text;
       this.showAssistantIcon = text !== '';
-    });
-  }
-
-  setKeyword(text: string): void {
-    this.setState(() => {
-      this.keyword = text;
     });
   }
 
@@ -88,51 +72,13 @@ export class CreateBlogModalState extends ScreenState {
     });
   }
 
-  setContent(text: string): void {
-    this.setState(() => {
-      this.content = text;
-    });
-  }
-
   /** Whether "Post" is enabled: title, description and content not empty (blanks count), a category chosen. */
   get canPost(): boolean {
     return canSendPost(this.title, this.description, this.content, this.selectedFolders.length);
   }
 
-  /** The chip bar's whole selection, after every tap. */
-  handleFilterBar(names: readonly string[]): void {
-    this.setState(() => {
-      this.selectedFolders = foldersNamed(names, this.folders);
-    });
-  }
-
-  /** The gallery, limited to the picture files a post takes; cancelling changes nothing. */
-  async handlePickFile(): Promise<void> {
-    const file = await pickPostPicture('gallery', CREATE_PICTURE_EXTENSIONS);
-    if (file) this.setState(() => (this.imageFile = file));
-  }
-
-  /** The camera; cancelling changes nothing. */
-  async pickImage(): Promise<void> {
-    const file = await pickPostPicture('camera');
-    if (file) this.setState(() => (this.imageFile = file));
-  }
-
-  handleRemoveImageFromList(): void {
-    this.setState(() => {
-      this.imageFile = null;
-    });
-  }
-
-  /** The check-in picker; the place it hands back becomes the post's. */
-  async showCheckinModal(): Promise<void> {
-    await showCheckinModal(this.context, (location) => this.handleCheckinLocation(location));
-  }
-
-  handleCheckinLocation(location: MyLocation): void {
-    this.setState(() => {
-      this.location = location;
-    });
+  protected takePicture(file: File | null): void {
+    this.imageFile = file;
   }
 
   /** The readers the assistant writes for: the chosen categories' links. */

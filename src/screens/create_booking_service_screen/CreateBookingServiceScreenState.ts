@@ -28,8 +28,8 @@ export class CreateBookingServiceScreenState extends BookingChoiceState {
 
   /** "All", then the server's groups in its order; a failed or empty answer leaves "All" alone. */
   protected override async loadExtras(): Promise<void> {
-    const read = await this.latest('groups', (signal) =>
-      this.readBody(this.categoryAPI.withSignal(signal).getListCategory(), readGroups),
+    const read = await this.latest('groups', this.categoryAPI, (api) =>
+      this.readBody(api.getListCategory(), readGroups),
     );
     if (!read) return;
     const all = Folder.all();

@@ -38,11 +38,8 @@ export class CustomerBookingDetailScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('order', (signal) =>
-      this.readBody(
-        this.bookingAPI.withSignal(signal).getCustomerOneOrderInformation(this.ordernumber),
-        ProductOrderResponse.fromJson,
-      ),
+    const read = await this.latest('order', this.bookingAPI, (api) =>
+      this.readBody(api.getCustomerOneOrderInformation(this.ordernumber), ProductOrderResponse.fromJson),
     );
     if (!read) return; // closed, or a newer load took its place
     this.setState(() => {

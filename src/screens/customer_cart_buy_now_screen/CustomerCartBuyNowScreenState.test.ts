@@ -6,6 +6,8 @@ import { useDemoServer } from '../../../tests/support/demo';
 import { outcomeOnTop } from '../../../tests/support/dialogs';
 import { answerNext, dropNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
+import { AppAssetAPI } from '../../api/assets/AppAssetAPI';
+import { HttpResponse, NoAnswerError } from '../../api/http/HttpClient';
 import { configureApp } from '../../config/settings';
 import { Cart, saveCartToStorage } from '../../models/cart/Cart';
 import { OrderItem } from '../../models/order/OrderItem';
@@ -18,6 +20,8 @@ import { CustomerCartBuyNowScreenState } from './CustomerCartBuyNowScreenState';
 
 const ORDER = '/api/v0/product/order.json';
 const CONFIRM = '/api/v0/product/confirmOrder.json';
+const jsonAnswer = (status: number, body: unknown) =>
+  new HttpResponse(status, new Headers({ 'content-type': 'application/json' }), JSON.stringify(body));
 const asset = () => JSON.parse(readFileSync('public/assets/data/province_VN.json', 'utf8'));
 const tour = CATALOGUE.find((p) => p.branches.includes(1) && !p.newArrival)!;
 const line = (quantity: number) =>
@@ -46,8 +50,17 @@ describe('cart checkout', () => {
   });
 
   const names = () => nav.routes.map((r) => r.name);
-  async function openCheckout(readProvinces: () => Promise<unknown> = async () => asset()) {
-    const s = new CustomerCartBuyNowScreenState(Cart.instance.listOrderItem, readProvinces).attach(context);
+  /** The packaged province list as the app would be served it. */
+  class PackagedAssets extends AppAssetAPI {
+    constructor(private readonly answer: () => Promise<HttpResponse> = async () => jsonAnswer(200, asset())) {
+      super();
+    }
+    override getProvinces(): Promise<HttpResponse> {
+      return this.answer();
+    }
+  }
+  async function openCheckout(assets: AppAssetAPI = new PackagedAssets()) {
+    const s = new CustomerCartBuyNowScreenState(Cart.instance.listOrderItem, assets).attach(context);
     await vi.waitFor(() => expect(s.loading).toBe(false));
     return s;
   }
@@ -105,10 +118,17 @@ describe('cart checkout', () => {
     ]);
   });
 
-  it('an unreadable province list ends the spinner with no province', async () => {
-    const s = await openCheckout(async () => {
-      throw new Error('not found');
-    });
+  it.each([
+    ['a failed status', async () => new HttpResponse(404, new Headers(), 'not found')],
+    ['an unreadable body', async () => new HttpResponse(200, new Headers(), '<html>')],
+    [
+      'no answer',
+      async (): Promise<HttpResponse> => {
+        throw new NoAnswerError('offline');
+      },
+    ],
+  ])('a province list with %s ends the spinner with no province', async (_label, answer) => {
+    const s = await openCheckout(new PackagedAssets(answer));
     expect([s.loading, s.listProvince, s.selectedProvince]).toEqual([false, [], null]);
   });
 

@@ -1,3 +1,4 @@
+import { AppAssetAPI } from '../../api/assets/AppAssetAPI';
 import { OrderServiceAPI } from '../../api/order/OrderServiceAPI';
 import { appSettings } from '../../config/settings';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -21,16 +22,6 @@ import {
   CASH_PAYMENT,
   paymentMethods,
 } from '../customer_booking_choose_payment_method_screen/paymentMethods';
-
-/** Where the app's list of Vietnam's provinces is packaged. */
-export const PROVINCE_ASSET = '/assets/data/province_VN.json';
-
-/** The packaged province list as decoded JSON. */
-export async function fetchProvinceAsset(): Promise<unknown> {
-  const res = await fetch(PROVINCE_ASSET);
-  if (!res.ok) throw new Error(`${PROVINCE_ASSET} answered ${res.status}`);
-  return res.json();
-}
 
 type TextField = 'fullName' | 'phone' | 'email' | 'address' | 'couponCode' | 'note';
 
@@ -68,7 +59,8 @@ export class CustomerCartBuyNowScreenState extends ScreenState {
   constructor(
     /** The cart's own line list. */
     readonly listOrderItem: OrderItem[],
-    private readonly readProvinces: () => Promise<unknown> = fetchProvinceAsset,
+    /** Where the packaged province list is read from. */
+    private readonly assetAPI: AppAssetAPI = new AppAssetAPI(),
   ) {
     super();
     const prefill = prefillCustomer(User.instance);
@@ -87,12 +79,9 @@ export class CustomerCartBuyNowScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const provinces = await this.latest('load', async () => {
-      try {
-        return readList(await this.readProvinces(), StateData.fromJson);
-      } catch {
-        return [];
-      }
+    const provinces = await this.latest('load', this.assetAPI, async (api) => {
+      const read = await this.readBody(api.getProvinces(), (json) => readList(json, StateData.fromJson));
+      return read.kind === 'ok' ? read.value : [];
     });
     if (!provinces) return;
     this.setState(() => {
@@ -187,7 +176,8 @@ export class CustomerCartBuyNowScreenState extends ScreenState {
   }
 
   private async placeOrder(): Promise<void> {
-    if (this.loading) return;
+    // Not before the form's lists have come.
+    if (this.isLoading('load')) return;
     const t = AppLocalizations.of(this.context);
     const errors = validateCustomer(t, this);
     this.setState(() => {

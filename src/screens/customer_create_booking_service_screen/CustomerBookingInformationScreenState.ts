@@ -62,7 +62,7 @@ export class CustomerBookingInformationScreenState extends BookingFormState {
    * change. A country or province answer that fails or cannot be read counts as empty.
    */
   async fetchData(): Promise<void> {
-    const listCountry = await this.latest('countries', () => loadCountries(this.provinceAPI));
+    const listCountry = await this.latest('countries', this.provinceAPI, (api) => loadCountries(api));
     if (!listCountry) return;
     let listState: StateData[] = [];
     if (listCountry.length > 0) {

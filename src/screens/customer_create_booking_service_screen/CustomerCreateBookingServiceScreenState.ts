@@ -172,8 +172,8 @@ export class CustomerCreateBookingServiceScreenState extends ScreenState {
       brandid: String(this.selectedStakeholderInfo.stakeholderid ?? ''),
       timing: true,
     });
-    const read = await this.latest('services', (signal) =>
-      this.readBody(this.chatAPI.withSignal(signal).getListProduct(request), readProducts),
+    const read = await this.latest('services', this.chatAPI, (api) =>
+      this.readBody(api.getListProduct(request), readProducts),
     );
     if (!read) return;
     // A failed or unreadable answer ends the load like an empty one.

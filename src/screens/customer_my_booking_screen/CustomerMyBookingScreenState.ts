@@ -24,15 +24,13 @@ export class CustomerMyBookingScreenState extends BookingListState {
   private readonly bookingAPI = new BookingAPI();
 
   /** Every booking the server sent for the query, the user's own and any other. */
-  readonly pages = this.pagedLoader<ProductOrderResponse>({
+  readonly pages = this.pagedLoader<ProductOrderResponse, BookingAPI>({
+    api: this.bookingAPI,
     pageSize: PAGE_SIZE,
     key: (order) => order.ordernumber ?? order,
-    fetch: async ({ page, signal }) => {
+    fetch: async ({ page, api }) => {
       const query = new RequestMyBooking({ ...this.request, start: page * PAGE_SIZE });
-      const outcome = await this.readBody(
-        this.bookingAPI.withSignal(signal).getListMyBooking(query),
-        readOrders,
-      );
+      const outcome = await this.readBody(api.getListMyBooking(query), readOrders);
       if (outcome.kind !== 'ok')
         showPlainNotice(AppLocalizations.of(this.context).customerBookingsLoadFailed);
       return outcome;

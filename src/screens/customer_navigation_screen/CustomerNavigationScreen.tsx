@@ -4,57 +4,51 @@ import HomeIcon from '@mui/icons-material/Home';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PersonIcon from '@mui/icons-material/Person';
 import ProductionQuantityLimitsIcon from '@mui/icons-material/ProductionQuantityLimits';
-import { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useFrameMark } from '../../navigation/frameMarks';
 import { EmbeddedScreen } from '../../navigation/routes/EmbeddedScreen';
-import { useScreenState } from '../../navigation/useScreenState';
 import { RaisedTabBar } from '../../widgets/navigation_bar/RaisedTabBar';
-import { ShellFrame } from '../../widgets/navigation_bar/ShellFrame';
-import { ShellState } from '../../widgets/navigation_bar/ShellState';
+import { ShellScreen, type ShellTab } from '../../widgets/navigation_bar/ShellScreen';
 
-/** The five tab screens in bar order, made once; only the selected one is ever mounted. */
-const tabs = [
-  <EmbeddedScreen key="home" name="StoreProfileScreen" />,
-  <EmbeddedScreen key="product" name="CustomerProductsScreen" />,
-  <EmbeddedScreen key="booking" name="CustomerBookingScreen" />,
-  <EmbeddedScreen key="blog" name="BlogScreen" params={{ showBackArrow: false }} />,
-  <EmbeddedScreen key="account" name="AccountScreen" />,
+/** The five tabs in bar order; each screen is made once, only the selected one is ever mounted. */
+const tabs: readonly ShellTab[] = [
+  {
+    page: <EmbeddedScreen key="home" name="StoreProfileScreen" />,
+    label: 'storeTabHome',
+    icon: () => <HomeIcon />,
+  },
+  {
+    page: <EmbeddedScreen key="product" name="CustomerProductsScreen" />,
+    label: 'storeTabProduct',
+    icon: () => <ProductionQuantityLimitsIcon />,
+  },
+  {
+    page: <EmbeddedScreen key="booking" name="CustomerBookingScreen" />,
+    label: 'storeTabBooking',
+    raised: true,
+    icon: (on) =>
+      on ? <BookmarkAddIcon sx={{ fontSize: 30 }} /> : <BookmarkAddOutlinedIcon sx={{ fontSize: 30 }} />,
+  },
+  {
+    page: <EmbeddedScreen key="blog" name="BlogScreen" params={{ showBackArrow: false }} />,
+    label: 'storeTabBlog',
+    icon: () => <NewspaperIcon />,
+  },
+  {
+    page: <EmbeddedScreen key="account" name="AccountScreen" />,
+    label: 'storeTabAccount',
+    icon: () => <PersonIcon />,
+  },
 ];
 
 /** The customer shell: the selected tab's screen over the bar Home, Product, Booking (raised), Blog, Account. */
 export function CustomerNavigationScreen({ initialIndex }: { initialIndex: number }) {
   // Booking, unless the shell is opened on another tab.
-  const state = useScreenState(() => new ShellState(initialIndex, 2));
-  useFrameMark('screen:CustomerNavigationScreen');
-  const t = AppLocalizations.of(state.context);
-  const selected = state.selectedIndex;
   return (
-    <ShellFrame
-      tabKey={selected}
-      bar={
-        <RaisedTabBar
-          selectedIndex={selected}
-          onTap={(i) => state.onItemTapped(i)}
-          items={[
-            { label: t.storeTabHome, icon: () => <HomeIcon /> },
-            { label: t.storeTabProduct, icon: () => <ProductionQuantityLimitsIcon /> },
-            {
-              label: t.storeTabBooking,
-              raised: true,
-              icon: (on) =>
-                on ? (
-                  <BookmarkAddIcon sx={{ fontSize: 30 }} />
-                ) : (
-                  <BookmarkAddOutlinedIcon sx={{ fontSize: 30 }} />
-                ),
-            },
-            { label: t.storeTabBlog, icon: () => <NewspaperIcon /> },
-            { label: t.storeTabAccount, icon: () => <PersonIcon /> },
-          ]}
-        />
-      }
-    >
-      {tabs[selected]}
-    </ShellFrame>
+    <ShellScreen
+      name="CustomerNavigationScreen"
+      tabs={tabs}
+      initialIndex={initialIndex}
+      defaultIndex={2}
+      bar={RaisedTabBar}
+    />
   );
 }

@@ -59,8 +59,8 @@ export abstract class ItemDetailState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('item', (signal) =>
-      this.readBody(this.chatAPI.withSignal(signal).getOneProduct(code), ProductResponse.fromJson),
+    const read = await this.latest('item', this.chatAPI, (api) =>
+      this.readBody(api.getOneProduct(code), ProductResponse.fromJson),
     );
     if (!read) return;
     this.setState(() => {

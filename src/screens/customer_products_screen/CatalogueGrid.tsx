@@ -1,7 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { forwardRef, type ReactNode, useState } from 'react';
 import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
+import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -59,7 +61,16 @@ export function CatalogueGrid({
   picture: TilePictureMode;
   topGap?: number;
 }) {
+  const t = AppLocalizations.of(state.context);
   if (state.loading) return <LoadingSpin />;
+  if (state.loadFailed && state.listProduct.length === 0)
+    return (
+      <LoadFailed
+        message={t.catalogueLoadFailed}
+        retryLabel={t.tryAgain}
+        onRetry={() => void state.fetchListProduct()}
+      />
+    );
   if (state.listProduct.length === 0) return <NotFoundData />;
   return (
     <PullToRefresh onRefresh={() => state.fetchListProduct()}>

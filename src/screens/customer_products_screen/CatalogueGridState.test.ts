@@ -53,15 +53,26 @@ describe('product and service grids', () => {
   });
 
   it.each([
-    ['an answer without "products"', () => answerNext(demo, CATALOGUE, 200, { recordsTotal: 0 })],
-    ['a failed status', () => failNext(demo, CATALOGUE, 500)],
-    ['an unreadable answer', () => answerNext(demo, CATALOGUE, 200, { products: [{ code: 7 }] })],
-    ['no answer', async () => configureApp({ backendHost: '127.0.0.1:9' })],
-  ])('%s ends the spinner on an empty grid', async (_l, arrange) => {
+    ['an answer without "products"', false, () => answerNext(demo, CATALOGUE, 200, { recordsTotal: 0 })],
+    ['a failed status', true, () => failNext(demo, CATALOGUE, 500)],
+    ['an unreadable answer', true, () => answerNext(demo, CATALOGUE, 200, { products: [{ code: 7 }] })],
+    ['no answer', true, async () => configureApp({ backendHost: '127.0.0.1:9' })],
+  ])('%s ends the spinner on an empty grid (failed: %s)', async (_l, failed, arrange) => {
     await arrange();
     const { state, loaded } = openGrid(new CustomerServicesScreenState());
     await loaded;
-    expect(state).toMatchObject({ loading: false, listProduct: [] });
+    expect(state).toMatchObject({ loading: false, listProduct: [], loadFailed: failed });
+  });
+
+  it('a failed pull keeps the grid and says so; the next load that succeeds clears it', async () => {
+    const { state, loaded } = openGrid(new CustomerProductsScreenState());
+    await loaded;
+    const shown = state.listProduct.length;
+    await failNext(demo, CATALOGUE, 500);
+    await state.fetchListProduct();
+    expect([state.listProduct.length, state.loadFailed]).toEqual([shown, true]);
+    await state.fetchListProduct();
+    expect([state.listProduct.length, state.loadFailed]).toEqual([shown, false]);
   });
 
   it('a pull-to-refresh shows the spinner again, and the last load started wins', async () => {

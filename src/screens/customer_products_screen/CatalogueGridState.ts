@@ -6,13 +6,16 @@ import { readCatalogue } from './catalogue';
 
 /**
  * The twin grids of the storefront: one request for the first 100 products (`timing` false) or services
- * (true), on opening and on every pull-to-refresh. The last load started wins; a failed one shows the empty
- * grid, never a spinner that stays.
+ * (true), on opening and on every pull-to-refresh. The last load started wins; a failed one (a failed
+ * status, an unreadable answer, no answer) keeps what was shown and says so with "Try again", never a
+ * spinner that stays.
  */
 export abstract class CatalogueGridState extends ScreenState {
   loading = false;
   /** The items of the last answer, in its order. */
   listProduct: ProductResponse[] = [];
+  /** The last load failed. */
+  loadFailed = false;
 
   private readonly chatAPI = new ChatAPI();
 
@@ -29,15 +32,13 @@ export abstract class CatalogueGridState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('list', (signal) =>
-      this.readBody(
-        this.chatAPI.withSignal(signal).getListProduct(new ListProductRequest({ timing: this.timing })),
-        readCatalogue,
-      ),
+    const read = await this.latest('list', this.chatAPI, (api) =>
+      this.readBody(api.getListProduct(new ListProductRequest({ timing: this.timing })), readCatalogue),
     );
     if (!read) return;
     this.setState(() => {
-      this.listProduct = read.kind === 'ok' ? read.value : [];
+      if (read.kind === 'ok') this.listProduct = read.value;
+      this.loadFailed = read.kind !== 'ok';
       this.loading = false;
     });
   }

@@ -1,24 +1,19 @@
-import { BlogAPI } from '../../api/blog/BlogAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Blog } from '../../models/blog/Blog';
 import type { Folder } from '../../models/blog/Folder';
-import { MyLocation } from '../../models/blog/MyLocation';
 import type { Route } from '../../navigation/Navigator';
 import { open, openWithHandle } from '../../navigation/routes';
-import { ScreenState } from '../../navigation/ScreenState';
 import { chipsFor } from '../blog_screen/BlogDetailScreenState';
 import { facebookLoginAndPostImageToFacebook } from '../blog_screen/facebookPublishing';
+import { PostFormState } from '../blog_screen/PostFormState';
 import {
   canSendPost,
   EDIT_PICTURE_EXTENSIONS,
-  foldersNamed,
   memberNumber,
   offeredNames,
   pageMessage,
-  pickPostPicture,
   postRecord,
   readNewsid,
-  showCheckinModal,
   uploadPostPicture,
 } from '../blog_screen/postAuthoring';
 
@@ -29,36 +24,31 @@ import {
  * that cannot be loaded, or that lacks its number, language or title, shows "No data" and cannot be sent.
  * While the post was never published on a page, the page icon starts the publishing.
  */
-export class EditBlogScreenState extends ScreenState {
+export class EditBlogScreenState extends PostFormState {
   loading = false;
   /** The post could not be loaded (or cannot be sent back). */
   failed = false;
   blogDetail: Blog | null = null;
-  location = new MyLocation();
-  selectedFolders: Folder[] = [];
   /** The stored picture's address; empty when the post has none or it was removed here. */
   image1 = '';
-  title = '';
-  content = '';
   subcontent = '';
-  keyword = '';
   folderNames: string[] = [];
   selectedFolderNames: string[] = [];
   newImageFile: File | null = null;
   /** Counts the loads that filled the fields (the chip bar starts afresh with each). */
   loadCount = 0;
 
-  private readonly blogAPI = new BlogAPI();
+  protected readonly pictureExtensions = EDIT_PICTURE_EXTENSIONS;
 
   constructor(
     readonly newsid: string,
-    readonly folders: readonly Folder[],
+    folders: readonly Folder[],
     readonly onChanged: () => void,
     /** The post as the feed list gave it: its "fbpostid" decides the page icon; publishing stores it. */
     readonly blog: Blog,
     private readonly route: Route | null,
   ) {
-    super();
+    super(folders);
   }
 
   override initState(): void {
@@ -73,8 +63,8 @@ export class EditBlogScreenState extends ScreenState {
     const read =
       this.newsid === ''
         ? null
-        : await this.latest('post', (signal) =>
-            this.readBody(this.blogAPI.withSignal(signal).getBLogDetail(this.newsid), Blog.fromJson),
+        : await this.latest('post', this.blogAPI, (api) =>
+            this.readBody(api.getBLogDetail(this.newsid), Blog.fromJson),
           );
     if (read === undefined) return; // a newer load, or the screen closed
     const post = read?.kind === 'ok' ? read.value : null;
@@ -100,27 +90,9 @@ export class EditBlogScreenState extends ScreenState {
     });
   }
 
-  setTitle(text: string): void {
-    this.setState(() => {
-      this.title = text;
-    });
-  }
-
-  setKeyword(text: string): void {
-    this.setState(() => {
-      this.keyword = text;
-    });
-  }
-
   setSubcontent(text: string): void {
     this.setState(() => {
       this.subcontent = text;
-    });
-  }
-
-  setContent(text: string): void {
-    this.setState(() => {
-      this.content = text;
     });
   }
 
@@ -135,44 +107,15 @@ export class EditBlogScreenState extends ScreenState {
     return this.blog.fbpostid === null;
   }
 
-  handleFilterBar(names: readonly string[]): void {
-    this.setState(() => {
-      this.selectedFolders = foldersNamed(names, this.folders);
-    });
-  }
-
-  /** The gallery, limited to picture files (HEIC included); cancelling changes nothing. */
-  async handlePickFile(): Promise<void> {
-    const file = await pickPostPicture('gallery', EDIT_PICTURE_EXTENSIONS);
-    if (file) this.setState(() => (this.newImageFile = file));
-  }
-
-  async pickImage(): Promise<void> {
-    const file = await pickPostPicture('camera');
-    if (file) this.setState(() => (this.newImageFile = file));
-  }
-
-  /** Drops the new picture; the stored one, if it is still there, shows again. */
-  handleRemoveImageFromList(): void {
-    this.setState(() => {
-      this.newImageFile = null;
-    });
+  /** The new picture; dropping it shows the stored one again, if it is still there. */
+  protected takePicture(file: File | null): void {
+    this.newImageFile = file;
   }
 
   /** Removes the stored picture: the update then sends none. */
   handleRemoveStoredImage(): void {
     this.setState(() => {
       this.image1 = '';
-    });
-  }
-
-  async showCheckinModal(): Promise<void> {
-    await showCheckinModal(this.context, (location) => this.handleCheckinLocation(location));
-  }
-
-  handleCheckinLocation(location: MyLocation): void {
-    this.setState(() => {
-      this.location = location;
     });
   }
 

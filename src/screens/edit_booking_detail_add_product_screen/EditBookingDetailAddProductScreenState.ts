@@ -56,8 +56,8 @@ export class EditBookingDetailAddProductScreenState extends ScreenState {
       start: 0,
       length: ADD_PRODUCT_LIST_LENGTH,
     });
-    const read = await this.latest('products', (signal) =>
-      this.readBody(this.chatAPI.withSignal(signal).getListProduct(request), readProducts),
+    const read = await this.latest('products', this.chatAPI, (api) =>
+      this.readBody(api.getListProduct(request), readProducts),
     );
     if (!read) return;
     this.setState(() => {

@@ -89,11 +89,8 @@ export class EditBookingDetailScreenState extends ScreenState {
       this.loading = true;
       this.loadFailed = false;
     });
-    const read = await this.latest('order', (signal) =>
-      this.readBody(
-        this.bookingAPI.withSignal(signal).getOneOrderInformation(this.order.ordernumber ?? ''),
-        ProductOrderResponse.fromJson,
-      ),
+    const read = await this.latest('order', this.bookingAPI, (api) =>
+      this.readBody(api.getOneOrderInformation(this.order.ordernumber ?? ''), ProductOrderResponse.fromJson),
     );
     if (!read) return;
     if (read.kind !== 'ok') {

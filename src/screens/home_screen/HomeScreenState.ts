@@ -93,16 +93,18 @@ export class HomeScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('report', async (signal) => {
-      const kpis = await this.readBody(this.kpiAPI.withSignal(signal).getMyKPIList(), (json) =>
-        readList(json, MyKPI.fromJson),
-      );
-      const sheets = await this.readBody(
-        this.productivityAPI.withSignal(signal).getProductivityMonthReport(this.year, this.month),
-        ExpenseTimeSheet.listFromMonthReport,
-      );
-      return { kpis, sheets };
-    });
+    const read = await this.latest(
+      'report',
+      { kpi: this.kpiAPI, sheets: this.productivityAPI },
+      async (api) => {
+        const kpis = await this.readBody(api.kpi.getMyKPIList(), (json) => readList(json, MyKPI.fromJson));
+        const sheets = await this.readBody(
+          api.sheets.getProductivityMonthReport(this.year, this.month),
+          ExpenseTimeSheet.listFromMonthReport,
+        );
+        return { kpis, sheets };
+      },
+    );
     if (!read) return;
     const t = AppLocalizations.of(this.context);
     this.setState(() => {

@@ -35,8 +35,8 @@ export class MonthSalesNumberOfLeadState extends ScreenState {
       this.loading = true;
     });
     const { startdate, enddate } = this.myKPI;
-    const read = await this.latest('count', (signal) =>
-      this.readBody(this.reportLeadAPI.withSignal(signal).getLeadCounter(startdate, enddate), readCount),
+    const read = await this.latest('count', this.reportLeadAPI, (api) =>
+      this.readBody(api.getLeadCounter(startdate, enddate), readCount),
     );
     if (!read) return;
     this.setState(() => {

@@ -56,8 +56,8 @@ export abstract class KPIModalState extends ScreenState {
       this.loading = true;
       this.loadFailed = false;
     });
-    const read = await this.latest('catalogue', (signal) =>
-      this.readBody(this.kpiAPI.withSignal(signal).getKPIList(), (json) => readList(json, KPI.fromJson)),
+    const read = await this.latest('catalogue', this.kpiAPI, (api) =>
+      this.readBody(api.getKPIList(), (json) => readList(json, KPI.fromJson)),
     );
     if (!read) return;
     this.setState(() => {

@@ -31,8 +31,8 @@ export class KPIScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('list', (signal) =>
-      this.readBody(this.kpiAPI.withSignal(signal).getMyKPIList(), (json) => readList(json, MyKPI.fromJson)),
+    const read = await this.latest('list', this.kpiAPI, (api) =>
+      this.readBody(api.getMyKPIList(), (json) => readList(json, MyKPI.fromJson)),
     );
     if (!read) return;
     this.setState(() => {

@@ -41,7 +41,7 @@ export class LeadEmailEditContentScreenState extends ScreenState {
 
   /** Reads the samples anew; the fields go back to the template's name, an empty text and the empty entry. */
   async fetchData(): Promise<void> {
-    const done = this.latest('samples', () => readQuotationSamples());
+    const done = this.latest('samples', null, () => readQuotationSamples());
     this.setState(() => {
       this.loadFailed = false;
     });

@@ -33,7 +33,7 @@ export class LeadEmailQuotationListScreenState extends ScreenState {
 
   async fetchData(): Promise<void> {
     this.setState();
-    const read = await this.latest('samples', () => readQuotationSamples());
+    const read = await this.latest('samples', null, () => readQuotationSamples());
     if (!read) return; // a newer load took its place, or the screen is gone
     if (read.kind !== 'ok') {
       // What the list showed stays; nothing is written over a value that cannot be read.

@@ -45,8 +45,8 @@ export class LeadEmailScreenState extends ScreenState {
   }
 
   async fetchListQuotation(): Promise<void> {
-    const done = this.latest('quotations', (signal) =>
-      this.readBody(this.leadAPI.withSignal(signal).searchQuotations(), readQuotations),
+    const done = this.latest('quotations', this.leadAPI, (api) =>
+      this.readBody(api.searchQuotations(), readQuotations),
     );
     this.setState();
     const read = await done;

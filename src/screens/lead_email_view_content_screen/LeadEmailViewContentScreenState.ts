@@ -77,11 +77,9 @@ export class LeadEmailViewContentScreenState extends ScreenState {
   async fetchMailQuotationDetail(value: ResponseQuotation | null | undefined): Promise<void> {
     if (!value) return;
     this.lastValue = value;
-    const done = this.latest('detail', (signal) =>
+    const done = this.latest('detail', this.leadAPI, (api) =>
       this.readBody(
-        this.leadAPI
-          .withSignal(signal)
-          .searchQuotationDetail(this.mailQuotation.sitepageid, this.lead.leadid),
+        api.searchQuotationDetail(this.mailQuotation.sitepageid, this.lead.leadid),
         readFirstDetail,
       ),
     );

@@ -52,10 +52,11 @@ export class LeadScreenState extends ScreenState {
   private readonly leadAPI = new LeadAPI();
   private query: LeadQuery | null = null;
 
-  readonly leads = this.pagedLoader<Lead>({
+  readonly leads = this.pagedLoader<Lead, LeadAPI>({
+    api: this.leadAPI,
     pageSize: LEAD_PAGE_LENGTH,
     key: (lead) => lead.leadid,
-    fetch: ({ offset, page, signal }) => this.fetchPage(offset, page === 0, signal),
+    fetch: ({ offset, page, api }) => this.fetchPage(api, offset, page === 0),
   });
 
   constructor() {
@@ -85,8 +86,8 @@ export class LeadScreenState extends ScreenState {
     // A screen made before the settings were read picks the steps up at its next full reload.
     if (this.stepOptions.length === 0) this.takeStepOptions();
     this.setState();
-    const read = await this.latest('branches', (signal) =>
-      this.readBody(this.clientAPI.withSignal(signal).getBranches(), (json) =>
+    const read = await this.latest('branches', this.clientAPI, (api) =>
+      this.readBody(api.getBranches(), (json) =>
         new JsonReader(json, 'branches').listOr('branches', Branch.fromJson),
       ),
     );
@@ -245,17 +246,14 @@ export class LeadScreenState extends ScreenState {
     this.reportPage();
   }
 
-  private fetchPage(offset: number, first: boolean, signal: AbortSignal) {
+  private fetchPage(api: LeadAPI, offset: number, first: boolean) {
     const query = this.query as LeadQuery;
-    return this.readBody(
-      this.leadAPI.withSignal(signal).getLeadsByFilter(query.search, offset, query.step, query.branchid),
-      (json) => {
-        const leads = new JsonReader(json, 'leads').optList('leads', Lead.fromJson);
-        if (leads !== null) return leads;
-        if (first && query.full) throw new NoLeadList();
-        return [];
-      },
-    );
+    return this.readBody(api.getLeadsByFilter(query.search, offset, query.step, query.branchid), (json) => {
+      const leads = new JsonReader(json, 'leads').optList('leads', Lead.fromJson);
+      if (leads !== null) return leads;
+      if (first && query.full) throw new NoLeadList();
+      return [];
+    });
   }
 
   /** After a page: a failed, unanswered or unreadable one keeps the list and says so. */

@@ -39,8 +39,8 @@ export abstract class LeadInfoScreenState extends ScreenState {
   }
 
   async getLead(): Promise<void> {
-    const done = this.latest('lead', (signal) =>
-      this.readBody(this.leadAPI.withSignal(signal).getLeadInfo(this.lead.leadid), readLeadInfo),
+    const done = this.latest('lead', this.leadAPI, (api) =>
+      this.readBody(api.getLeadInfo(this.lead.leadid), readLeadInfo),
     );
     this.setState();
     const read = await done;

@@ -45,11 +45,9 @@ export class ListSFormOfProjectState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('forms', (signal) =>
+    const read = await this.latest('forms', this.sFormAPI, (api) =>
       this.readBody(
-        this.sFormAPI
-          .withSignal(signal)
-          .getAllSFormByTypeCodeAndProjectId(this.sFormTypeCode, String(this.projectId)),
+        api.getAllSFormByTypeCodeAndProjectId(this.sFormTypeCode, String(this.projectId)),
         (json) => readList(json, SForm.fromJson),
       ),
     );

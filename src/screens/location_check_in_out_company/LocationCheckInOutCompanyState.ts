@@ -97,22 +97,23 @@ export class LocationCheckInOutCompanyState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const loaded = await this.latest('opening', async (signal) => {
-      const report = await this.readBody(
-        this.productivityAPI.withSignal(signal).getProductivityMonthReport(this.year, this.month),
-        ExpenseTimeSheet.listFromMonthReport,
-      );
-      const branchid = User.instance.branchid;
-      // A branch that cannot be read is shown as no branch.
-      const branch =
-        branchid === null
-          ? null
-          : await this.readBody(
-              this.clientAPI.withSignal(signal).getInformationOfBranch(branchid),
-              Branch.fromJson,
-            );
-      return { report, branch: branch?.kind === 'ok' ? branch.value : null };
-    });
+    const loaded = await this.latest(
+      'opening',
+      { sheets: this.productivityAPI, client: this.clientAPI },
+      async (api) => {
+        const report = await this.readBody(
+          api.sheets.getProductivityMonthReport(this.year, this.month),
+          ExpenseTimeSheet.listFromMonthReport,
+        );
+        const branchid = User.instance.branchid;
+        // A branch that cannot be read is shown as no branch.
+        const branch =
+          branchid === null
+            ? null
+            : await this.readBody(api.client.getInformationOfBranch(branchid), Branch.fromJson);
+        return { report, branch: branch?.kind === 'ok' ? branch.value : null };
+      },
+    );
     if (!loaded) return; // closed, or a newer load took its place
     const t = AppLocalizations.of(this.context);
     this.setState(() => {

@@ -1,9 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Virtuoso } from 'react-virtuoso';
+import { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatRoom } from '../../models/chat/ChatRoom';
 import { useScreenState } from '../../navigation/useScreenState';
 import { getFirstLetters, shortenStringWithEllipsis } from '../../utilities/text';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
+import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
@@ -50,6 +52,7 @@ function RoomRow({ room, onTap }: { room: ChatRoom; onTap: () => void }) {
 export function MarketingChatScreen() {
   const state = useScreenState(() => new MarketingChatScreenState());
   const rows = state.rooms.rows;
+  const t = AppLocalizations.of(state.context);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#ffffff' }}>
       <SearchRow
@@ -70,6 +73,12 @@ export function MarketingChatScreen() {
             itemContent={(_i, room) => <RoomRow room={room} onTap={() => void state.openRoom(room)} />}
           />
         </PullToRefresh>
+      ) : state.rooms.error ? (
+        <LoadFailed
+          message={t.chatRoomsLoadFailed}
+          retryLabel={t.tryAgain}
+          onRetry={() => void state.handleSearchChatRoom()}
+        />
       ) : (
         <NotFoundData />
       )}

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signInAs, useDemoServer } from '../../../tests/support/demo';
-import { failNext } from '../../../tests/support/faults';
+import { answerNext, failNext } from '../../../tests/support/faults';
 import { holdAnswers } from '../../../tests/support/hold';
-import { chatRooms } from '../../controller/data/chatRooms';
 import { messaging } from '../../controller/session';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
@@ -37,6 +36,9 @@ describe('the chat room list', () => {
     return { state, navigator };
   }
 
+  const demoAnswers = (status: number) =>
+    status === 500 ? failNext(demo, ROOMS, 500) : answerNext(demo, ROOMS, 200, { items: [{ code: 7 }] });
+
   const offsets = () => demo.received(ROOMS).map((r) => new URLSearchParams(r.query).get('start'));
 
   it('pages the staff rooms by 20 from offset 0, and stops after the short page', async () => {
@@ -53,8 +55,21 @@ describe('the chat room list', () => {
     await state.loadMoreData();
     expect(offsets()).toEqual(['0', '20']);
     expect(new Set(state.rooms.rows.map((r) => r.code)).size).toBe(all);
-    // The first page without a search is the one the app holds.
-    expect(chatRooms.value.map((r) => r.code)).toEqual(state.rooms.rows.slice(0, 20).map((r) => r.code));
+  });
+
+  it.each([
+    ['a failed status', 500],
+    ['an unreadable answer', 200],
+  ])('a first load with %s ends the spinner and says so; "Try again" loads the rooms', async (_l, status) => {
+    await demoAnswers(status);
+    const { state } = await openList();
+    await until(() => state.rooms.loaded);
+    expect(state.showsSpinner).toBe(false);
+    expect(state.rooms.rows).toEqual([]);
+    expect(state.rooms.error?.kind).toBe(status === 500 ? 'failed' : 'unreadable');
+    await state.handleSearchChatRoom();
+    expect(state.rooms.error).toBeNull();
+    expect(state.rooms.rows.length).toBeGreaterThan(0);
   });
 
   it('reaching the end twice while the next page is out asks for it once', async () => {

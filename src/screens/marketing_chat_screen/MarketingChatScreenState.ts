@@ -1,5 +1,4 @@
 import { ChatAPI } from '../../api/chat/ChatAPI';
-import { chatRooms } from '../../controller/data/chatRooms';
 import { chatDestinations, openChatChannel } from '../../controller/liveNotices';
 import { ChatRoom } from '../../models/chat/ChatRoom';
 import { JsonReader } from '../../models/reader';
@@ -29,15 +28,12 @@ export class MarketingChatScreenState extends ScreenState {
   stompClient: LiveChannel | null = null;
 
   /** The rooms on screen: one generation per first-page load, one next page at a time. */
-  readonly rooms = this.pagedLoader<ChatRoom>({
+  readonly rooms = this.pagedLoader<ChatRoom, ChatAPI>({
+    api: this.api,
     pageSize: ROOM_PAGE_SIZE,
     key: (room) => room.code,
-    fetch: async ({ offset, signal }) => {
-      const search = this.searched;
-      const read = await this.readBody(this.api.withSignal(signal).getChatRooms(search, offset), readRooms);
-      // The first page without a search is the rooms the app holds for everyone who reads them.
-      if (read.kind === 'ok' && offset === 0 && search === '') chatRooms.set(read.value);
-      return read;
+    fetch: async ({ offset, api }) => {
+      return this.readBody(api.getChatRooms(this.searched, offset), readRooms);
     },
   });
 

@@ -59,16 +59,14 @@ describe('the business card form as drawn', () => {
     const dialog = await findDialog();
     fireEvent.click(await screen.findByRole('button', { name: 'Chọn từ thư viện' }));
     await waitFor(() => expect(dialog.isConnected).toBe(false));
+    // The fields are set up afresh once the form has loaded again: wait for all three, not the first.
+    const value = (name: string) => (screen.getByRole('textbox', { name }) as HTMLTextAreaElement).value;
     await waitFor(() =>
-      expect((screen.getByRole('textbox', { name: 'Name' }) as HTMLTextAreaElement).value).toBe(
+      expect([value('Name'), value('Email'), value('Phone')]).toEqual([
         'Dr. Anna Lee',
-      ),
-    );
-    expect((screen.getByRole('textbox', { name: 'Email' }) as HTMLTextAreaElement).value).toBe(
-      'anna@acme.com',
-    );
-    expect((screen.getByRole('textbox', { name: 'Phone' }) as HTMLTextAreaElement).value).toBe(
-      '0912-345-678',
+        'anna@acme.com',
+        '0912-345-678',
+      ]),
     );
     expect(screen.getByRole('img', { name: 'Ảnh đã chọn' })).toBeTruthy();
   });

@@ -1,12 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
 import SaveIcon from '@mui/icons-material/Save';
 import { Box, Fab, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useRoute } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { LoadFailed } from '../../widgets/load_failed/LoadFailed';
+import { usePictureUrl } from '../../widgets/picture_preview/usePictureUrl';
 import { SFormInputs } from '../../widgets/sform/SFormInput';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import {
@@ -16,12 +16,7 @@ import {
 
 /** The picked picture at its own size, at most the screen's width. */
 function PickedPicture({ file, label }: { file: File; label: string }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
+  const url = usePictureUrl(file);
   if (!url) return null;
   return (
     <Box sx={{ m: '10px' }}>

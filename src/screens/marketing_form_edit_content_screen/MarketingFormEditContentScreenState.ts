@@ -9,7 +9,6 @@ import { openWithHandle } from '../../navigation/routes';
 import type { ImageSource } from '../../platform/ImagePicker';
 import { imagePicker, textRecognizers } from '../../platform/platform';
 import type { TextRecognizer } from '../../platform/TextRecognizer';
-import { showLoadingDialog } from '../../utilities/dialogs';
 import { showPlainNotice } from '../../widgets/app_notices/plainNotice';
 import {
   type FormDefinition,
@@ -197,15 +196,16 @@ export class MarketingFormEditContentScreenState extends SFormState {
     this.setState(() => {
       this.pickedImage = picture;
     });
-    const spinner = showLoadingDialog(this.context);
-    let text: string;
-    try {
-      text = await this.textRecognizer.recognizeText(picture);
-    } catch {
-      spinner.close();
-      return this.cardUnreadable();
-    }
-    if (!this.mounted) return spinner.close();
+    // The loading dialog while the card is read; it closes however the reading ends.
+    const text = await this.withLoading(async () => {
+      try {
+        return await this.textRecognizer.recognizeText(picture);
+      } catch {
+        return null;
+      }
+    });
+    if (text === null) return this.cardUnreadable();
+    if (!this.mounted) return;
     const card = extractInformation(text);
     this.setState(() => {
       this.scannedName = card.name;
@@ -213,7 +213,6 @@ export class MarketingFormEditContentScreenState extends SFormState {
       this.scannedPhone = card.phone;
     });
     void this.fetchSForm();
-    spinner.close();
     this.closeImageDialog();
   }
 

@@ -24,8 +24,8 @@ export class MarketingFormScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('forms', (signal) =>
-      this.readBody(this.chatAPI.withSignal(signal).getListSForm(), (json) =>
+    const read = await this.latest('forms', this.chatAPI, (api) =>
+      this.readBody(api.getListSForm(), (json) =>
         new JsonReader(json, 'form search').list('items', SFormByType.fromJson),
       ),
     );

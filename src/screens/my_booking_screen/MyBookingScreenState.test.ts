@@ -7,6 +7,7 @@ import { holdAnswers } from '../../../tests/support/hold';
 import { signedInScreen } from '../../../tests/support/screen';
 import type { BuildContext } from '../../navigation/BuildContext';
 import type { Navigator } from '../../navigation/Navigator';
+import { secureStore } from '../../platform/platform';
 import { MyBookingScreenState } from './MyBookingScreenState';
 
 const LIST = '/api/v0/supplier/mybooking.json';
@@ -118,6 +119,24 @@ describe('staff bookings list', () => {
     await s.fetchData();
     expect(bodies().map((b) => b.start)).toEqual([0, 50, 0]);
     expect(s.orders.rows).toHaveLength(50);
+  });
+
+  it('bookings that moved into the next page while it was asked for are shown once', async () => {
+    await bookToday(demo, 60);
+    const s = new MyBookingScreenState().attach(context);
+    await settled(s);
+    // The next page as the server gives it after five new bookings pushed the list down by five rows.
+    const token = await secureStore().read('access_token');
+    const shifted = await fetch(`${demo.origin}${LIST}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ ...bodies()[0], start: 45, length: 10 }),
+    }).then((r) => r.json());
+    await answerNext(demo, LIST, 200, shifted);
+    await s.loadMoreData();
+    const numbers = s.orders.rows.map((o) => o.ordernumber);
+    expect(numbers).toHaveLength(55);
+    expect(new Set(numbers).size).toBe(55);
   });
 
   it('an answer to an older filter is dropped: the list shows the last filter chosen', async () => {

@@ -25,15 +25,13 @@ export function readOrders(json: unknown): ProductOrderResponse[] {
 export class MyBookingScreenState extends BookingListState {
   private readonly bookingAPI = new BookingAPI();
 
-  readonly orders = this.pagedLoader<ProductOrderResponse>({
+  readonly orders = this.pagedLoader<ProductOrderResponse, BookingAPI>({
+    api: this.bookingAPI,
     pageSize: PAGE_SIZE,
     key: (order) => order.ordernumber ?? order,
-    fetch: async ({ offset, signal }) => {
+    fetch: async ({ offset, api }) => {
       const query = new RequestMyBooking({ ...this.request, start: offset });
-      const outcome = await this.readBody(
-        this.bookingAPI.withSignal(signal).getListMyBooking(query),
-        readOrders,
-      );
+      const outcome = await this.readBody(api.getListMyBooking(query), readOrders);
       // A page that a newer load took the place of ends aborted before this point, without a word.
       if (outcome.kind !== 'ok') void this.showLoadFailure();
       return outcome;

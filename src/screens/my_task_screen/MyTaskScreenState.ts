@@ -45,13 +45,14 @@ export class MyTaskScreenState extends ScreenState {
   private listing: Listing = { q: '', status: 'IN_PROGRESS', emptiesWithoutItems: false };
   private readonly projectAPI = new ProjectAPI();
 
-  readonly tasks = this.pagedLoader<ProjectTask>({
+  readonly tasks = this.pagedLoader<ProjectTask, ProjectAPI>({
+    api: this.projectAPI,
     pageSize: TASK_PAGE_LENGTH,
     key: (task) => task.projecttaskid,
-    fetch: async ({ offset, page, signal }) => {
+    fetch: async ({ offset, page, api, signal }) => {
       const listing = this.listing;
       const outcome = await this.readBody(
-        this.projectAPI.withSignal(signal).getTasksByFilter(listing.q, offset, listing.status),
+        api.getTasksByFilter(listing.q, offset, listing.status),
         readTaskPage,
       );
       if (outcome.kind === 'ok') return { ...outcome, value: sortByCreatedDate(outcome.value) };

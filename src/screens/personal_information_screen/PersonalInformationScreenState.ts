@@ -1,5 +1,6 @@
 import { avatarForm, ClientAPI } from '../../api/client/ClientAPI';
 import type { HttpResponse } from '../../api/http/HttpClient';
+import { readBody } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isObject } from '../../models/reader';
 import { User } from '../../models/user/User';
@@ -10,16 +11,18 @@ import type { ImageSource } from '../../platform/ImagePicker';
 import { imagePicker } from '../../platform/platform';
 import * as utility_functions from '../../utilities/utility_functions';
 
-/** A profile call counts as done only with a success status, and no error the server put into the body. */
-function succeeded(res: HttpResponse): boolean {
-  if (!res.ok) return false;
-  try {
-    const body = res.json();
-    return !(isObject(body) && (body.errorMessage || body.error));
-  } catch {
-    // The avatar call answers HTML; its status tells.
-    return true;
-  }
+/** No error the server put into the body. */
+const withoutError = (json: unknown): boolean => !(isObject(json) && (json.errorMessage || json.error));
+
+/**
+ * A profile call counts as done only with a success status, and no error the server put into the body; no
+ * answer is a failure.
+ */
+async function succeeded(response: Promise<HttpResponse>): Promise<boolean> {
+  const read = await readBody(response, withoutError);
+  if (read.kind === 'ok') return read.value;
+  // The avatar call answers HTML: a success status with a body that is no JSON tells it was taken.
+  return read.kind === 'unreadable';
 }
 
 /** The user's name, phone, address and picture, saved to the back end. */
@@ -78,9 +81,9 @@ export class PersonalInformationScreenState extends ScreenState {
           phone: this.phone,
           address: this.address,
         });
-        let ok = succeeded(await this.client.updateProfileUser(submit));
+        let ok = await succeeded(this.client.updateProfileUser(submit));
         if (ok && this.pickedPicture)
-          ok = succeeded(await this.client.uploadAvatar(avatarForm(this.pickedPicture)));
+          ok = await succeeded(this.client.uploadAvatar(avatarForm(this.pickedPicture)));
         void utility_functions.getUserInfo().catch(() => undefined);
         if (ok) void run.succeed(t.personalInfoUpdated);
         else void run.fail(t.personalInfoUpdateFailed);

@@ -30,8 +30,8 @@ export class PrivacyPolicyScreenState extends ScreenState {
     });
     // Only Vietnamese asks for a language; English and Chinese get the server's default text.
     const lang = isVietnamese(MyAppStatics.getMainLocale(this.context)) ? 'vi' : null;
-    const read = await this.latest('policy', (signal) =>
-      this.readBody(this.clientAPI.withSignal(signal).getPrivacyPolicy(lang), (json) =>
+    const read = await this.latest('policy', this.clientAPI, (api) =>
+      this.readBody(api.getPrivacyPolicy(lang), (json) =>
         new JsonReader(json, 'privacy policy').text('content'),
       ),
     );

@@ -41,11 +41,8 @@ export class ProjectFileScreenState extends ProjectTabState {
     this.showSpinner();
     await this.readList(
       'files',
-      (signal) =>
-        this.readBody(
-          this.api.withSignal(signal).getListFileOfProject(this.projectCode, this.selectedTag),
-          readFiles,
-        ),
+      this.api,
+      (api) => this.readBody(api.getListFileOfProject(this.projectCode, this.selectedTag), readFiles),
       (files) => {
         this.files = files;
       },

@@ -104,8 +104,7 @@ export class ProjectRecentActivityState extends ScreenState {
 
   /** The room looked up again, then its comments; the last load started wins. True when a list came. */
   private async load(animated: boolean): Promise<boolean> {
-    const read = await this.latest('comments', async (signal) => {
-      const api = this.api.withSignal(signal);
+    const read = await this.latest('comments', this.api, async (api) => {
       const room = await this.readBody(api.getProjectComRoom(this.projectCode), readRoomCode);
       if (room.kind !== 'ok') return { room: null, list: null };
       if (this.subRoom === null) this.setState(() => (this.subRoom = room.value));

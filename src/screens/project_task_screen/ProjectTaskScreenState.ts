@@ -109,8 +109,8 @@ export class ProjectTaskScreenState extends ProjectTabState {
   private async loadTasks(full: boolean): Promise<void> {
     await this.readList(
       'tasks',
-      (signal) =>
-        this.readBody(this.projectAPI.withSignal(signal).getProjectWithTasks(this.code), readProjectTasks),
+      this.projectAPI,
+      (api) => this.readBody(api.getProjectWithTasks(this.code), readProjectTasks),
       ({ tasks, members }) => {
         this.loadGeneration += 1;
         this.allTasks = tasks;

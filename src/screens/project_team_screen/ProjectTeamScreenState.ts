@@ -29,7 +29,8 @@ export class ProjectTeamScreenState extends ProjectTabState {
     this.showSpinner();
     await this.readList(
       'team',
-      (signal) => this.readBody(this.api.withSignal(signal).getProjectWithTasks(this.projectCode), readTeam),
+      this.api,
+      (api) => this.readBody(api.getProjectWithTasks(this.projectCode), readTeam),
       (members) => {
         this.members = members;
       },

@@ -42,8 +42,8 @@ export class UpdateProjectTeamModalState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('search', (signal) =>
-      this.readBody(this.api.withSignal(signal).searchMembers(this.searchText), readMembers),
+    const read = await this.latest('search', this.api, (api) =>
+      this.readBody(api.searchMembers(this.searchText), readMembers),
     );
     if (!read) return; // a newer search took its place, or the sheet was closed
     if (read.kind !== 'ok') showPlainNotice(AppLocalizations.of(this.context).projectListLoadFailed);

@@ -48,8 +48,8 @@ export class ProjectsScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('projects', (signal) =>
-      this.readBody(this.projectAPI.withSignal(signal).getListProject(), readProjects),
+    const read = await this.latest('projects', this.projectAPI, (api) =>
+      this.readBody(api.getListProject(), readProjects),
     );
     if (!read) return; // a newer load took its place, or the screen was closed
     if (read.kind !== 'ok') showPlainNotice(AppLocalizations.of(this.context).projectListLoadFailed);

@@ -2,7 +2,6 @@ import { format, startOfMonth } from 'date-fns';
 import { ReportLeadAPI } from '../../api/report/ReportLeadAPI';
 import { leadSteps } from '../../controller/data/leadSteps';
 import type { LeadStep } from '../../models/lead/LeadStep';
-import { ListLeadStep } from '../../models/lead/ListLeadStep';
 import type { QualifiedReportLead } from '../../models/report/QualifiedReportLead';
 import { ReportLead } from '../../models/report/ReportLead';
 import { readLeadCounter, readLeadExpense, readReportByStep } from '../../models/report/ReportLeadAnswers';
@@ -55,7 +54,7 @@ export class ReportLeadScreenState extends ScreenState {
 
   /** The legend's steps, as the app settings list them. */
   get legendSteps(): readonly LeadStep[] {
-    return ListLeadStep.instance.steps;
+    return leadSteps.value.steps;
   }
 
   setFromDate(text: string): void {
@@ -80,8 +79,7 @@ export class ReportLeadScreenState extends ScreenState {
       this.loading = true;
     });
     const [from, to] = [this.fromDate, this.toDate];
-    const figures = await this.latest('report', async (signal) => {
-      const api = this.reportLeadAPI.withSignal(signal);
+    const figures = await this.latest('report', this.reportLeadAPI, async (api) => {
       // One call after the other, each awaited, as the back end expects them.
       const services = await this.readBody(
         api.getLeadCounterByServiceNumber(from, to),

@@ -72,8 +72,8 @@ export class SaleForecastCalendarScreenState extends ScreenState {
       status: 'ALL',
       isGroup: true,
     });
-    const read = await this.latest('window', (signal) =>
-      this.readBody(this.bookingAPI.withSignal(signal).getListMyBookingByShippingDate(request), readBookings),
+    const read = await this.latest('window', this.bookingAPI, (api) =>
+      this.readBody(api.getListMyBookingByShippingDate(request), readBookings),
     );
     if (!read) return; // a newer load took its place, or the screen closed
     this.setState(() => {

@@ -126,8 +126,8 @@ export class SaleForecastChartScreenState extends ScreenState {
     this.request.shippingFromDate = format(getFirstDayOfMonth(year, month), 'yyyy-MM-dd');
     this.request.shippingToDate = format(getLastDayOfMonth(year, month), 'yyyy-MM-dd');
     const request = new RequestMyBookingByShippingDate({ ...this.request });
-    const read = await this.latest('month', (signal) =>
-      this.readBody(this.bookingAPI.withSignal(signal).getListMyBookingByShippingDate(request), readBookings),
+    const read = await this.latest('month', this.bookingAPI, (api) =>
+      this.readBody(api.getListMyBookingByShippingDate(request), readBookings),
     );
     if (!read) return; // a newer choice took its place, or the screen closed
     this.setState(() => {

@@ -46,8 +46,8 @@ export class SFormAddState extends ProjectSFormState {
       this.templatesLoading = true;
       this.templatesFailed = false;
     });
-    const read = await this.latest('templates', (signal) =>
-      this.readBody(this.sFormAPI.withSignal(signal).getAllSFormByTypeCode(this.sFormTypeCode), (json) =>
+    const read = await this.latest('templates', this.sFormAPI, (api) =>
+      this.readBody(api.getAllSFormByTypeCode(this.sFormTypeCode), (json) =>
         readList(json, SFormByType.fromJson),
       ),
     );

@@ -1,4 +1,5 @@
 import { ClientAPI } from '../../api/client/ClientAPI';
+import { failedJson } from '../../api/http/failedJson';
 import type { BodyOutcome } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isObject, type JsonObject } from '../../models/reader';
@@ -26,13 +27,8 @@ const NO_ERRORS: SignUpErrors = { email: null, password: null, firstName: null, 
 /** The JSON object of an answer, whatever its status; null when there is none. */
 function objectOf(read: BodyOutcome<JsonObject>): JsonObject | null {
   if (read.kind === 'ok') return read.value;
-  if (read.kind !== 'failed') return null;
-  try {
-    const body = read.response.json();
-    return isObject(body) ? body : null;
-  } catch {
-    return null;
-  }
+  const body = failedJson(read);
+  return isObject(body) ? body : null;
 }
 
 const asObject = (json: unknown): JsonObject => {

@@ -31,8 +31,8 @@ export class StakeholderScreenState extends ScreenState {
         this.loading = true;
       });
     }
-    const read = await this.latest('branches', (signal) =>
-      this.readBody(this.stakeholderAPI.withSignal(signal).getListStakeholder(), (json) =>
+    const read = await this.latest('branches', this.stakeholderAPI, (api) =>
+      this.readBody(api.getListStakeholder(), (json) =>
         new JsonReader(json, 'branches').list('items', StakeholderInfo.fromJson),
       ),
     );

@@ -54,6 +54,17 @@ export function StoreProfileScreen() {
             </ButtonBase>
           </Box>
         )}
+        {state.loadFailed && (
+          <Box role="status" sx={{ m: '10px', textAlign: 'center', fontSize: 14, color: '#616161' }}>
+            {t.storeLoadFailed}{' '}
+            <ButtonBase
+              onClick={() => void state.fetchData()}
+              sx={{ fontWeight: 700, fontSize: 14, color: colour }}
+            >
+              {t.tryAgain}
+            </ButtonBase>
+          </Box>
+        )}
         <Band texts={BAND_ONE} />
         <Heading title={t.storeRecommended} />
         <ItemRow

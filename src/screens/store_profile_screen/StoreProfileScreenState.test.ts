@@ -129,6 +129,7 @@ describe('store profile page', () => {
     const { state, loaded } = openPage();
     await loaded;
     expect(state.loading).toBe(false);
+    expect(state.loadFailed).toBe(missing === 'rows');
     expect(state.listService.length === 0).toBe(missing === 'rows');
     expect(state.listFolder.length === 1).toBe(missing === 'folders');
     expect(state.listBlog.length === 0).toBe(missing === 'posts');
@@ -139,7 +140,13 @@ describe('store profile page', () => {
     configureApp({ backendHost: '127.0.0.1:9' });
     const { state, loaded } = openPage();
     await loaded;
-    expect(state).toMatchObject({ loading: false, listService: [], listProduct: [], listBlog: [] });
+    expect(state).toMatchObject({
+      loading: false,
+      loadFailed: true,
+      listService: [],
+      listProduct: [],
+      listBlog: [],
+    });
   });
 
   it('answers that come after the page was closed are dropped', async () => {

@@ -46,6 +46,8 @@ async function storedLocale(): Promise<string | null> {
  */
 export class StoreProfileScreenState extends ScreenState {
   loading = false;
+  /** The catalogue could not be loaded (a failed status, an unreadable answer, no answer). */
+  loadFailed = false;
   /** The language the categories and posts are asked in. */
   languageCode = 'en';
   /** At most 4 services (`timing` true), in the catalogue's order. */
@@ -76,40 +78,44 @@ export class StoreProfileScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const loaded = await this.latest('page', async (signal) => {
-      const catalogue = await this.readBody(
-        this.chatAPI.withSignal(signal).getListProduct(new ListProductRequest()),
-        readCatalogue,
-      );
-      const items = catalogue.kind === 'ok' ? catalogue.value : [];
-      const services = firstOf(items, (p) => p.timing === true, ROW_LENGTH);
-      const products = firstOf(items, (p) => p.timing === false, ROW_LENGTH);
-      const stored = await storedLocale();
-      if (signal.aborted) return undefined;
-      if (stored === null) {
-        // Without a stored language the page shows at once, with empty rows until the posts are in.
-        this.setState(() => {
-          this.languageCode = 'en';
-          this.loading = false;
-        });
-      } else {
-        this.languageCode = stored;
-      }
-      const lang = this.languageCode;
-      const folders = await this.readBody(this.blogAPI.withSignal(signal).getCategories(lang), readFolders);
-      const posts = await this.readBody(
-        this.blogAPI.withSignal(signal).getListBlog(new BlogFilter({ lang })),
-        readPosts,
-      );
-      return {
-        services,
-        products,
-        folders: folders.kind === 'ok' ? folders.value : [],
-        posts: firstOf(posts.kind === 'ok' ? posts.value : [], (b) => b.image1 !== '', ROW_LENGTH),
-      };
-    });
+    const loaded = await this.latest(
+      'page',
+      { chat: this.chatAPI, blog: this.blogAPI },
+      async (api, signal) => {
+        const catalogue = await this.readBody(
+          api.chat.getListProduct(new ListProductRequest()),
+          readCatalogue,
+        );
+        const items = catalogue.kind === 'ok' ? catalogue.value : [];
+        const failed = catalogue.kind !== 'ok';
+        const services = firstOf(items, (p) => p.timing === true, ROW_LENGTH);
+        const products = firstOf(items, (p) => p.timing === false, ROW_LENGTH);
+        const stored = await storedLocale();
+        if (signal.aborted) return undefined;
+        if (stored === null) {
+          // Without a stored language the page shows at once, with empty rows until the posts are in.
+          this.setState(() => {
+            this.languageCode = 'en';
+            this.loading = false;
+          });
+        } else {
+          this.languageCode = stored;
+        }
+        const lang = this.languageCode;
+        const folders = await this.readBody(api.blog.getCategories(lang), readFolders);
+        const posts = await this.readBody(api.blog.getListBlog(new BlogFilter({ lang })), readPosts);
+        return {
+          failed,
+          services,
+          products,
+          folders: folders.kind === 'ok' ? folders.value : [],
+          posts: firstOf(posts.kind === 'ok' ? posts.value : [], (b) => b.image1 !== '', ROW_LENGTH),
+        };
+      },
+    );
     if (!loaded) return;
     this.setState(() => {
+      this.loadFailed = loaded.failed;
       this.listService = loaded.services;
       this.listProduct = loaded.products;
       this.listBlog = loaded.posts;

@@ -60,11 +60,8 @@ export class TimesheetScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('month', (signal) =>
-      this.readBody(
-        this.productivityAPI.withSignal(signal).getProductivityMonthReport(year, month),
-        ExpenseTimeSheet.listFromMonthReport,
-      ),
+    const read = await this.latest('month', this.productivityAPI, (api) =>
+      this.readBody(api.getProductivityMonthReport(year, month), ExpenseTimeSheet.listFromMonthReport),
     );
     if (!read) return;
     this.setState(() => {

@@ -51,10 +51,11 @@ export abstract class BookingChoiceState extends ScreenState {
   private lines = new WeakMap<ProductResponse, ProductOrderLine>();
 
   /** The items of the selected branch (and group); every reload starts a new generation. */
-  readonly products = this.pagedLoader<ProductResponse>({
+  readonly products = this.pagedLoader<ProductResponse, ChatAPI>({
+    api: this.chatAPI,
     pageSize: PRODUCT_PAGE_SIZE,
     key: (p) => p.productid ?? p,
-    fetch: ({ offset, signal }) => {
+    fetch: ({ offset, api }) => {
       const request = new ListProductRequest({
         search: this.searchText(),
         brandid: String(this.selectedBranch?.branchid ?? ''),
@@ -62,7 +63,7 @@ export abstract class BookingChoiceState extends ScreenState {
         start: offset,
         length: PRODUCT_PAGE_SIZE,
       });
-      return this.readBody(this.chatAPI.withSignal(signal).getListProduct(request), readProducts);
+      return this.readBody(api.getListProduct(request), readProducts);
     },
   });
 
@@ -116,8 +117,8 @@ export abstract class BookingChoiceState extends ScreenState {
     const language = await secureStore()
       .read(LOCALE_KEY)
       .catch(() => null);
-    const branches = await this.latest('branches', (signal) =>
-      this.readBody(this.clientAPI.withSignal(signal).getBranches(), readBranches),
+    const branches = await this.latest('branches', this.clientAPI, (api) =>
+      this.readBody(api.getBranches(), readBranches),
     );
     if (!branches) return;
     await this.loadExtras();

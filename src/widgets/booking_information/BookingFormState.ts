@@ -136,7 +136,7 @@ export abstract class BookingFormState extends ScreenState {
 
   /** The provinces of a country; undefined when a newer country's lookup took its place. */
   protected statesOf(country: CountryData): Promise<StateData[] | undefined> {
-    return this.latest('states', () => loadProvinces(this.provinceAPI, country));
+    return this.latest('states', this.provinceAPI, (api) => loadProvinces(api, country));
   }
 
   /** The provinces of a country become the list, the first one chosen (none when there are none). */

@@ -77,7 +77,7 @@ export class BookingInformationState extends BookingFormState {
    * whatever these lookups give; a country list that fails or is empty leaves both rows hidden.
    */
   async fetchData(): Promise<void> {
-    const countries = await this.latest('countries', () => loadCountries(this.provinceAPI));
+    const countries = await this.latest('countries', this.provinceAPI, (api) => loadCountries(api));
     if (!countries?.length) return;
     const first = countries[0];
     this.setState(() => {
@@ -110,9 +110,7 @@ export class BookingInformationState extends BookingFormState {
   async searchCustomers(text: string): Promise<void> {
     let found: Customer[] | undefined;
     try {
-      found = await this.latest('customers', (signal) =>
-        this.orderServiceAPI.withSignal(signal).getListSearchCustomer(text),
-      );
+      found = await this.latest('customers', this.orderServiceAPI, (api) => api.getListSearchCustomer(text));
     } catch {
       return;
     }

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../api/http/HttpClient';
 import type { BodyReader } from '../../api/http/readBody';
 import { JsonReader } from '../../models/reader';
+import type { LoadApis } from '../../navigation/boundApis';
 import { ScreenState } from '../../navigation/ScreenState';
 import { searchItems } from '../select_modal/pickSearch';
 
@@ -54,14 +55,15 @@ export abstract class ChatPickerState<T> extends ScreenState {
    * Loads the list behind the spinner; the last load started wins. An answer that fails, cannot be read
    * or holds a bad entry shows an empty list: the spinner never stays.
    */
-  protected async loadList(
-    request: (signal: AbortSignal) => Promise<HttpResponse>,
+  protected async loadList<A extends LoadApis>(
+    api: A,
+    request: (api: A) => Promise<HttpResponse>,
     reader: BodyReader<T[]>,
   ): Promise<void> {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('list', (signal) => this.readBody(request(signal), reader));
+    const read = await this.latest('list', api, (bound) => this.readBody(request(bound), reader));
     if (!read) return; // a newer load took its place, or the picker closed
     this.show(read.kind === 'ok' ? read.value : []);
   }

@@ -19,10 +19,8 @@ export class ChatSFormItemState extends ScreenState {
   }
 
   async fetchSForm(): Promise<void> {
-    const read = await this.latest('form', (signal) =>
-      this.readBody(this.api.withSignal(signal).fetchSForm(this.sformId), (json) =>
-        new JsonReader(json, 'form').text('name'),
-      ),
+    const read = await this.latest('form', this.api, (api) =>
+      this.readBody(api.fetchSForm(this.sformId), (json) => new JsonReader(json, 'form').text('name')),
     );
     if (!read) return;
     this.setState(() => {

@@ -22,7 +22,7 @@ export class ChooseFileFromListFileState extends ChatPickerState<FileResponse> {
   }
 
   fetchListFile(): Promise<void> {
-    return this.loadList((signal) => this.api.withSignal(signal).getListFile(), readFiles);
+    return this.loadList(this.api, (api) => api.getListFile(), readFiles);
   }
 
   handleSearchFile(): void {

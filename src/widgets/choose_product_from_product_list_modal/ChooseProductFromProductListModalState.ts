@@ -1,11 +1,11 @@
-import { ListProduct } from '../../models/chat/ListProduct';
+import { productList } from '../../controller/data/productList';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { ChatPickerState } from '../chat_picker/ChatPickerState';
 
 /** The product picker: the product cache as it is when the sheet opens, no request. */
 export class ChooseProductFromProductListModalState extends ChatPickerState<ProductResponse> {
   override initState(): void {
-    this.show(ListProduct.instance.productList);
+    this.show(productList.value.productList);
   }
 
   protected nameOf(product: ProductResponse): string | null {

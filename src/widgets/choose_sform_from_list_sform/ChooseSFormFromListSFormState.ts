@@ -17,7 +17,7 @@ export class ChooseSFormFromListSFormState extends ChatPickerState<SFormByType> 
   }
 
   fetchListSForm(): Promise<void> {
-    return this.loadList((signal) => this.api.withSignal(signal).getListSForm(), readForms);
+    return this.loadList(this.api, (api) => api.getListSForm(), readForms);
   }
 
   handleSearchSForm(): void {

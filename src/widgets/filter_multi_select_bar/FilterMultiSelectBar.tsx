@@ -1,6 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
 import { useReducer, useState } from 'react';
-import { appColorCss } from '../../theme/ColorProvider';
+import { ChipBar } from '../chip_bar/ChipBar';
 
 export interface FilterMultiSelectBarProps {
   /** The choices in the order shown, read at every draw. */
@@ -26,46 +25,14 @@ export function FilterMultiSelectBar({ options, onChange, selected }: FilterMult
     // The owner gets the bar's own list, which keeps following later taps.
     onChange(selectedOptions);
   };
-  const colour = appColorCss();
   return (
-    <Box
-      role="toolbar"
-      sx={{
-        height: 63,
-        flexShrink: 0,
-        bgcolor: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        whiteSpace: 'nowrap',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {options.map((option, i) => {
-        const chosen = selectedOptions.includes(option);
-        return (
-          <ButtonBase
-            key={i}
-            aria-pressed={chosen}
-            onClick={() => onFilterChange(option)}
-            sx={{
-              flexShrink: 0,
-              m: '10px',
-              p: '10px',
-              borderRadius: '100px',
-              border: `1px solid ${colour}`,
-              bgcolor: chosen ? colour : '#ffffff',
-              color: chosen ? '#ffffff' : colour,
-              fontSize: 14,
-              fontWeight: chosen ? 'bold' : 'normal',
-              textAlign: 'center',
-            }}
-          >
-            {option}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <ChipBar
+      items={options}
+      label={(option) => option}
+      chosen={(option) => selectedOptions.includes(option)}
+      onTap={onFilterChange}
+      look="pill-tight"
+      height={63}
+    />
   );
 }

@@ -4,7 +4,8 @@ import { appColorCss } from '../../theme/ColorProvider';
 
 export interface ShiftingBarItem {
   label: string;
-  icon: ReactNode;
+  /** The item's icon; the bar colours it itself. */
+  icon: (selected: boolean) => ReactNode;
 }
 
 const GREY = '#9e9e9e';
@@ -58,7 +59,7 @@ export function ShiftingTabBar({
               '& .MuiSvgIcon-root': { fontSize: 24 },
             }}
           >
-            {item.icon}
+            {item.icon(selected)}
             {selected && (
               <Box
                 component="span"

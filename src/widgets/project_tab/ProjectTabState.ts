@@ -1,5 +1,6 @@
 import type { BodyOutcome } from '../../api/http/readBody';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
+import type { LoadApis } from '../../navigation/boundApis';
 import { ScreenState } from '../../navigation/ScreenState';
 import { showPlainNotice } from '../app_notices/plainNotice';
 
@@ -17,12 +18,13 @@ export abstract class ProjectTabState extends ScreenState {
    * Reads the list under `key` and ends the spinner; only an answer that was read puts its value in place
    * (`apply`, inside the redraw).
    */
-  protected async readList<T>(
+  protected async readList<A extends LoadApis, T>(
     key: string,
-    load: (signal: AbortSignal) => Promise<BodyOutcome<T>>,
+    api: A,
+    load: (api: A) => Promise<BodyOutcome<T>>,
     apply: (value: T) => void,
   ): Promise<void> {
-    const read = await this.latest(key, load);
+    const read = await this.latest(key, api, load);
     if (!read) return; // a newer load took its place, or the screen was closed
     if (read.kind !== 'ok') showPlainNotice(AppLocalizations.of(this.context).projectListLoadFailed);
     this.setState(() => {

@@ -162,8 +162,8 @@ export abstract class SFormState extends ScreenState {
    * with `undefined` and must change nothing.
    */
   protected loadDefinition(sformid: number | string): Promise<BodyOutcome<FormDefinition> | undefined> {
-    return this.latest('definition', (signal) =>
-      this.readBody(this.sFormAPI.withSignal(signal).fetchSForm(sformid), FormDefinition.fromJson),
+    return this.latest('definition', this.sFormAPI, (api) =>
+      this.readBody(api.fetchSForm(sformid), FormDefinition.fromJson),
     );
   }
 

@@ -42,11 +42,8 @@ export class UpdateTaskFormModalState extends TaskFormState {
     this.setState(() => {
       this.loading = true;
     });
-    const read = await this.latest('members', (signal) =>
-      this.readBody(
-        this.projectAPI.withSignal(signal).getProjectWithTasks(this.props.projectCode),
-        readMembers,
-      ),
+    const read = await this.latest('members', this.projectAPI, (api) =>
+      this.readBody(api.getProjectWithTasks(this.props.projectCode), readMembers),
     );
     if (!read) return; // the dialog was closed
     if (read.kind !== 'ok') {
