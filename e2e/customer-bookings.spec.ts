@@ -101,6 +101,15 @@ test('a customer lists their bookings, filters the cancelled ones, and tries eac
   await confirmed.getByRole('button', { name: 'Cancel appointment' }).click();
   const cancellation = page.getByRole('dialog', { name: 'Appointment Cancellation' });
   await expect(cancellation.getByRole('radio', { name: "I'm busy" })).toHaveAttribute('aria-checked', 'true');
+  // Each reason's radio picture is drawn (none is missing).
+  await expect
+    .poll(() =>
+      cancellation
+        .getByRole('radio')
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true, true]);
   const ownReason = cancellation.getByRole('textbox', { name: 'Or type your reason here' });
   await expect(ownReason).toBeDisabled();
   await screenshot(page, 'customer-booking-cancellation');

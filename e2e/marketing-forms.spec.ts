@@ -104,7 +104,7 @@ for (const l of languages) {
     await screenshot(page, `marketing-card-read-${l.locale}`);
 
     await form.getByRole('button', { name: l.save }).click();
-    const saved = page.getByRole('dialog').filter({ hasText: l.saved });
+    const saved = page.getByRole('alertdialog').filter({ hasText: l.saved });
     await expect(saved).toBeVisible();
     await screenshot(page, `marketing-saved-${l.locale}`);
     await saved.getByRole('button', { name: l.close }).click();

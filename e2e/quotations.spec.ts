@@ -75,7 +75,7 @@ test('a staff member picks a quotation, fills it from a sample kept on the phone
   await add.getByRole('textbox', { name: 'Title' }).fill('Cabins held');
   // An empty Content is refused with the Title kept.
   await add.getByRole('button', { name: 'Save' }).click();
-  const refused = page.getByRole('dialog').filter({ hasText: 'Please enter complete information' });
+  const refused = page.getByRole('alertdialog').filter({ hasText: 'Please enter complete information' });
   await expect(refused).toBeVisible();
   await refused.getByRole('button', { name: 'Close' }).click();
   await expect(add.getByRole('textbox', { name: 'Title' })).toHaveValue('Cabins held');
@@ -84,7 +84,7 @@ test('a staff member picks a quotation, fills it from a sample kept on the phone
     .fill('We hold two cabins <b>for you</b> & your family.\nSee you on board!');
   await screenshot(page, 'quotation-sample-add-en');
   await add.getByRole('button', { name: 'Save' }).click();
-  const created = page.getByRole('dialog').filter({ hasText: 'Create sample successfully' });
+  const created = page.getByRole('alertdialog').filter({ hasText: 'Create sample successfully' });
   await created.getByRole('button', { name: 'Close' }).click();
   await expect(add).toHaveCount(0);
   await expect(samples.getByRole('listitem', { name: 'Cabins held' })).toBeVisible();
@@ -108,7 +108,7 @@ test('a staff member picks a quotation, fills it from a sample kept on the phone
   await screenshot(page, 'quotation-view-edited-en');
   await view.getByRole('button', { name: 'E-mail actions' }).click();
   await view.getByRole('button', { name: 'Send mail' }).click();
-  const success = page.getByRole('dialog').filter({ hasText: 'Send mail successfully' });
+  const success = page.getByRole('alertdialog').filter({ hasText: 'Send mail successfully' });
   await expect(success).toBeVisible();
   await screenshot(page, 'quotation-sent-en');
   await success.getByRole('button', { name: 'Close' }).click();
@@ -185,7 +185,7 @@ test('in Vietnamese: imported HTML is shown safely, and a lead without e-mail ge
   await expect(view.getByText('Thank you for contacting Orvessa Travel.')).toBeVisible();
   await view.getByRole('button', { name: 'Thao tác email' }).click();
   await view.getByRole('button', { name: 'Gửi email' }).click();
-  const failed = page.getByRole('dialog').filter({ hasText: 'Không gửi được email. Vui lòng thử lại.' });
+  const failed = page.getByRole('alertdialog').filter({ hasText: 'Không gửi được email. Vui lòng thử lại.' });
   await expect(failed).toBeVisible();
   await screenshot(page, 'quotation-send-failed-vi');
   await failed.getByRole('button', { name: 'Đóng' }).click();
@@ -219,7 +219,7 @@ test('in Chinese: two samples of one title, each updated and deleted on its own'
     await add.getByRole('textbox', { name: '内容' }).fill(content);
     await add.getByRole('button', { name: '保存' }).click();
     await page
-      .getByRole('dialog')
+      .getByRole('alertdialog')
       .filter({ hasText: '成功创建样本' })
       .getByRole('button', { name: '关闭' })
       .click();
@@ -232,7 +232,7 @@ test('in Chinese: two samples of one title, each updated and deleted on its own'
   await update.getByRole('textbox', { name: '标题' }).fill('Greeting');
   await update.getByRole('button', { name: '保存' }).click();
   await page
-    .getByRole('dialog')
+    .getByRole('alertdialog')
     .filter({ hasText: '更新成功' })
     .getByRole('button', { name: '关闭' })
     .click();

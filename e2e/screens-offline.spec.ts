@@ -42,3 +42,30 @@ test('offline, a screen not opened before says it could not be loaded; online, "
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(tab(page, 'Option')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('on a slow connection a screen whose code is on its way can be left by its "Back" before it arrives', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await tab(page, 'Option').click();
+  // The settings screen's code is held until the journey lets it go.
+  let release: () => void = () => {};
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/SettingsScreen-.*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await screenshot(page, 'screen-loading-back');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'Option')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+
+  // Once the code is there the screen opens as ever, with its own back arrow.
+  release();
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await expect(page.getByRole('heading', { name: 'Setting' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tab(page, 'Option')).toHaveAttribute('aria-selected', 'true');
+});

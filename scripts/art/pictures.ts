@@ -80,6 +80,18 @@ export const pictures: Record<string, { w: number; h: number; svg: string }> = {
       <circle cx="520" cy="80" r="34" fill="${sand}"/>
       <path d="M40 300 q20 -60 40 0z M520 300 q20 -60 40 0z" fill="${mint}"/>`,
   },
+  // The cancellation dialog's reasons: a ring, filled in the app colour when chosen (shown 20 × 20).
+  'images/radio_check.png': {
+    w: 60,
+    h: 60,
+    svg: `<circle cx="30" cy="30" r="25" fill="#fff" stroke="${violet}" stroke-width="6"/>
+      <circle cx="30" cy="30" r="13" fill="${violet}"/>`,
+  },
+  'images/radio_uncheck.png': {
+    w: 60,
+    h: 60,
+    svg: `<circle cx="30" cy="30" r="25" fill="#fff" stroke="#9E9E9E" stroke-width="6"/>`,
+  },
   // The notification list's icons, drawn whole inside their coloured circles.
   'images/notification_check.png': {
     w: 96,

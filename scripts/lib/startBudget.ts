@@ -45,7 +45,8 @@ export const APP_START_PATH: StartPath = {
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      budget: 178_000,
+      // Raised by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
+      budget: 178_100,
       target: 150_000,
     },
     {
@@ -54,7 +55,8 @@ export const APP_START_PATH: StartPath = {
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 183_000,
+      // Raised by 0.4 KB for that "Back" and the storefront's shared picture (never a broken-image icon).
+      budget: 183_400,
       target: 170_000,
     },
     {
@@ -63,13 +65,15 @@ export const APP_START_PATH: StartPath = {
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      budget: 184_000,
+      // Raised by 0.3 KB for the same two.
+      budget: 184_300,
     },
     {
       name: 'staff restart',
       screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort.
-      budget: 192_300,
+      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort,
+      // and by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
+      budget: 192_400,
       target: 180_000,
     },
   ],

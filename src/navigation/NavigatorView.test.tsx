@@ -16,6 +16,14 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+/** A sheet whose named content comes later, as lazily loaded code or a language change gives it. */
+let showLabel: (label: string) => void = () => {};
+function Later() {
+  const [label, setLabel] = useState<string | null>(null);
+  showLabel = setLabel;
+  return label ? <section aria-label={label}>{label}</section> : <p>…</p>;
+}
+
 describe('NavigatorView', () => {
   it('a page beneath the top keeps its state while hidden, and shows it again when uncovered', async () => {
     const navigator = new Navigator();
@@ -67,5 +75,32 @@ describe('NavigatorView', () => {
     };
     expect(layer('loading')).toBeLessThan(layer('pages'));
     expect(layer('pages')).toBeLessThan(layer('outcome'));
+  });
+
+  it('a layer is never a nameless dialog: a dialog content stands alone, other content names the layer, also later', async () => {
+    const navigator = new Navigator();
+    navigator.push(() => <Counter name="page" />);
+    render(<NavigatorView context={{ navigator, root: null }} />);
+    act(() => {
+      void navigator.push(
+        () => (
+          <div role="alertdialog" aria-label="Add to cart successfully">
+            <button type="button">Close</button>
+          </div>
+        ),
+        { kind: 'dialog' },
+      );
+    });
+    await screen.findByRole('alertdialog', { name: 'Add to cart successfully' }, { timeout: 5000 });
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    act(() => {
+      void navigator.push(() => <Later />, { kind: 'sheet' });
+    });
+    await screen.findByText('…');
+    act(() => showLabel('Comment'));
+    await screen.findByRole('dialog', { name: 'Comment' });
+    act(() => showLabel('Bình luận'));
+    await screen.findByRole('dialog', { name: 'Bình luận' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

@@ -28,7 +28,15 @@ export function renderInNavigator(element: ReactNode, locale = 'en') {
 /** The dialog on screen once its code has arrived (dialogs load on demand, like every route). */
 export async function findDialog(): Promise<HTMLElement> {
   // A dialog's code arrives on demand; on a busy machine that takes longer than the default second.
-  const dialogs = await screen.findAllByRole('dialog', undefined, { timeout: DIALOG_LOAD_MS });
+  // A layer whose content is a dialog (or an alert) of its own is that one dialog.
+  const dialogs = await waitFor(
+    () => {
+      const all = [...screen.queryAllByRole('dialog'), ...screen.queryAllByRole('alertdialog')];
+      if (all.length === 0) throw new Error('no dialog on screen');
+      return all.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    },
+    { timeout: DIALOG_LOAD_MS },
+  );
   const dialog = dialogs[dialogs.length - 1];
   await waitFor(
     () => {

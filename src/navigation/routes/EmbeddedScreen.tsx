@@ -17,5 +17,5 @@ export function EmbeddedScreen<N extends RouteName>({
   // The parameters object is taken once per mount, as a pushed route's are.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first parameters stand for the mount
   const stable = useMemo(() => params ?? {}, [name]);
-  return <RouteHost entry={entry} params={stable} />;
+  return <RouteHost entry={entry} params={stable} embedded />;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../Navigator';
@@ -58,7 +58,8 @@ describe('a route whose code cannot be fetched', () => {
 
   it('can be left with its "Back" button', async () => {
     const navigator = show(page(() => Promise.reject(new TypeError('offline'))));
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    const alert = await screen.findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['First']);
   });
 });
@@ -80,8 +81,51 @@ describe('a screen that fails while drawing', () => {
 
   it('"Back" pops the failed route', async () => {
     const navigator = show(page(async () => Broken));
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    const alert = await screen.findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Back' }));
     expect(navigator.routes.map((r) => r.name)).toEqual(['First']);
     expect(screen.getByRole('main', { name: 'First' })).toBeTruthy();
+  });
+});
+
+describe('a route whose code is still on its way', () => {
+  /** An entry whose code arrives when the test says so. */
+  const slow = () => {
+    let arrive: (c: ComponentType<object>) => void = () => {};
+    const entry = page(() => new Promise<ComponentType<object>>((resolve) => (arrive = resolve)));
+    return { entry, arrive: (c: ComponentType<object>) => act(() => arrive(c)) };
+  };
+
+  it('a pushed page shows its spinner with "Back", which leaves it before the code arrives', async () => {
+    const { entry, arrive } = slow();
+    const navigator = show(entry);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['First']);
+    await arrive(Detail);
+    expect(screen.queryByRole('main', { name: 'Detail' })).toBeNull();
+  });
+
+  it('"Back" gives way to the screen once its code arrives', async () => {
+    const { entry, arrive } = slow();
+    show(entry);
+    await arrive(Detail);
+    expect(screen.getByRole('main', { name: 'Detail' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['the first page', false, false],
+    ['a screen drawn inside another one', true, true],
+  ])('%s has no "Back" of its own', (_case, embedded, overAnother) => {
+    const { entry } = slow();
+    const navigator = new Navigator();
+    if (overAnother) navigator.push(() => <main aria-label="First">first</main>, { name: 'First' });
+    act(() => {
+      void navigator.push(() => <RouteHost entry={entry} params={{}} embedded={embedded} />, { name: 'Tab' });
+    });
+    render(<NavigatorView context={{ navigator, root: { locale: 'en', setLocale: async () => {} } }} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

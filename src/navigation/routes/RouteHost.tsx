@@ -4,18 +4,29 @@ import { AppLocalizations, loadTexts, TextsNotLoadedError } from '../../l10n/App
 import type { LanguageCode } from '../../l10n/language';
 import { appContext } from '../appNavigator';
 import { FailurePanel, PanelButton } from '../FailurePanel';
+import type { Navigator, Route } from '../Navigator';
 import { BuildContextReact, useRoute } from '../NavigatorContext';
 import { RenderBoundary } from '../RenderBoundary';
 import type { RouteEntry } from './entry';
 import { loadEntry, loadedComponent } from './loader';
 
 /**
- * Draws a registry entry with its parameters. Until its code has arrived a page shows a spinner; when the
+ * Draws a registry entry with its parameters. Until its code has arrived a page shows a spinner, and a
+ * pushed page a "Back" under it, so that a slow connection never holds the user there; when the
  * code cannot be fetched (offline, or an old build replaced on the server) it says so with "Try again",
  * which fetches it afresh. A screen that fails while drawing says so in its place, with "Try again" (drawn
  * afresh) and "Back"; the rest of the app goes on. The route stays poppable throughout.
  */
-export function RouteHost<P extends object>({ entry, params }: { entry: RouteEntry<P>; params: P }) {
+export function RouteHost<P extends object>({
+  entry,
+  params,
+  embedded = false,
+}: {
+  entry: RouteEntry<P>;
+  params: P;
+  /** Drawn inside another screen (a shell's tab, a container's page), which has its own way back. */
+  embedded?: boolean;
+}) {
   const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loadedComponent(entry));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -64,12 +75,38 @@ export function RouteHost<P extends object>({ entry, params }: { entry: RouteEnt
       />
     );
   }
+  return <RouteLoading embedded={embedded} />;
+}
+
+/** Whether the route can be left from its own body: a route over another one that allows it. */
+function leavable(route: Route | null, navigator: Navigator): route is Route {
+  return route !== null && navigator.routes.length > 1 && route.canPop();
+}
+
+/** The spinner of a screen whose code is on its way; under it a pushed page has its "Back" from the start. */
+function RouteLoading({ embedded }: { embedded: boolean }) {
+  const context = useContext(BuildContextReact) ?? appContext();
+  const route = useRoute();
+  const { navigator } = context;
   return (
     <Box
       data-route-loading=""
-      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 120 }}
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 120,
+      }}
     >
       <CircularProgress size={28} aria-label="Loading" />
+      {!embedded && route?.kind === 'page' && leavable(route, navigator) && (
+        <PanelButton onClick={() => navigator.removeRoute(route)}>
+          {AppLocalizations.frameOf(context).routeLoadBack}
+        </PanelButton>
+      )}
     </Box>
   );
 }
@@ -94,15 +131,13 @@ function RouteFailure({ kind, onRetry }: { kind: 'load' | 'render'; onRetry: () 
   const route = useRoute();
   const t = AppLocalizations.frameOf(context);
   const { navigator } = context;
-  const canLeave = route !== null && navigator.routes.length > 1 && route.canPop();
+  const canLeave = leavable(route, navigator);
   return (
     <FailurePanel message={kind === 'load' ? t.routeLoadFailed : t.routeRenderFailed}>
       <PanelButton variant="contained" onClick={onRetry}>
         {t.routeLoadRetry}
       </PanelButton>
-      {canLeave && (
-        <PanelButton onClick={() => route && navigator.removeRoute(route)}>{t.routeLoadBack}</PanelButton>
-      )}
+      {canLeave && <PanelButton onClick={() => navigator.removeRoute(route)}>{t.routeLoadBack}</PanelButton>}
     </FailurePanel>
   );
 }

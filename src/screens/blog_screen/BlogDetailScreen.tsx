@@ -8,6 +8,7 @@ import { appColorCss } from '../../theme/ColorProvider';
 import { isSafeImageSource } from '../../utilities/imageSource';
 import { HtmlContent } from '../../widgets/html_content/HtmlContent';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { NotFoundData } from '../../widgets/not_found_data/NotFoundData';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { PostPicture } from './BLogItem';
@@ -34,10 +35,8 @@ export function BlogDetailScreen({ newsid, folders }: { newsid: string; folders:
             <PostPicture src={blog.image1} label={t.feedPictureLoading} />
           )}
           {blog.image1 !== '' && isSafeImageSource(blog.image1) && (
-            <Box
-              component="img"
+            <NetworkPicture
               src={blog.image1}
-              alt=""
               sx={{ display: 'block', width: '100%', objectFit: 'cover', borderRadius: '20px' }}
             />
           )}

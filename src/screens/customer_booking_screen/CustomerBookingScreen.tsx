@@ -9,6 +9,7 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import * as utility_functions from '../../utilities/utility_functions';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { CustomerBookingScreenState } from './CustomerBookingScreenState';
 
 /** The 80-high white header: a customer's full name and avatar (a tap opens the profile); empty for a guest. */
@@ -35,22 +36,12 @@ function Header({ state }: { state: CustomerBookingScreenState }) {
             onClick={() => state.handleAvatarPressed()}
             sx={{ borderRadius: '50%', flex: 'none' }}
           >
-            {user.avatarURL ? (
-              <Box
-                component="img"
-                src={utility_functions.convertLinkAvatar(user.avatarURL)}
-                alt={`${first} ${last}`.trim()}
-                sx={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '50%',
-                  objectFit: 'cover',
-                  bgcolor: appColorCss(),
-                }}
-              />
-            ) : (
-              <CircularAvatar firstName={first} lastName={last} radius={20} />
-            )}
+            <NetworkPicture
+              src={user.avatarURL ? utility_functions.convertLinkAvatar(user.avatarURL) : ''}
+              fallback={<CircularAvatar firstName={first} lastName={last} radius={20} />}
+              alt={`${first} ${last}`.trim()}
+              sx={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover', bgcolor: appColorCss() }}
+            />
           </ButtonBase>
         </>
       )}

@@ -13,6 +13,7 @@ import { installPlatform } from '../../platform/platform';
 import type { CustomerCreateBookingServiceScreenParams } from '../customer_create_booking_service_screen/CustomerCreateBookingServiceScreenState';
 import { CustomerBookingScreenState, readRankedStores } from './CustomerBookingScreenState';
 import { distanceLine } from './NearestStoreDialog';
+import { NearestStoreDialogState } from './NearestStoreDialogState';
 
 const STORES = '/api/v0/stakeholder/get-list.json';
 const GROUPS = '/api/v0/en/group/categories.json';
@@ -190,5 +191,27 @@ describe('the booking tab: the nearest store', () => {
     await first;
     expect(demo.received(STORES)).toHaveLength(1);
     expect(names()).toEqual(['CustomerBookingScreen', 'NearestStoreDialog']);
+  });
+
+  it('"Continue" opens the service choice once however often it is tapped; back on the dialog it opens it again', async () => {
+    await press();
+    const dialogRoute = nav.top as Route;
+    const dialog = new NearestStoreDialogState(handOver(), dialogRoute).attach(context);
+    const first = dialog.onContinuePressed();
+    const second = dialog.onContinuePressed();
+    await second;
+    await vi.waitFor(() => expect(nav.top?.name).toBe('CustomerCreateBookingServiceScreen'));
+    void dialog.onContinuePressed();
+    expect(names()).toEqual([
+      'CustomerBookingScreen',
+      'NearestStoreDialog',
+      'CustomerCreateBookingServiceScreen',
+    ]);
+    nav.pop();
+    await first;
+    expect(nav.top).toBe(dialogRoute);
+    void dialog.onContinuePressed();
+    await vi.waitFor(() => expect(nav.top?.name).toBe('CustomerCreateBookingServiceScreen'));
+    expect(names()).toHaveLength(3);
   });
 });

@@ -1,10 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
-import { open } from '../../navigation/routes';
+import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { formatDoubleStringWithCommas } from '../../utilities/numbers';
 import type { CustomerCreateBookingServiceScreenParams } from '../customer_create_booking_service_screen/CustomerCreateBookingServiceScreenState';
+import { NearestStoreDialogState } from './NearestStoreDialogState';
 
 /** The distance line: the text, then the whole metres with comma separators in brackets. */
 export function distanceLine(closest: string, metres: number): string {
@@ -13,11 +14,12 @@ export function distanceLine(closest: string, metres: number): string {
 
 /**
  * "Nearest store": the store's name and address and how far it is. "Continue" opens the service choice
- * over this dialog (going back shows it again); "Cancel" closes it.
+ * over this dialog, once (going back shows it again); "Cancel" closes it.
  */
 export function NearestStoreDialog(params: CustomerCreateBookingServiceScreenParams) {
   const context = useBuildContext();
   const route = useRoute();
+  const state = useScreenState(() => new NearestStoreDialogState(params, route));
   const t = AppLocalizations.of(context);
   const colour = appColorCss();
   const store = params.stakeholderInfo;
@@ -37,13 +39,13 @@ export function NearestStoreDialog(params: CustomerCreateBookingServiceScreenPar
       <Typography sx={{ fontSize: 14 }}>{distanceLine(t.customerBookingClosest, store.distance)}</Typography>
       <Typography sx={{ fontSize: 14 }}>{t.customerBookingWantContinue}</Typography>
       <ButtonBase
-        onClick={() => void open(context, 'CustomerCreateBookingServiceScreen', params)}
+        onClick={() => void state.onContinuePressed()}
         sx={{ ...button, bgcolor: colour, color: '#ffffff' }}
       >
         {t.customerBookingContinue}
       </ButtonBase>
       <ButtonBase
-        onClick={() => route && context.navigator.removeRoute(route)}
+        onClick={() => state.onCancelPressed()}
         sx={{ ...button, bgcolor: '#ffffff', color: colour, border: `1px solid ${colour}` }}
       >
         {t.customerBookingCancel}

@@ -4,6 +4,7 @@ import type { StakeholderInfo } from '../../models/province/StakeholderInfo';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { formatDoubleStringWithCommas } from '../../utilities/numbers';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { PickSheet } from '../../widgets/select_modal/PickSheet';
 
 export interface SelectStakeholderModalParams {
@@ -25,10 +26,9 @@ function StoreLogo({ logo }: { logo: string }) {
         justifyContent: 'center',
       }}
     >
-      <Box
-        component="img"
-        src={logo === '' ? '/assets/images/default.png' : logo}
-        alt=""
+      <NetworkPicture
+        src={logo}
+        fallback="/assets/images/default.png"
         sx={{
           width: radius * 2,
           height: radius * 2,

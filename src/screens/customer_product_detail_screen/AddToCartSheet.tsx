@@ -8,6 +8,7 @@ import type { ProductResponse } from '../../models/chat/ProductResponse';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { moneyText } from '../customer_products_screen/catalogue';
 import { AddToCartSheetState } from './AddToCartSheetState';
 import type { CustomerProductDetailScreenState } from './CustomerProductDetailScreenState';
@@ -37,14 +38,10 @@ export function AddToCartSheet({
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '15px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '15px' }}>
-          {product.image !== '' && (
-            <Box
-              component="img"
-              src={product.image}
-              alt=""
-              sx={{ width: 80, height: 80, objectFit: 'cover', borderRadius: '6px', flexShrink: 0 }}
-            />
-          )}
+          <NetworkPicture
+            src={product.image}
+            sx={{ width: 80, height: 80, objectFit: 'cover', borderRadius: '6px', flexShrink: 0 }}
+          />
           <Typography sx={{ color: colour, fontSize: 20, fontWeight: 700, minWidth: 0 }}>
             {product.name ?? ''}
           </Typography>

@@ -5,6 +5,7 @@ import { useBuildContext, useRoute } from '../../navigation/NavigatorContext';
 import { appColorCss } from '../../theme/ColorProvider';
 import { FilterBarLine } from '../../widgets/filter_bar_line/FilterBarLine';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { OutlinedText } from '../../widgets/outlined_text/OutlinedText';
 import { TopBar } from '../../widgets/top_bar/TopBar';
 import { barPriceText } from '../customer_products_screen/catalogue';
@@ -185,16 +186,11 @@ function PictureBar({ image, title }: { image: string; title: string }) {
         overflow: 'clip',
       }}
     >
-      {image === '' ? (
-        <PictureIcon size={60} />
-      ) : (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      <NetworkPicture
+        src={image}
+        fallback={<PictureIcon size={60} />}
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       <Box
         sx={{
           position: 'sticky',

@@ -10,6 +10,7 @@ import * as utility_functions from '../../utilities/utility_functions';
 import { CartButton } from '../../widgets/cart_button/CartButton';
 import { CircularAvatar } from '../../widgets/circular_avatar/CircularAvatar';
 import { LoadingSpin } from '../../widgets/loading_spin/LoadingSpin';
+import { NetworkPicture } from '../../widgets/network_picture/NetworkPicture';
 import { itemPriceText } from '../customer_products_screen/catalogue';
 import { StoreProfileScreenState } from './StoreProfileScreenState';
 
@@ -136,17 +137,13 @@ function AppBar({ state }: { state: StoreProfileScreenState }) {
           onClick={() => state.handleAvatarPressed()}
           sx={{ borderRadius: '50%', mr: '10px', flexShrink: 0 }}
         >
-          {user.avatarURL ? (
-            <Box
-              component="img"
-              // Avatar links are paths on the back end's host.
-              src={utility_functions.convertLinkAvatar(user.avatarURL)}
-              alt={`${first} ${last}`.trim()}
-              sx={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'cover', bgcolor: appColorCss() }}
-            />
-          ) : (
-            <CircularAvatar firstName={first} lastName={last} radius={25} />
-          )}
+          <NetworkPicture
+            // Avatar links are paths on the back end's host.
+            src={user.avatarURL ? utility_functions.convertLinkAvatar(user.avatarURL) : ''}
+            fallback={<CircularAvatar firstName={first} lastName={last} radius={25} />}
+            alt={`${first} ${last}`.trim()}
+            sx={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'cover', bgcolor: appColorCss() }}
+          />
         </ButtonBase>
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -268,15 +265,11 @@ function ItemCard({
         bgcolor: '#E0E0E0',
       }}
     >
-      {image !== '' && (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          loading="lazy"
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      <NetworkPicture
+        src={image}
+        loading="lazy"
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
       {price && (
         <Box
           sx={{

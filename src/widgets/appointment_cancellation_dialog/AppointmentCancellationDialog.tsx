@@ -4,15 +4,9 @@ import { useScreenState } from '../../navigation/useScreenState';
 import { appColorCss } from '../../theme/ColorProvider';
 import { AppointmentCancellationDialogState } from './AppointmentCancellationDialogState';
 
-/** The radio picture of a reason: a ring, filled in the app colour when chosen. */
-function RadioPicture({ checked }: { checked: boolean }) {
-  const color = appColorCss();
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true" data-checked={checked}>
-      <circle cx="10" cy="10" r="8.5" fill="none" stroke={checked ? color : '#9e9e9e'} strokeWidth="2" />
-      {checked && <circle cx="10" cy="10" r="4.5" fill={color} />}
-    </svg>
-  );
+/** The radio picture of a reason, chosen or not; the row carries the radio's name and state. */
+function radioPicture(checked: boolean): string {
+  return checked ? '/assets/images/radio_check.png' : '/assets/images/radio_uncheck.png';
 }
 
 /** The cancellation of a confirmed booking; its texts are English in every language. */
@@ -41,7 +35,12 @@ export function AppointmentCancellationDialog() {
             onClick={() => state.selectReason(reason)}
             sx={{ justifyContent: 'flex-start', gap: 1, py: 1 }}
           >
-            <RadioPicture checked={reason === state.selectedReason} />
+            <Box
+              component="img"
+              src={radioPicture(reason === state.selectedReason)}
+              alt=""
+              sx={{ width: 20, height: 20, flexShrink: 0 }}
+            />
             <Typography sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>{reason}</Typography>
           </ButtonBase>
         ))}

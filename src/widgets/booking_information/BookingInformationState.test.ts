@@ -11,7 +11,7 @@ import { Branch } from '../../models/user/Branch';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
 import { open as openRoute } from '../../navigation/routes';
-import { BookingInformationState, CUSTOMER_SEARCH_PAUSE_MS } from './BookingInformationState';
+import { BookingInformationState } from './BookingInformationState';
 
 const ORDER = '/api/v0/product/order.json';
 const SEARCH = '/api/v0/supplier/customers.json';
@@ -55,7 +55,7 @@ describe('booking information and order posting', () => {
   });
 
   const states: BookingInformationState[] = [];
-  // A search still waiting for typing to pause stops with its screen.
+  // A search still under way stops with its screen.
   afterEach(() => {
     for (const s of states.splice(0)) s.detach();
   });
@@ -286,26 +286,27 @@ describe('booking information and order posting', () => {
     expect([s.selectedCountry, s.listState, s.selectedState]).toEqual([codeless, [], null]);
   });
 
-  it('the customer search waits until typing pauses and sends the whole text', async () => {
+  it('the customer search asks at each change with the whole text; the last search started wins', async () => {
     const s = await open();
-    s.setFullName('n');
-    s.setFullName('ng');
-    s.setFullName('nguyen thi');
-    expect(s.fullName).toBe('nguyen thi');
-    await new Promise((r) => setTimeout(r, CUSTOMER_SEARCH_PAUSE_MS + 200));
-    expect(demo.received(SEARCH).map((r) => r.bodyText)).toEqual(['{"q":"nguyen thi"}']);
-    await vi.waitFor(() => expect(s.suggestions.map((c) => c.fullname)).toEqual(['Nguyễn Thị Lan']));
-    s.setFullName('');
-    await vi.waitFor(() => expect(demo.received(SEARCH)).toHaveLength(2));
+    const hold = holdAnswers(/supplier\/customers/);
+    // Typed one letter at a time: each search is on its way before the next letter.
+    const typed: Promise<void>[] = [];
+    for (const text of ['k', 'ke', 'ken']) {
+      typed.push(s.setFullName(text));
+      await hold.until(typed.length);
+    }
+    expect(s.fullName).toBe('ken');
+    expect(demo.received(SEARCH).map((r) => r.bodyText)).toEqual(['{"q":"k"}', '{"q":"ke"}', '{"q":"ken"}']);
+    // The newest answer comes first, the older ones after it: they change nothing.
+    hold.release(2);
+    hold.release(1);
+    hold.release(0);
+    await Promise.all(typed);
+    expect(s.suggestions.map((c) => c.fullname)).toEqual(['Kenji Watanabe']);
+    hold.restore();
+    await s.setFullName('');
     expect(demo.last(SEARCH).bodyText).toBe('{"q":""}');
-  });
-
-  it('a search still waiting for the pause is not sent once the screen is closed', async () => {
-    const s = await open();
-    s.setFullName('lan');
-    s.detach();
-    await new Promise((r) => setTimeout(r, CUSTOMER_SEARCH_PAUSE_MS + 200));
-    expect(demo.received(SEARCH)).toEqual([]);
+    expect(demo.received(SEARCH)).toHaveLength(4);
   });
 
   it('an older search answered last is dropped; a failed search keeps the suggestions, without a word', async () => {

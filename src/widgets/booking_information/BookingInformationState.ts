@@ -18,8 +18,6 @@ export interface BookingInformationParams {
 
 /** The date and time of a booking as posted, "dd/MM/yyyy HH:mm". */
 export const SHIPPING_DATE_FORMAT = 'dd/MM/yyyy HH:mm';
-/** How long typing must pause before the customers are searched. */
-export const CUSTOMER_SEARCH_PAUSE_MS = 300;
 
 /**
  * The second step of a staff booking: the chosen lines and their total, the customer (found by a search
@@ -40,8 +38,6 @@ export class BookingInformationState extends BookingFormState {
   readonly initialDateTime: string;
   /** The customers of the last search answered. */
   suggestions: Customer[] = [];
-
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly branch: Branch,
@@ -68,10 +64,6 @@ export class BookingInformationState extends BookingFormState {
     void this.fetchData();
   }
 
-  override dispose(): void {
-    clearTimeout(this.searchTimer);
-  }
-
   /**
    * The countries, and the provinces of the first one. The lines and the total are shown from the start
    * whatever these lookups give; a country list that fails or is empty leaves both rows hidden.
@@ -93,14 +85,15 @@ export class BookingInformationState extends BookingFormState {
     });
   }
 
-  /** The full name as typed; in search mode the customers are searched once typing pauses. */
-  setFullName(text: string): void {
+  /**
+   * The full name as typed; in search mode every change asks for the customers with the whole text, the
+   * empty one included (the last search started wins).
+   */
+  setFullName(text: string): Promise<void> {
     this.setState(() => {
       this.fullName = text;
     });
-    if (!this.searchMode) return;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.searchCustomers(text), CUSTOMER_SEARCH_PAUSE_MS);
+    return this.searchMode ? this.searchCustomers(text) : Promise.resolve();
   }
 
   /**
@@ -126,7 +119,6 @@ export class BookingInformationState extends BookingFormState {
    * is listed and not chosen yet (its provinces follow). Its id and province are not taken over.
    */
   chooseCustomer(customer: Customer): void {
-    clearTimeout(this.searchTimer);
     const id = customer.countryid;
     if (id != null && id !== this.selectedCountry?.countryid) {
       const country = this.listCountry.find((c) => c.countryid === id);

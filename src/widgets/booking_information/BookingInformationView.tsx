@@ -161,7 +161,7 @@ function CustomerSearchRow({ state, label }: { state: BookingInformationState; l
         getOptionLabel={(c) => (typeof c === 'string' ? c : (c.fullname ?? ''))}
         inputValue={state.fullName}
         onInputChange={(_e, text, reason) => {
-          if (reason === 'input' || reason === 'clear') state.setFullName(text);
+          if (reason === 'input' || reason === 'clear') void state.setFullName(text);
         }}
         onChange={(_e, chosen) => {
           if (chosen && typeof chosen !== 'string') state.chooseCustomer(chosen);
@@ -296,7 +296,7 @@ export function BookingInformationView({
             <TextRow
               label={t.bookingInfoFullName}
               value={state.fullName}
-              onChange={(text) => state.setFullName(text)}
+              onChange={(text) => void state.setFullName(text)}
               error={errors.fullName}
             />
           )}

@@ -7,6 +7,7 @@ import type { OrderItem } from '../../models/order/OrderItem';
 import { useBuildContext } from '../../navigation/NavigatorContext';
 import { useScreenState } from '../../navigation/useScreenState';
 import * as utility_functions from '../../utilities/utility_functions';
+import { NetworkPicture } from '../network_picture/NetworkPicture';
 import { CartDetailItemState } from './CartDetailItemState';
 import { amountWithCurrency } from './cartAmounts';
 
@@ -45,10 +46,9 @@ export function CartDetailItem({ orderItem, onChanged }: { orderItem: OrderItem;
             justifyContent: 'center',
           }}
         >
-          <Box
-            component="img"
-            src={image === '' ? LINE_PICTURE : utility_functions.convertLinkAvatar(image)}
-            alt=""
+          <NetworkPicture
+            src={image === '' ? '' : utility_functions.convertLinkAvatar(image)}
+            fallback={LINE_PICTURE}
             sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         </Box>

@@ -111,10 +111,18 @@ describe('cancellation dialog', () => {
       'Another reason',
     ]);
     expect(reasons.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false']);
+    const pictures = () => reasons.map((r) => r.querySelector('img')?.getAttribute('src'));
+    expect(pictures()).toEqual([
+      '/assets/images/radio_check.png',
+      '/assets/images/radio_uncheck.png',
+      '/assets/images/radio_uncheck.png',
+      '/assets/images/radio_uncheck.png',
+    ]);
     const field = screen.getByRole('textbox', { name: 'Or type your reason here' });
     expect(field).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('radio', { name: 'Another reason' }));
     expect(field).toHaveProperty('disabled', false);
+    expect(pictures().map((src) => src?.endsWith('/radio_check.png'))).toEqual([false, false, false, true]);
     fireEvent.change(field, { target: { value: 'Flight moved' } });
     fireEvent.click(screen.getByRole('radio', { name: 'I changed my mind' }));
     expect(field).toHaveProperty('disabled', true);
