@@ -27,8 +27,11 @@ const files = {
   intro: chunk('assets/IntroScreen.js', 2_000),
   shell: chunk('assets/Shell.js', 9_000),
   tab: chunk('assets/Tab.js', 6_000),
+  notice: 'assets/Notice.js',
   later: chunk('assets/Later.js', 400_000),
 };
+// A notice drawn at the start whose code reads a text that comes later (a member named by its key).
+writeFileSync(join(dir, files.notice), 'export const N=(t)=>t.storeRecommended+t.laterOnlyText;');
 mkdirSync(join(dir, '.vite'));
 writeFileSync(
   join(dir, '.vite', 'manifest.json'),
@@ -42,6 +45,7 @@ writeFileSync(
     'src/Intro.tsx': { file: files.intro, imports: ['_shared.js'] },
     'src/Shell.tsx': { file: files.shell, imports: ['src/startApp.tsx'] },
     'src/Tab.tsx': { file: files.tab, imports: ['_shared.js'] },
+    'src/Notice.tsx': { file: files.notice },
     'src/Later.tsx': { file: files.later },
   }),
 );
@@ -84,6 +88,17 @@ describe('the start path guard', () => {
     const f = measureStart(dir, pathWith(budgets), firstFrameBudget);
     expect(f.over).toHaveLength(1);
     expect(f.over[0]).toMatch(message);
+  });
+
+  it('fails when code drawn at the start reads a text that arrives later, naming it', () => {
+    const withNotice = (keys: string[]): StartPath => ({
+      ...path,
+      laterTexts: { keys, alsoDrawnAtStart: ['src/Notice.tsx'] },
+    });
+    expect(measureStart(dir, withNotice(['otherText']), 1e6).over).toEqual([]);
+    const f = measureStart(dir, withNotice(['laterOnlyText', 'otherText']), 1e6);
+    expect(f.over).toHaveLength(1);
+    expect(f.over[0]).toMatch(/reads texts that arrive after the start: laterOnlyText \(/);
   });
 
   it('refuses a start path the build does not have, rather than measuring less', () => {

@@ -1,7 +1,7 @@
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadTexts } from '../../src/l10n/AppLocalizations';
+import { loadLaterTexts, loadTexts } from '../../src/l10n/AppLocalizations';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
@@ -202,8 +202,10 @@ const SECTIONS: Record<string, () => ReactNode> = {
   pickers: () => <Pickers />,
 };
 
-// The app fetches the texts of a language before it is drawn in it; so does the harness.
+// The app fetches the texts of a language before it is drawn in it; so does the harness (all of them:
+// it draws pieces of screens outside the start).
 await loadTexts(lang);
+await loadLaterTexts();
 const navigator = new Navigator();
 const context: BuildContext = { navigator, root: { locale: lang, setLocale: async () => {} } };
 navigator.push(() => <Box sx={{ overflowY: 'auto', flex: 1 }}>{SECTIONS[section]?.()}</Box>, {

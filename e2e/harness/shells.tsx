@@ -2,7 +2,7 @@ import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ClientAPI } from '../../src/api/client/ClientAPI';
-import { loadTexts } from '../../src/l10n/AppLocalizations';
+import { loadLaterTexts, loadTexts } from '../../src/l10n/AppLocalizations';
 import type { BuildContext } from '../../src/navigation/BuildContext';
 import { Navigator } from '../../src/navigation/Navigator';
 import { NavigatorView } from '../../src/navigation/NavigatorView';
@@ -31,8 +31,10 @@ async function signInAsStaff(): Promise<void> {
   await Promise.all([getUserInfo(), getListLeadStep()]);
 }
 if (query.get('screen') === 'staff') await signInAsStaff();
-// The app fetches the texts of a language before it is drawn in it; so does the harness.
+// The app fetches the texts of a language before it is drawn in it; so does the harness (all of them:
+// it draws pieces of screens outside the start).
 await loadTexts(locale);
+await loadLaterTexts();
 // &card=<text>: every business card read gives this text (without it, the browser's own recogniser reads).
 const card = query.get('card');
 if (card !== null) installService('textRecognizers', new MemoryTextRecognizers().queue(card, card, card));

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildCatalogue } from '../../src/l10n/catalogue';
 
 /** The figure the JS before the first frame holds to (gzip bytes; 1 KB = 1000 bytes). */
 export const FIRST_FRAME_BUDGET = 80_000;
@@ -28,6 +29,12 @@ export interface StartPath {
   /** Per language, the text chunks the start path fetches in it. */
   languages: Readonly<Record<string, readonly string[]>>;
   cases: readonly StartCase[];
+  /**
+   * The keys of the texts that arrive after the start, and the sources drawn with the start's texts
+   * beyond the cases' screens (the notices the decision may open): no code fetched with those, nor on a
+   * case's path, may read one of these texts.
+   */
+  laterTexts?: { keys: readonly string[]; alsoDrawnAtStart: readonly string[] };
 }
 
 const screen = (folder: string, name: string) => `src/screens/${folder}/${name}.tsx`;
@@ -41,42 +48,50 @@ export const APP_START_PATH: StartPath = {
     zh: ['virtual:texts/zh'],
   },
   cases: [
-    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 162_500, target: 140_000 },
+    { name: 'intro', screens: [screen('intro_screen', 'IntroScreen')], budget: 148_500, target: 140_000 },
     {
       name: 'sign-in screen',
       screens: [screen('login_screen', 'LoginScreen')],
-      // Raised by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
-      budget: 178_100,
+      budget: 164_000,
       target: 150_000,
     },
     {
       name: 'guest restart',
       screens: [
         screen('guest_navigation_screen', 'GuestNavigationScreen'),
+        'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      // Raised by 0.4 KB for that "Back" and the storefront's shared picture (never a broken-image icon).
-      budget: 183_400,
+      budget: 173_500,
       target: 170_000,
     },
     {
       name: 'customer restart',
       screens: [
         screen('customer_navigation_screen', 'CustomerNavigationScreen'),
+        'src/navigation/routes/storefront.screens.ts',
         screen('store_profile_screen', 'StoreProfileScreen'),
       ],
-      // Raised by 0.3 KB for the same two.
-      budget: 184_300,
+      budget: 174_500,
     },
     {
       name: 'staff restart',
-      screens: [screen('navigation_screen', 'NavigationScreen'), screen('home_screen', 'HomeScreen')],
-      // Raised by 0.3 KB for the frame's own guarantee: every load is handed its API bound to its abort,
-      // and by 0.1 KB for the "Back" of a pushed page whose code is still on its way.
-      budget: 192_400,
+      screens: [
+        screen('navigation_screen', 'NavigationScreen'),
+        'src/navigation/routes/work.screens.ts',
+        screen('home_screen', 'HomeScreen'),
+      ],
+      budget: 175_500,
       target: 180_000,
     },
   ],
+  laterTexts: {
+    keys: Object.keys(buildCatalogue('en', 'later')),
+    alsoDrawnAtStart: [
+      screen('splash_screen', 'NoInternetDialog'),
+      screen('login_screen', 'LoginErrorDialog'),
+    ],
+  },
 };
 
 interface ManifestChunk {
@@ -133,7 +148,7 @@ export function measureStart(
     }
     return n;
   };
-  const closure = (sources: readonly string[]): number => {
+  const filesOf = (sources: readonly string[]): Set<string> => {
     const files = new Set<string>();
     const seen = new Set<string>();
     const visit = (key: string) => {
@@ -144,8 +159,10 @@ export function measureStart(
       for (const i of chunk.imports ?? []) visit(i);
     };
     for (const s of sources) visit(keyOf(manifest, s));
-    return [...files].reduce((sum, f) => sum + sizeOf(f), 0);
+    return files;
   };
+  const closure = (sources: readonly string[]): number =>
+    [...filesOf(sources)].reduce((sum, f) => sum + sizeOf(f), 0);
 
   const firstFrame = closure([path.entry]);
   const over: string[] = [];
@@ -162,6 +179,22 @@ export function measureStart(
       over.push(`JS up to the ${c.name} (${language}) ${kb(bytes)} passes its budget of ${kb(c.budget)}`);
     return { name: c.name, bytes, language, budget: c.budget, target: c.target };
   });
+  if (path.laterTexts) {
+    // A text read on the start path is a member named by its key: the minifier keeps member names.
+    const later = new Set(path.laterTexts.keys);
+    const textChunks = filesOf(Object.values(path.languages).flat());
+    const sources = [path.entry, ...path.frame, ...path.cases.flatMap((c) => c.screens)];
+    const read = new Set<string>();
+    for (const file of filesOf([...sources, ...path.laterTexts.alsoDrawnAtStart])) {
+      if (textChunks.has(file) || !/\.m?js$/.test(file)) continue;
+      for (const word of readFileSync(join(outDir, file), 'utf8').match(/[A-Za-z_$][\w$]*/g) ?? [])
+        if (later.has(word)) read.add(word);
+    }
+    if (read.size > 0)
+      over.push(
+        `The start path reads texts that arrive after the start: ${[...read].sort().join(', ')} (add their area to START_TEXT_AREAS, or read them later)`,
+      );
+  }
   return { firstFrame, firstFrameBudget, cases, over };
 }
 

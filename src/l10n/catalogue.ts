@@ -82,11 +82,38 @@ export type AppLocalizationsTexts = Record<Keys, string>;
 export type CatalogueLanguage = LanguageCode;
 
 /**
- * One language's catalogue from the area tables. The app loads each language as a chunk of its own
- * (`virtual:texts/<language>`, made from this at build time); tests install all three from it.
+ * The areas whose texts the start fetches: the frame's, the splash decision's first screens' (the intro,
+ * the sign-in screen, the shells with the screen of their first tab) and what those draw. The others come
+ * later, all together: with the first route that needs them, or in the background after the first screen.
+ * The start path guard fails when code on the start path reads a text of a later area.
  */
-export function buildCatalogue(language: LanguageCode): AppLocalizationsTexts {
+export const START_TEXT_AREAS = [
+  'common',
+  'frame',
+  'dialogs',
+  'signIn',
+  'sharedElements',
+  'shells',
+  'months',
+  'platform',
+  'work',
+  'storefront',
+] as const satisfies readonly (keyof Areas)[];
+
+/** A part of a language's catalogue: the start's texts, the later ones, or all of them. */
+export type CataloguePart = 'start' | 'later' | 'all';
+
+/**
+ * One language's catalogue (or one part of it) from the area tables. The app loads each language's parts
+ * as chunks of their own (`virtual:texts/<language>` and `virtual:texts/<language>/later`, made from this at
+ * build time); tests install all three languages whole from it.
+ */
+export function buildCatalogue(language: LanguageCode, part: CataloguePart = 'all'): AppLocalizationsTexts {
   const out: Record<string, string> = {};
-  for (const area of Object.values(areaTexts)) Object.assign(out, (area as AreaTexts<string>)[language]);
+  const start: readonly string[] = START_TEXT_AREAS;
+  for (const [name, area] of Object.entries(areaTexts)) {
+    if (part === 'all' || start.includes(name) === (part === 'start'))
+      Object.assign(out, (area as AreaTexts<string>)[language]);
+  }
   return out as AppLocalizationsTexts;
 }

@@ -5,7 +5,13 @@ import { MyApp } from '../MyApp';
 import { appContext } from '../navigation/appNavigator';
 import { open } from '../navigation/routes';
 import { secureStore } from '../platform/platform';
-import { installTexts, loadTexts, setTextsLoader, type TextsLoader } from './AppLocalizations';
+import {
+  installTexts,
+  loadLaterTexts,
+  loadTexts,
+  setTextsLoader,
+  type TextsLoader,
+} from './AppLocalizations';
 import { buildCatalogue } from './catalogue';
 import type { LanguageCode } from './language';
 
@@ -93,14 +99,22 @@ describe('a language switch', () => {
 });
 
 describe('the language chunks', () => {
-  it.each(['en', 'vi', 'zh'] as const)('%s is made from the area tables', async (language) => {
-    installTexts(language, null);
-    setTextsLoader(null);
-    await loadTexts(language);
-    const { AppLocalizations } = await import('./AppLocalizations');
-    expect({ ...AppLocalizations.forLocale(language) }).toEqual({
-      ...buildCatalogue(language),
-      localeName: language,
-    });
-  });
+  it.each(['en', 'vi', 'zh'] as const)(
+    "%s is made from the area tables: the start's texts first, the rest when wanted",
+    async (language) => {
+      installTexts(language, null);
+      setTextsLoader(null);
+      await loadTexts(language);
+      const { AppLocalizations } = await import('./AppLocalizations');
+      expect({ ...AppLocalizations.forLocale(language) }).toEqual({
+        ...buildCatalogue(language, 'start'),
+        localeName: language,
+      });
+      await loadLaterTexts();
+      expect({ ...AppLocalizations.forLocale(language) }).toEqual({
+        ...buildCatalogue(language),
+        localeName: language,
+      });
+    },
+  );
 });

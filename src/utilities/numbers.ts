@@ -1,5 +1,3 @@
-import { format as formatDate } from 'date-fns';
-
 /** A text that is not a decimal number where one was expected. */
 export class FormatException extends Error {
   constructor(message: string) {
@@ -49,14 +47,4 @@ export function formatTime(text: string): string {
   const whole = Math.trunc(hours);
   const minutes = Math.trunc(Math.round((hours - whole) * 60 * 1e9) / 1e9);
   return `${whole + 0}h:${minutes + 0}p`;
-}
-
-const MAX_EPOCH_MS = 8_640_000_000_000_000;
-
-/** The local date-time of an epoch-milliseconds value, written with a date pattern ("dd/MM/yyyy"). */
-export function convertTimestampToString(milliseconds: number, pattern: string): string {
-  if (!Number.isFinite(milliseconds) || Math.abs(milliseconds) > MAX_EPOCH_MS) {
-    throw new RangeError(`Timestamp out of range: ${milliseconds}`);
-  }
-  return formatDate(new Date(milliseconds), pattern);
 }

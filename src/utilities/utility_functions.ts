@@ -12,3 +12,4 @@ export * from './session';
 export * from './signOut';
 export * from './text';
 export * from './time_ago';
+export * from './timestamps';

@@ -13,90 +13,34 @@ import type {
 } from '../../widgets/select_modal/SelectModals';
 import { dialog, page, sheet } from './entry';
 
-const bookingDetailDialogs = () => import('../../screens/booking_detail_screen/BookingDetailDialogs');
-const selectModals = () => import('../../widgets/select_modal/SelectModals');
 /** A pick sheet may rise to the full height (its panel is 80 % of it). */
 const pickSheet = { options: { scrollControlled: true } };
 
 /** Staff bookings and orders. */
 export const bookingRoutes = {
-  MyBookingScreen: page<{ showAppBar: boolean }>(() =>
-    import('../../screens/my_booking_screen/MyBookingScreen').then((m) => m.MyBookingScreen),
-  ),
-  BookingDetailScreen: page<{ orderNumber: string }>(() =>
-    import('../../screens/booking_detail_screen/BookingDetailScreen').then((m) => m.BookingDetailScreen),
-  ),
+  MyBookingScreen: page<{ showAppBar: boolean }>(),
+  BookingDetailScreen: page<{ orderNumber: string }>(),
   /** Pops with the status tapped. */
-  BookingStatusBottomSheet: sheet<{ statuses: readonly string[] }, string>(() =>
-    bookingDetailDialogs().then((m) => m.BookingStatusBottomSheet),
-  ),
+  BookingStatusBottomSheet: sheet<{ statuses: readonly string[] }, string>(),
   /** Pops with `true` on Confirm. */
-  RemoveBookingDialog: dialog<object, boolean>(() =>
-    bookingDetailDialogs().then((m) => m.RemoveBookingDialog),
-  ),
-  CreateBookingProductScreen: page<CreateBookingProductScreenParams>(() =>
-    import('../../screens/create_booking_product_screen/CreateBookingProductScreen').then(
-      (m) => m.CreateBookingProductScreen,
-    ),
-  ),
-  CreateBookingServiceScreen: page<CreateBookingServiceScreenParams>(() =>
-    import('../../screens/create_booking_service_screen/CreateBookingServiceScreen').then(
-      (m) => m.CreateBookingServiceScreen,
-    ),
-  ),
-  CreateBookingProductInformationScreen: page<BookingInformationParams>(() =>
-    import(
-      '../../screens/create_booking_product_information_screen/CreateBookingProductInformationScreen'
-    ).then((m) => m.CreateBookingProductInformationScreen),
-  ),
-  CreateBookingServiceInformationScreen: page<BookingInformationParams>(() =>
-    import(
-      '../../screens/create_booking_service_information_screen/CreateBookingServiceInformationScreen'
-    ).then((m) => m.CreateBookingServiceInformationScreen),
-  ),
+  RemoveBookingDialog: dialog<object, boolean>(),
+  CreateBookingProductScreen: page<CreateBookingProductScreenParams>(),
+  CreateBookingServiceScreen: page<CreateBookingServiceScreenParams>(),
+  CreateBookingProductInformationScreen: page<BookingInformationParams>(),
+  CreateBookingServiceInformationScreen: page<BookingInformationParams>(),
   /** The cart control with no line; a tap beside it closes it too. */
-  NotificationSelectAtLeastOneServiceDialog: dialog(() =>
-    import('../../widgets/booking_choice/BookingChoiceDialogs').then(
-      (m) => m.NotificationSelectAtLeastOneServiceDialog,
-    ),
-  ),
+  NotificationSelectAtLeastOneServiceDialog: dialog(),
   /** Pops with the branch tapped. */
-  SelectBranchModal: sheet<SelectBranchModalParams, Branch>(
-    () => selectModals().then((m) => m.SelectBranchModal),
-    pickSheet,
-  ),
+  SelectBranchModal: sheet<SelectBranchModalParams, Branch>(pickSheet),
   /** Pops with the country tapped. */
-  SelectCountryModal: sheet<{ items: readonly CountryData[] }, CountryData>(
-    () => selectModals().then((m) => m.SelectCountryModal),
-    pickSheet,
-  ),
+  SelectCountryModal: sheet<{ items: readonly CountryData[] }, CountryData>(pickSheet),
   /** Pops with the province tapped. */
-  SelectStateModal: sheet<{ items: readonly StateData[] }, StateData>(
-    () => selectModals().then((m) => m.SelectStateModal),
-    pickSheet,
-  ),
+  SelectStateModal: sheet<{ items: readonly StateData[] }, StateData>(pickSheet),
   /** Pops with the price option tapped. */
-  SelectProductPriceModal: sheet<SelectProductPriceModalParams, ProductPrice>(
-    () => selectModals().then((m) => m.SelectProductPriceModal),
-    pickSheet,
-  ),
-  EditBookingDetailScreen: page<EditBookingDetailScreenParams>(() =>
-    import('../../screens/edit_booking_detail_screen/EditBookingDetailScreen').then(
-      (m) => m.EditBookingDetailScreen,
-    ),
-  ),
+  SelectProductPriceModal: sheet<SelectProductPriceModalParams, ProductPrice>(pickSheet),
+  EditBookingDetailScreen: page<EditBookingDetailScreenParams>(),
   /** Pops with the lines chosen on "Add"; the back arrow pops without a result. */
-  EditBookingDetailAddProductScreen: page<object, OrderItem[]>(() =>
-    import('../../screens/edit_booking_detail_add_product_screen/EditBookingDetailAddProductScreen').then(
-      (m) => m.EditBookingDetailAddProductScreen,
-    ),
-  ),
+  EditBookingDetailAddProductScreen: page<object, OrderItem[]>(),
   /** "Continue" without a line; only its button closes it. */
-  EditBookingNoProductDialog: dialog(
-    () =>
-      import('../../screens/edit_booking_detail_screen/EditBookingDetailDialogs').then(
-        (m) => m.EditBookingNoProductDialog,
-      ),
-    { options: { barrierDismissible: false } },
-  ),
+  EditBookingNoProductDialog: dialog({ options: { barrierDismissible: false } }),
 };

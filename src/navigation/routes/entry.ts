@@ -14,45 +14,93 @@ export interface RouteEntry<P extends object = object, R = unknown> {
   readonly options: EntryOptions | ((params: P) => EntryOptions);
   /** Throws when the parameters cannot be opened (a shell's tab index out of range). */
   readonly check?: (params: P) => void;
-  /** Loads the component that draws the route; it is given the parameters as its props. */
+  /**
+   * Loads the component that draws the route; it is given the parameters as its props. An entry of an
+   * area whose code tables load on demand gets it from the registry (`bindScreens`).
+   */
   readonly load: () => Promise<ComponentType<P>>;
+  /**
+   * Drawn with the start's texts alone (the splash decision's first screens and notices); every other
+   * route's code waits for the texts outside the start too.
+   */
+  readonly startTexts?: true;
   /** Only for typing the result. */
   readonly result?: R;
+}
+
+/** An area's code table (`<area>.screens.ts`): per route of the area, how its component is loaded. */
+export type AreaScreens<T> = {
+  [N in keyof T]: T[N] extends RouteEntry<infer P, unknown> ? () => Promise<ComponentType<P>> : never;
+};
+
+const unbound = (): Promise<never> => Promise.reject(new Error('A route outside the registry'));
+
+/**
+ * Gives each entry of an area's table its loader: the area's code table, fetched once at the first
+ * loading of one of its routes (a failed fetch is forgotten, so the next one fetches afresh). Gives back
+ * the fetch of the code table, for preloading.
+ */
+export function bindScreens<T extends object>(
+  table: T,
+  screens: () => Promise<AreaScreens<T>>,
+): () => Promise<unknown> {
+  let pending: Promise<AreaScreens<T>> | null = null;
+  const once = () => {
+    pending ??= screens().catch((e: unknown) => {
+      pending = null;
+      throw e;
+    });
+    return pending;
+  };
+  for (const [name, entry] of Object.entries(table)) {
+    (entry as { load: () => Promise<unknown> }).load = () =>
+      once().then((s) => (s as Record<string, () => Promise<unknown>>)[name]());
+  }
+  return once;
 }
 
 interface EntrySpec<P extends object> {
   options?: EntryOptions | ((params: P) => EntryOptions);
   check?: (params: P) => void;
+  startTexts?: true;
 }
+
+type Load<P extends object> = () => Promise<ComponentType<P>>;
 
 function make<P extends object, R>(
   kind: RouteKind,
-  load: () => Promise<ComponentType<P>>,
-  spec: EntrySpec<P>,
+  loadOrSpec: Load<P> | EntrySpec<P> | undefined,
+  given: EntrySpec<P> | undefined,
 ): RouteEntry<P, R> {
-  return { kind, load, options: spec.options ?? {}, check: spec.check };
+  const load = typeof loadOrSpec === 'function' ? loadOrSpec : unbound;
+  const spec = (typeof loadOrSpec === 'function' ? given : loadOrSpec) ?? {};
+  return { kind, load, options: spec.options ?? {}, check: spec.check, startTexts: spec.startTexts };
 }
 
-/** A page: `page<{ orderNumber: string }>(() => import('…').then((m) => m.BookingDetailScreen))`. */
+/**
+ * A page. In the start's own tables with its loader (`page(() => import('…').then((m) => m.SplashScreen))`);
+ * in an area whose code table loads on demand without it (`page<{ orderNumber: string }>()`), the loader
+ * standing in the area's `<area>.screens.ts`.
+ */
 export function page<P extends object = object, R = unknown>(
-  load: () => Promise<ComponentType<P>>,
-  spec: EntrySpec<P> = {},
+  load?: Load<P> | EntrySpec<P>,
+  spec?: EntrySpec<P>,
 ): RouteEntry<P, R> {
   return make<P, R>('page', load, spec);
 }
 
 /** A dialog; a tap outside closes it unless its options say `barrierDismissible: false`. */
 export function dialog<P extends object = object, R = unknown>(
-  load: () => Promise<ComponentType<P>>,
-  spec: EntrySpec<P> = {},
+  load?: Load<P> | EntrySpec<P>,
+  spec?: EntrySpec<P>,
 ): RouteEntry<P, R> {
   return make<P, R>('dialog', load, spec);
 }
 
 /** A bottom sheet. */
 export function sheet<P extends object = object, R = unknown>(
-  load: () => Promise<ComponentType<P>>,
-  spec: EntrySpec<P> = {},
+  load?: Load<P> | EntrySpec<P>,
+  spec?: EntrySpec<P>,
 ): RouteEntry<P, R> {
   return make<P, R>('sheet', load, spec);
 }

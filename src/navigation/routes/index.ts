@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { loadLaterTexts } from '../../l10n/AppLocalizations';
 import { preloadLiveChannels } from '../../platform/LazyLiveChannel';
 import type { BuildContext } from '../BuildContext';
 import type { Route, RouteOptions, RoutePredicate } from '../Navigator';
@@ -6,7 +7,7 @@ import { preloadRouteLayers } from '../routeLayers';
 import { accountRoutes } from './account';
 import { bookingRoutes } from './bookings';
 import { chatRoutes } from './chat';
-import type { RouteEntry } from './entry';
+import { bindScreens, type RouteEntry } from './entry';
 import { feedRoutes } from './feed';
 import { formRoutes } from './forms';
 import { leadRoutes } from './leads';
@@ -37,6 +38,22 @@ export const routeTables = {
   work: workRoutes,
   chat: chatRoutes,
 };
+
+// The areas outside the start: each one's code table (its routes' loaders and the lists of chunks each
+// brings) is fetched at the first opening or preloading of one of its routes, so the start carries only
+// their names, kinds and options.
+const areaCode = [
+  bindScreens(accountRoutes, () => import('./account.screens').then((m) => m.accountScreens)),
+  bindScreens(sharedRoutes, () => import('./shared.screens').then((m) => m.sharedScreens)),
+  bindScreens(formRoutes, () => import('./forms.screens').then((m) => m.formsScreens)),
+  bindScreens(bookingRoutes, () => import('./bookings.screens').then((m) => m.bookingsScreens)),
+  bindScreens(feedRoutes, () => import('./feed.screens').then((m) => m.feedScreens)),
+  bindScreens(storefrontRoutes, () => import('./storefront.screens').then((m) => m.storefrontScreens)),
+  bindScreens(leadRoutes, () => import('./leads.screens').then((m) => m.leadsScreens)),
+  bindScreens(projectRoutes, () => import('./projects.screens').then((m) => m.projectsScreens)),
+  bindScreens(workRoutes, () => import('./work.screens').then((m) => m.workScreens)),
+  bindScreens(chatRoutes, () => import('./chat.screens').then((m) => m.chatScreens)),
+];
 
 export const routes = {
   ...startRoutes,
@@ -142,9 +159,22 @@ export function preload(name: RouteName): Promise<void> {
   );
 }
 
+/** The screen each shell opens on at a start: the staff shell on Home, the others on the store's home. */
+const firstTabOf = {
+  NavigationScreen: 'HomeScreen',
+  CustomerNavigationScreen: 'StoreProfileScreen',
+  GuestNavigationScreen: 'StoreProfileScreen',
+} as const satisfies Record<string, RouteName>;
+
+/** Starts loading a shell's code with the code of the screen of the tab it opens on at a start. */
+export function preloadShell(shell: keyof typeof firstTabOf): Promise<void> {
+  return Promise.all([preload(shell), preload(firstTabOf[shell])]).then(() => undefined);
+}
+
 /**
- * The dialogs most screens open (the loading and outcome dialogs, the sign-in error, the splash notice),
- * fetched in the background after the start so the first of them opens without a wait.
+ * The dialogs most screens open (the loading and outcome dialogs, the sign-in error, the splash notice)
+ * and the areas' code tables, fetched in the background after the start so the first of them opens
+ * without a wait.
  */
 export function preloadCommonDialogs(): Promise<void> {
   const names = [
@@ -156,6 +186,10 @@ export function preloadCommonDialogs(): Promise<void> {
   ] as const;
   return Promise.all([
     preloadRouteLayers(),
+    // The texts outside the start, and the areas' code tables (names of chunks, not the screens), so a
+    // first opening is one fetch.
+    loadLaterTexts().catch(() => undefined),
+    ...areaCode.map((load) => load().catch(() => undefined)),
     // The live channels' library too, so a screen that listens connects at once.
     preloadLiveChannels(),
     ...names.map((name) => preload(name)),

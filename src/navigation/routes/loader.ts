@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadLaterTexts } from '../../l10n/AppLocalizations';
 import type { RouteEntry } from './entry';
 
 type AnyEntry = RouteEntry<never, unknown>;
@@ -13,8 +14,9 @@ export function loadedComponent<P extends object>(entry: RouteEntry<P>): Compone
 }
 
 /**
- * Loads an entry's code once. A failed load is forgotten, so the next call imports afresh instead of
- * handing back the same rejection.
+ * Loads an entry's code once, with the texts outside the start unless the route is drawn with the start's
+ * texts alone. A failed load is forgotten, so the next call imports afresh instead of handing back the
+ * same rejection.
  */
 export function loadEntry<P extends object>(entry: RouteEntry<P>): Promise<ComponentType<P>> {
   const key = entry as unknown as AnyEntry;
@@ -22,8 +24,9 @@ export function loadEntry<P extends object>(entry: RouteEntry<P>): Promise<Compo
   if (done) return Promise.resolve(done as ComponentType<P>);
   let p = pending.get(key);
   if (!p) {
-    p = entry.load().then(
-      (component) => {
+    const texts = entry.startTexts ? undefined : loadLaterTexts();
+    p = Promise.all([entry.load(), texts]).then(
+      ([component]) => {
         loaded.set(key, component as Loaded);
         pending.delete(key);
         return component as Loaded;

@@ -7,79 +7,43 @@ import type { ProjectNoticeParams } from '../../widgets/project_notice/projectNo
 import type { TaskChoiceSheetParams } from '../../widgets/task_form/TaskChoiceSheet';
 import { dialog, page, sheet } from './entry';
 
-const taskDialogs = () => import('../../widgets/task_form/taskDialogs');
-const calendarDialogs = () => import('../../screens/calendar_screen/CalendarTaskDialogs');
-
 /** The calendar's reload around a day (year, month and day in decimal). */
 type CalendarCallback = (year: string, month: string, day: string) => void | Promise<void>;
 
 /** Projects and tasks. */
 export const projectRoutes = {
-  ProjectsScreen: page(() =>
-    import('../../screens/projects_screen/ProjectsScreen').then((m) => m.ProjectsScreen),
-  ),
+  ProjectsScreen: page(),
   /** The hub of one project; its id in decimal. */
-  ProjectDetailScreen: page<{ projectCode: string; projectId: string; projectName: string }>(() =>
-    import('../../screens/project_detail_screen/ProjectDetailScreen').then((m) => m.ProjectDetailScreen),
-  ),
-  ProjectTaskScreen: page<{ projectCode: string }>(() =>
-    import('../../screens/project_task_screen/ProjectTaskScreen').then((m) => m.ProjectTaskScreen),
-  ),
-  ProjectTeamScreen: page<{ projectCode: string }>(() =>
-    import('../../screens/project_team_screen/ProjectTeamScreen').then((m) => m.ProjectTeamScreen),
-  ),
-  ProjectFileScreen: page<{ projectCode: string }>(() =>
-    import('../../screens/project_file_screen/ProjectFileScreen').then((m) => m.ProjectFileScreen),
-  ),
-  ProjectRecentActivity: page<{ projectCode: string }>(() =>
-    import('../../screens/project_recent_activity/ProjectRecentActivity').then(
-      (m) => m.ProjectRecentActivity,
-    ),
-  ),
+  ProjectDetailScreen: page<{ projectCode: string; projectId: string; projectName: string }>(),
+  ProjectTaskScreen: page<{ projectCode: string }>(),
+  ProjectTeamScreen: page<{ projectCode: string }>(),
+  ProjectFileScreen: page<{ projectCode: string }>(),
+  ProjectRecentActivity: page<{ projectCode: string }>(),
   /** Edits a file of a project's album: its order, name and tag. */
-  UpdateProjectFileModal: contentSheet<{ file: ProjectFile; projectCode: string }>(
-    () =>
-      import('../../screens/project_file_screen/UpdateProjectFileModal').then(
-        (m) => m.UpdateProjectFileModal,
-      ),
-    {},
-    '85dvh',
-  ),
+  UpdateProjectFileModal: contentSheet<{ file: ProjectFile; projectCode: string }>({}),
   /** The people of the system, to add to a project's team or to change their team role. */
-  UpdateProjectTeamModal: contentSheet<{ members: readonly Member[] }>(() =>
-    import('../../screens/project_team_screen/UpdateProjectTeamModal').then((m) => m.UpdateProjectTeamModal),
-  ),
+  UpdateProjectTeamModal: contentSheet<{ members: readonly Member[] }>(),
   /** "Notification" with one "OK", which closes the routes it names too. */
-  ProjectNoticeDialog: dialog<ProjectNoticeParams, boolean>(
-    () => import('../../widgets/project_notice/ProjectNoticeDialog').then((m) => m.ProjectNoticeDialog),
-    { options: { barrierDismissible: false } },
-  ),
+  ProjectNoticeDialog: dialog<ProjectNoticeParams, boolean>({ options: { barrierDismissible: false } }),
   /** A new task of a project; `onSaved` runs after it has been saved. */
-  CreateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; members: readonly Member[] }>(
-    () => taskDialogs().then((m) => m.CreateTaskFormModal),
-  ),
+  CreateTaskFormModal: contentSheet<{
+    projectCode: string;
+    onSaved: () => void;
+    members: readonly Member[];
+  }>(),
   /** Edits a task of a project; `onSaved` runs after it has been saved. */
-  UpdateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; task: ProjectTask }>(() =>
-    taskDialogs().then((m) => m.UpdateTaskFormModal),
-  ),
+  UpdateTaskFormModal: contentSheet<{ projectCode: string; onSaved: () => void; task: ProjectTask }>(),
   /** A task form's pick list; completes with the position of the row tapped. */
-  TaskChoiceSheet: sheet<TaskChoiceSheetParams, number>(
-    () => import('../../widgets/task_form/TaskChoiceSheet').then((m) => m.TaskChoiceSheet),
-    { options: { scrollControlled: true } },
-  ),
-  MyTaskScreen: page<{ showAppBar: boolean }>(() =>
-    import('../../screens/my_task_screen/MyTaskScreen').then((m) => m.MyTaskScreen),
-  ),
-  CalendarScreen: page(() =>
-    import('../../screens/calendar_screen/CalendarScreen').then((m) => m.CalendarScreen),
-  ),
+  TaskChoiceSheet: sheet<TaskChoiceSheetParams, number>({ options: { scrollControlled: true } }),
+  MyTaskScreen: page<{ showAppBar: boolean }>(),
+  CalendarScreen: page(),
   /** A new task from the calendar under a project picked in it; `callback` reloads around the day. */
   CreateCalendarTaskFormModal: contentSheet<{
     callback: CalendarCallback;
     year: string;
     month: string;
     day: string;
-  }>(() => calendarDialogs().then((m) => m.CreateCalendarTaskFormModal)),
+  }>(),
   /** Edits a task from the calendar; `callback` reloads around the day. */
   UpdateCalendarTaskFormModal: contentSheet<{
     projectCode: string;
@@ -88,15 +52,11 @@ export const projectRoutes = {
     year: string;
     month: string;
     day: string;
-  }>(() => calendarDialogs().then((m) => m.UpdateCalendarTaskFormModal)),
+  }>(),
   /** The calendar create dialog's project picker, 80% of the screen high; pops with the project tapped. */
-  SelectProjectModal: sheet<{ projects: readonly Project[] }, Project>(
-    () => calendarDialogs().then((m) => m.SelectProjectModal),
-    { options: { scrollControlled: true } },
-  ),
+  SelectProjectModal: sheet<{ projects: readonly Project[] }, Project>({
+    options: { scrollControlled: true },
+  }),
   /** The calendar's notice: a message and "OK"; a tap outside does not close it. */
-  CalendarNotificationDialog: dialog<{ message: string }>(
-    () => calendarDialogs().then((m) => m.CalendarNotificationDialog),
-    { options: { barrierDismissible: false } },
-  ),
+  CalendarNotificationDialog: dialog<{ message: string }>({ options: { barrierDismissible: false } }),
 };

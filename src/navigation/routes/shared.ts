@@ -2,28 +2,24 @@ import type { DateDialogOptions } from '../../widgets/date_picker/datePickerDial
 import type { OutcomeParams } from '../../widgets/dialogs/SharedDialogRoutes';
 import { dialog, sheet } from './entry';
 
-const sharedDialogs = () => import('../../widgets/dialogs/SharedDialogRoutes');
-const calendarDialogs = () => import('../../widgets/date_picker/CalendarDialogs');
-
 /** The dialogs and sheets that screens across the app share. */
 export const sharedRoutes = {
   /** Completes with `true` when closed by its Close. */
-  SuccessfulDialog: dialog<OutcomeParams, boolean>(() => sharedDialogs().then((m) => m.SuccessfulDialog), {
+  SuccessfulDialog: dialog<OutcomeParams, boolean>({
     options: { barrierDismissible: false },
   }),
-  FailDialog: dialog<OutcomeParams, boolean>(() => sharedDialogs().then((m) => m.FailDialog), {
+  FailDialog: dialog<OutcomeParams, boolean>({
     options: { barrierDismissible: false },
   }),
   /** Closed only by the outcome dialog over it or by its caller: neither a tap outside nor the back action. */
-  LoadingDialog: dialog(() => sharedDialogs().then((m) => m.LoadingDialog), {
+  LoadingDialog: dialog({
     options: { barrierDismissible: false, canPop: () => false },
   }),
-  SelectBottomSheet: sheet<{ selected: string | null; items: readonly string[] }, string>(
-    () => sharedDialogs().then((m) => m.SelectBottomSheet),
-    { options: { scrollControlled: true } },
-  ),
-  LanguageBottomSheet: sheet<object, string>(() => sharedDialogs().then((m) => m.LanguageBottomSheet)),
-  ResetPasswordDialog: dialog(() => sharedDialogs().then((m) => m.ResetPasswordDialog)),
-  DatePickerDialog: dialog<DateDialogOptions, Date>(() => calendarDialogs().then((m) => m.DateDialog)),
-  TimePickerDialog: dialog<{ initialTime: Date }, Date>(() => calendarDialogs().then((m) => m.TimeDialog)),
+  SelectBottomSheet: sheet<{ selected: string | null; items: readonly string[] }, string>({
+    options: { scrollControlled: true },
+  }),
+  LanguageBottomSheet: sheet<object, string>(),
+  ResetPasswordDialog: dialog(),
+  DatePickerDialog: dialog<DateDialogOptions, Date>(),
+  TimePickerDialog: dialog<{ initialTime: Date }, Date>(),
 };

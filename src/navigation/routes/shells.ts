@@ -9,6 +9,7 @@ interface ShellParams {
 /** A shell refuses the back action, and a tab index outside 0 to 4 before the stack changes. */
 const shell = {
   options: { canPop: () => false },
+  startTexts: true as const,
   check: ({ initialIndex }: ShellParams) => {
     if (!isShellTabIndex(initialIndex)) throw new RangeError(`No tab ${initialIndex}`);
   },

@@ -4,6 +4,7 @@ import { answerNext, failNext } from '../../../tests/support/faults';
 import type { BuildContext } from '../../navigation/BuildContext';
 import { Navigator } from '../../navigation/Navigator';
 import { open } from '../../navigation/routes';
+import { readDashboardAhead } from './dashboardRead';
 import { HomeScreenState } from './HomeScreenState';
 
 const KPI_LIST = '/api/v0/kpi/get-mykpi-list.json';
@@ -46,6 +47,23 @@ describe('staff home', () => {
     await state.getProductivityMonthReport();
     return state;
   }
+
+  it('takes the dashboard read ahead of it by the splash decision; a refresh reads afresh', async () => {
+    await signInAs(demo, 'staff@orvessa.demo');
+    await answerNext(demo, KPI_LIST, 200, [commitment(1, 'WORKING_HOURS', 150, 'Ahead')]);
+    await answerNext(demo, REPORT, 200, report(sheet('12/03/2025', 6)));
+    readDashboardAhead(NOW);
+    await expect.poll(() => demo.received(REPORT).length).toBe(1);
+    // Its first load, as it is attached.
+    const state = new HomeScreenState(() => NOW);
+    state.attach({ navigator: new Navigator(), root: { locale: 'en', setLocale: async () => {} } });
+    await expect.poll(() => state.loading).toBe(false);
+    expect(state.myKPIs.map((k) => k.kpi.kpiname)).toEqual(['Ahead']);
+    expect(state.todayHours).toBe('6.0');
+    expect(demo.received(KPI_LIST)).toHaveLength(1);
+    await state.getProductivityMonthReport();
+    expect(demo.received(KPI_LIST)).toHaveLength(2);
+  });
 
   it('keeps one commitment per type: the last of it, in the place where the type first came', async () => {
     await signInAs(demo, 'staff@orvessa.demo');

@@ -2,15 +2,15 @@ import { KPIAPI } from '../../api/kpi/KPIAPI';
 import { ProductivityAPI } from '../../api/productivity/ProductivityAPI';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { KPIType } from '../../models/kpi/KPI';
-import { MyKPI } from '../../models/kpi/MyKPI';
-import { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
+import type { MyKPI } from '../../models/kpi/MyKPI';
+import type { ExpenseTimeSheet } from '../../models/productivity/ExpenseTimeSheet';
 import { WorkHoursByDate } from '../../models/productivity/WorkHoursByDate';
-import { readList } from '../../models/reader';
 import { realText } from '../../models/textForms';
 import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { isoWeekday, sortNewestDayFirst, tryParseDayMonthYear, weekBounds } from '../../utilities/dates';
 import { formatDoubleStringWithCommas, formatTime } from '../../utilities/numbers';
+import { dashboardAhead, monthKey, readDashboard } from './dashboardRead';
 
 const WEEKDAY_KEYS = [
   'weekdayMonday',
@@ -93,17 +93,13 @@ export class HomeScreenState extends ScreenState {
     this.setState(() => {
       this.loading = true;
     });
+    // The first load takes the dashboard the splash decision began reading on its way here, if any.
     const read = await this.latest(
       'report',
       { kpi: this.kpiAPI, sheets: this.productivityAPI },
-      async (api) => {
-        const kpis = await this.readBody(api.kpi.getMyKPIList(), (json) => readList(json, MyKPI.fromJson));
-        const sheets = await this.readBody(
-          api.sheets.getProductivityMonthReport(this.year, this.month),
-          ExpenseTimeSheet.listFromMonthReport,
-        );
-        return { kpis, sheets };
-      },
+      (api) =>
+        dashboardAhead.take(monthKey(this.year, this.month)) ??
+        readDashboard(api.kpi, api.sheets, this.year, this.month),
     );
     if (!read) return;
     const t = AppLocalizations.of(this.context);

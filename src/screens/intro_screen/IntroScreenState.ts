@@ -1,4 +1,4 @@
-import { open, preload } from '../../navigation/routes';
+import { open, preloadShell } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { whenIdle } from '../../navigation/whenIdle';
 import type { PageTransition } from '../../widgets/tab_pager/SwipePager';
@@ -15,7 +15,7 @@ export class IntroScreenState extends ScreenState {
 
   override initState(): void {
     // Both ways out lead to the guest storefront: its code comes while the intro is read.
-    whenIdle(() => preload('GuestNavigationScreen'));
+    whenIdle(() => preloadShell('GuestNavigationScreen'));
   }
 
   /** A swipe settled on a page. */

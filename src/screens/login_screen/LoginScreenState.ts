@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { MyAppStatics } from '../../MyAppStatics';
 import { cart } from '../../models/cart/Cart';
 import { User } from '../../models/user/User';
-import { open, openReplace, preload } from '../../navigation/routes';
+import { open, openReplace, preloadShell } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { credentialStore, keyboard, secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
@@ -63,10 +63,10 @@ export class LoginScreenState extends ScreenState {
     return text ? null : this.t.loginEnterPassword;
   }
 
-  /** While the user types, the shells a sign-in leads to are fetched, so the tap opens one without a wait. */
+  /** While the user types, the shells a sign-in leads to (with their first tab) are fetched, so the tap opens one without a wait. */
   private preloadShells(): void {
-    void preload('NavigationScreen');
-    void preload('CustomerNavigationScreen');
+    void preloadShell('NavigationScreen');
+    void preloadShell('CustomerNavigationScreen');
   }
 
   setEmail(text: string): void {

@@ -9,6 +9,7 @@ import {
   type ParamsArgs,
   preload,
   preloadCommonDialogs,
+  preloadShell,
   type RouteName,
 } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
@@ -42,6 +43,14 @@ export class SplashScreenState extends ScreenState {
   private open<N extends RouteName>(name: N, ...params: ParamsArgs<N>): void {
     void open(this.context, name, ...params).then(() => this.getValueFromSecureStorage());
     void preload(name).then(() => whenIdle(preloadCommonDialogs));
+  }
+
+  /** A storefront shell opens on the store page: its catalogue is read beside the shell's code. */
+  private readStoreAhead(): void {
+    void import('../store_profile_screen/storeRead').then(
+      (m) => m.readStoreAhead(),
+      () => undefined,
+    );
   }
 
   private resetUser(): void {
@@ -95,11 +104,14 @@ export class SplashScreenState extends ScreenState {
       if ((await this.store.read(ACCESS_TOKEN)) === null) {
         this.wipe();
         this.resetUser();
+        void preloadShell('GuestNavigationScreen');
+        this.readStoreAhead();
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
       // A silent sign-in leads to a shell (which one, the profile says): their code comes meanwhile.
-      void preload('NavigationScreen');
+      void preloadShell('NavigationScreen');
+      // The customer shell's first tab only once the profile says it is a customer's.
       void preload('CustomerNavigationScreen');
       const username = await this.store.read(USERNAME);
       const password = await this.store.read(PASSWORD);
@@ -115,8 +127,15 @@ export class SplashScreenState extends ScreenState {
       await signInSetUp(this.api, answer, { generation });
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
+        void preloadShell('CustomerNavigationScreen');
+        this.readStoreAhead();
         this.open('CustomerNavigationScreen', { initialIndex: 0 });
       } else {
+        // The staff shell opens on Home: its dashboard is read beside the shell's code.
+        void import('../home_screen/dashboardRead').then(
+          (m) => m.readDashboardAhead(),
+          () => undefined,
+        );
         this.open('NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {

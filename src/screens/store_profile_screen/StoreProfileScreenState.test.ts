@@ -11,6 +11,7 @@ import { User } from '../../models/user/User';
 import { secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
 import { StoreProfileScreenState } from './StoreProfileScreenState';
+import { readStoreAhead } from './storeRead';
 
 const CATALOGUE = '/api/v0/originalProducts.json';
 const NEWS = '/api/v0/news.json';
@@ -58,6 +59,19 @@ describe('store profile page', () => {
     await loaded;
     expect(codes(state.listService)).toEqual(services);
     expect(codes(state.listProduct)).toEqual(goods);
+  });
+
+  it('takes the catalogue read ahead of it by the splash decision, then reads the rest; a reload reads afresh', async () => {
+    await answerNext(demo, CATALOGUE, 200, { products: [service('Ahead')] });
+    readStoreAhead();
+    await expect.poll(() => demo.received(CATALOGUE).length).toBe(1);
+    const { state, loaded } = openPage();
+    await loaded;
+    expect(codes(state.listService)).toEqual(['Ahead']);
+    expect(demo.received(CATALOGUE)).toHaveLength(1);
+    expect(demo.received(NEWS)).toHaveLength(1);
+    await state.fetchData();
+    expect(demo.received(CATALOGUE)).toHaveLength(2);
   });
 
   it('an answer without "products" leaves both rows empty; the posts still come', async () => {

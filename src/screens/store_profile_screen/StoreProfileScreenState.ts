@@ -5,14 +5,13 @@ import { BlogFilter } from '../../models/blog/BlogFilter';
 import { Folder } from '../../models/blog/Folder';
 import { Cart } from '../../models/cart/Cart';
 import type { ProductResponse } from '../../models/chat/ProductResponse';
-import { ListProductRequest } from '../../models/order/ListProductRequest';
 import { JsonReader } from '../../models/reader';
 import { User } from '../../models/user/User';
 import { open } from '../../navigation/routes';
 import { ScreenState } from '../../navigation/ScreenState';
 import { secureStore } from '../../platform/platform';
 import { LOCALE_KEY } from '../../platform/storeKeys';
-import { readCatalogue } from '../customer_products_screen/catalogue';
+import { catalogueAhead, readStoreCatalogue } from './storeRead';
 
 /** How many items each row of the page shows at most. */
 const ROW_LENGTH = 4;
@@ -82,10 +81,8 @@ export class StoreProfileScreenState extends ScreenState {
       'page',
       { chat: this.chatAPI, blog: this.blogAPI },
       async (api, signal) => {
-        const catalogue = await this.readBody(
-          api.chat.getListProduct(new ListProductRequest()),
-          readCatalogue,
-        );
+        // The first load takes the catalogue the splash decision began reading on its way here, if any.
+        const catalogue = await (catalogueAhead.take('catalogue') ?? readStoreCatalogue(api.chat));
         const items = catalogue.kind === 'ok' ? catalogue.value : [];
         const failed = catalogue.kind !== 'ok';
         const services = firstOf(items, (p) => p.timing === true, ROW_LENGTH);

@@ -5,7 +5,7 @@ import { renderInNavigator } from '../../../tests/support/render';
 import { MemoryKeyboard } from '../../platform/Keyboard';
 import { installPlatform } from '../../platform/platform';
 import { ContentSheet } from './ContentSheet';
-import { contentSheet } from './contentSheet';
+import { contentSheet, contentSheetScreen } from './contentSheet';
 
 afterEach(cleanup);
 
@@ -17,11 +17,12 @@ describe('content sheet', () => {
   it('is a full-height sheet whose box is 97% high and padded by the keyboard while it is open', async () => {
     const keyboard = new MemoryKeyboard();
     installPlatform({ keyboard });
-    const entry = contentSheet<{ text: string }>(async () => Probe);
+    const entry = contentSheet<{ text: string }>();
     expect(entry.kind).toBe('sheet');
     expect(entry.options).toMatchObject({ scrollControlled: true });
-    const Sheet = await entry.load();
-    expect(await entry.load()).toBe(Sheet);
+    const load = contentSheetScreen<{ text: string }>(async () => Probe);
+    const Sheet = await load();
+    expect(await load()).toBe(Sheet);
     renderInNavigator(<Sheet text="Inside the sheet" />);
     const box = (await screen.findByText('Inside the sheet')).parentElement as HTMLElement;
     expect(box.hasAttribute('data-content-sheet')).toBe(true);
