@@ -124,8 +124,8 @@ export class SplashScreenState extends ScreenState {
       void preloadShell('NavigationScreen');
       // The customer shell's first tab only once the profile says it is a customer's.
       void preload('CustomerNavigationScreen');
-      const username = await this.store.read(USERNAME);
-      const password = await this.store.read(PASSWORD);
+      // Both are needed: read together (each is a round trip through the encrypted store).
+      const [username, password] = await Promise.all([this.store.read(USERNAME), this.store.read(PASSWORD)]);
       if (username === null || password === null) throw new Error('no stored credentials');
       generation = session.beginSignIn();
       const answer = tokenAnswer(await this.api.login(username, password));
