@@ -2,6 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { textsPlugin } from './scripts/lib/textsPlugin.ts';
 
+// The tests run on the firm's time, as its phones do: the demo back end dates everything on the firm's day
+// (UTC+7), and the app compares those dates with the phone's "today". The demo under other zones is tried
+// in processes of its own (server/firmClock.test.ts).
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 export default defineConfig({
   plugins: [react(), textsPlugin()],
   test: {
