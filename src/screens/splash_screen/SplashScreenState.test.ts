@@ -14,6 +14,8 @@ import { installPlatform, preferences, secureStore } from '../../platform/platfo
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { UnavailableSecureStore } from '../../platform/unavailable';
 import { handleRefreshToken } from '../../utilities/session';
+import { dashboardAhead, monthKey } from '../home_screen/dashboardRead';
+import { catalogueAhead } from '../store_profile_screen/storeRead';
 import { SplashScreenState } from './SplashScreenState';
 
 function until(nav: Navigator, names: number): Promise<void> {
@@ -128,6 +130,33 @@ describe('splash decision', () => {
     expect(User.instance.role).toBe(role);
     expect(messaging.url).toBe(`ws://${new URL(demo.origin).host}`);
     expect(messaging.code).toBe('orvessa');
+  });
+
+  it.each([
+    ['the staff shell', 'staff@orvessa.demo', 'NavigationScreen'],
+    ['the customer shell', 'customer@orvessa.demo', 'CustomerNavigationScreen'],
+    ['the guest shell', null, 'GuestNavigationScreen'],
+  ])("%s opens with its first screen's read already begun", async (_l, username, shell) => {
+    const now = new Date();
+    const stored: Record<string, string> = username
+      ? { access_token: 'old', username, password: 'orvessa-demo' }
+      : {};
+    setUpDevice('wifi', false, stored);
+    const nav = new Navigator();
+    const context: BuildContext = { navigator: nav, root: { locale: 'en', setLocale: async () => {} } };
+    let begun: boolean | null = null;
+    // Read at the very push of the shell: the first screen is drawn right after it.
+    nav.subscribe(() => {
+      if (begun !== null || nav.top?.name !== shell) return;
+      begun =
+        shell === 'NavigationScreen'
+          ? dashboardAhead.take(monthKey(now.getFullYear(), now.getMonth() + 1)) !== null
+          : catalogueAhead.take('catalogue') !== null;
+    });
+    void openRoute(context, 'SplashScreen');
+    new SplashScreenState().attach(context);
+    await until(nav, 2);
+    expect(begun).toBe(true);
   });
 
   it('refused stored password: the store is wiped and the sign-in screen opens', async () => {

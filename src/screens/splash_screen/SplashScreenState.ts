@@ -45,10 +45,21 @@ export class SplashScreenState extends ScreenState {
     void preload(name).then(() => whenIdle(preloadCommonDialogs));
   }
 
-  /** A storefront shell opens on the store page: its catalogue is read beside the shell's code. */
-  private readStoreAhead(): void {
-    void import('../store_profile_screen/storeRead').then(
+  /**
+   * A storefront shell opens on the store page: its catalogue is read beside the shell's code. Resolves
+   * once the read has begun (the store page's code has come), so the page, drawn after, takes it.
+   */
+  private readStoreAhead(): Promise<void> {
+    return import('../store_profile_screen/storeRead').then(
       (m) => m.readStoreAhead(),
+      () => undefined,
+    );
+  }
+
+  /** The staff shell opens on Home: its dashboard is read beside the shell's code (as the store's is). */
+  private readDashboardAhead(): Promise<void> {
+    return import('../home_screen/dashboardRead').then(
+      (m) => m.readDashboardAhead(),
       () => undefined,
     );
   }
@@ -105,7 +116,7 @@ export class SplashScreenState extends ScreenState {
         this.wipe();
         this.resetUser();
         void preloadShell('GuestNavigationScreen');
-        this.readStoreAhead();
+        await this.readStoreAhead();
         this.open('GuestNavigationScreen', { initialIndex: 0 });
         return;
       }
@@ -113,8 +124,8 @@ export class SplashScreenState extends ScreenState {
       void preloadShell('NavigationScreen');
       // The customer shell's first tab only once the profile says it is a customer's.
       void preload('CustomerNavigationScreen');
-      const username = await this.store.read(USERNAME);
-      const password = await this.store.read(PASSWORD);
+      // Both are needed: read together (each is a round trip through the encrypted store).
+      const [username, password] = await Promise.all([this.store.read(USERNAME), this.store.read(PASSWORD)]);
       if (username === null || password === null) throw new Error('no stored credentials');
       generation = session.beginSignIn();
       const answer = tokenAnswer(await this.api.login(username, password));
@@ -128,14 +139,13 @@ export class SplashScreenState extends ScreenState {
       if (User.instance.role === 'CUSTOMER') {
         void cart.readCartFromStorage().catch(() => undefined);
         void preloadShell('CustomerNavigationScreen');
-        this.readStoreAhead();
+        await this.readStoreAhead();
+        if (!session.isCurrent(generation)) return;
         this.open('CustomerNavigationScreen', { initialIndex: 0 });
       } else {
-        // The staff shell opens on Home: its dashboard is read beside the shell's code.
-        void import('../home_screen/dashboardRead').then(
-          (m) => m.readDashboardAhead(),
-          () => undefined,
-        );
+        await this.readDashboardAhead();
+        // Overtaken meanwhile by a newer sign-in, which decides where the user goes.
+        if (!session.isCurrent(generation)) return;
         this.open('NavigationScreen', { initialIndex: 2 });
       }
     } catch (e) {
