@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useServedDemo } from '../tests/support/demo';
 import { chatData, formIdOfMessage } from './areas/chat/store';
 import { commerceData } from './areas/commerce/store';
 import { accounts } from './areas/core/accounts';
@@ -10,7 +10,6 @@ import { leadsData } from './areas/leads/store';
 import { fileStore, fileUrl } from './areas/myfile/store';
 import { projectsData } from './areas/projects/store';
 import { workData } from './areas/work/store';
-import { buildServer } from './buildServer';
 import type { DemoContext } from './context';
 
 /**
@@ -547,18 +546,8 @@ function expectations(r: Row): {
 }
 
 describe('the access table: every route, who may call it and who is refused', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    // As `npm start` runs it: without the routes only tests use.
-    app = await buildServer({ password: 'orvessa-demo', chatCompletionKey: 'test-key' });
-    await app.ready();
-  });
-  afterAll(() => app.close());
-
-  const declared = () =>
-    app.demo.routes
-      .filter((r) => r.method !== 'HEAD' && r.method !== 'OPTIONS')
-      .map((r) => `${r.method} ${r.url}`);
+  const served = useServedDemo();
+  const declared = served.declaredRoutes;
 
   it('has a row for every route, and no row for a route that is gone', () => {
     const all = declared();
@@ -568,7 +557,7 @@ describe('the access table: every route, who may call it and who is refused', ()
 
   /** The answer to the row's request as `who`, on freshly seeded data. */
   async function answer(route: string, r: Row, who: Account | 'none', withKey = true) {
-    const ctx = app.demo;
+    const ctx = served.app().demo;
     ctx.reset();
     let token: string | null = null;
     if (who !== 'none') {
@@ -592,7 +581,7 @@ describe('the access table: every route, who may call it and who is refused', ()
     }
     Object.assign(headers, call.headers);
     const method = route.split(' ')[0] as 'GET';
-    const res = await app.inject({ method, url: call.url, headers, payload });
+    const res = await served.app().inject({ method, url: call.url, headers, payload });
     return { status: res.statusCode, body: res.body.slice(0, 300) };
   }
 

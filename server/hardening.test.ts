@@ -179,7 +179,8 @@ describe('demo back end: bad requests get a 4xx answer and the server keeps answ
     return init.method === 'GET' ? { ...init, body: undefined } : init;
   };
 
-  it.each(cases)('%s: %s answers %i', async (...c) => {
+  const named = cases.map((c) => [`${c[0]}: ${c[1]} answers ${c[3]}`, c] as const);
+  it.each(named)('%s', async (_title, c) => {
     const token = await signInAs(demo, 'staff@orvessa.demo');
     const res = await send(c[1], initFor(c, token));
     expect(res.status).toBe(c[3]);

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './buildServer';
+import { describe, expect, it } from 'vitest';
+import { useServedDemo } from '../tests/support/demo';
 
 /**
  * Every route of the demo needs a signed-in user, except the ones declared here. A route added without its
@@ -56,17 +55,8 @@ const OWN_CREDENTIALS = new Set([
 ]);
 
 describe('the route sweep: without a token, every route but the public ones answers 401', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildServer({ password: 'orvessa-demo', chatCompletionKey: 'test-key' });
-    await app.ready();
-  });
-  afterAll(() => app.close());
-
-  const declared = () =>
-    app.demo.routes
-      .filter((r) => r.method !== 'HEAD' && r.method !== 'OPTIONS')
-      .map((r) => `${r.method} ${r.url}`);
+  const served = useServedDemo();
+  const declared = served.declaredRoutes;
 
   it('every route declared public exists', () => {
     const all = new Set(declared());
@@ -80,7 +70,7 @@ describe('the route sweep: without a token, every route but the public ones answ
     for (const route of guarded) {
       const [method, pattern] = route.split(' ');
       const url = pattern.replace(/:[A-Za-z]+/g, '1').replace(/\*$/, 'x');
-      const res = await app.inject({
+      const res = await served.app().inject({
         method: method as 'GET',
         url,
         headers: { 'content-type': 'application/json' },
@@ -94,7 +84,9 @@ describe('the route sweep: without a token, every route but the public ones answ
   it('the social network stand-in refuses a request without its token', async () => {
     for (const route of OWN_CREDENTIALS) {
       const [method, pattern] = route.split(' ');
-      const res = await app.inject({ method: method as 'GET', url: pattern.replace(':pageId', '1') });
+      const res = await served
+        .app()
+        .inject({ method: method as 'GET', url: pattern.replace(':pageId', '1') });
       expect(res.json()).toMatchObject({ error: { type: 'OAuthException' } });
     }
   });

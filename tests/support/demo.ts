@@ -102,3 +102,30 @@ export function signedInSender(demo: DemoHandle) {
     });
   };
 }
+
+export interface ServedDemo {
+  /** The demo's server, ready to take `inject`ed requests. */
+  app(): FastifyInstance;
+  /** Every route it declares, as "METHOD /path". */
+  declaredRoutes(): string[];
+}
+
+/**
+ * Builds the demo for the tests of one file as `npm start` runs it (without the routes only tests use),
+ * listening nowhere: the tests `inject` their requests.
+ */
+export function useServedDemo(): ServedDemo {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ password: 'orvessa-demo', chatCompletionKey: 'test-key' });
+    await app.ready();
+  });
+  afterAll(() => app.close());
+  return {
+    app: () => app,
+    declaredRoutes: () =>
+      app.demo.routes
+        .filter((r) => r.method !== 'HEAD' && r.method !== 'OPTIONS')
+        .map((r) => `${r.method} ${r.url}`),
+  };
+}
