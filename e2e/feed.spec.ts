@@ -5,6 +5,7 @@ import {
   current,
   expectCustomerShell,
   expectStaffShell,
+  settled,
   settledScreenshot,
   signInFromGuest,
   startAsGuest,
@@ -90,6 +91,7 @@ test('a guest in Vietnamese reads, filters, searches and refreshes the feed, ope
   await expect(detail.locator('iframe, script')).toHaveCount(0);
   const pagesBefore = page.context().pages().length;
   await detail.getByText('Lịch tàu phà').click();
+  // Nothing of the post's markup may run: an absence, so the journey gives it a moment before looking.
   await page.waitForTimeout(300);
   const ran = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
@@ -181,7 +183,7 @@ test('a customer in Chinese comments and replies on the post whose title holds "
   await sheet.getByRole('button', { name: '发送' }).click();
   await expect(page.getByText('评论发送失败。')).toBeVisible();
   await expect(sheet.getByRole('textbox', { name: '輸入評論' })).toHaveValue('下次还会再来！');
-  await page.waitForTimeout(1100);
+  await settled(page);
   await screenshot(page, 'comment-not-sent-zh');
   await sheet.getByRole('button', { name: '发送' }).click();
   await expect(sheet.getByText('下次还会再来！')).toBeVisible();

@@ -31,6 +31,7 @@ async function waitUntilUp(url: string, child: ChildProcess, ms: number): Promis
     } catch {
       // not listening yet
     }
+    // The interval of this start-up poll (run before any journey), not a pause inside one.
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`the demo back end did not answer ${url} within ${ms} ms`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { expectStaffShell, signInFromGuest, startAsGuest, tab } from './support';
+import { expectStaffShell, signInFromGuest, startAsGuest, tab, wheelUntilVisible } from './support';
 
 const leadList = (page: Page) => page.getByRole('main', { name: /^(Leads|线索)$/ });
 const card = (page: Page, name: string) => leadList(page).getByRole('article', { name, exact: true });
@@ -17,12 +17,7 @@ async function chooseLanguage(page: Page, option: string, settingLabel: string):
 
 /** Scrolls the list with the wheel (down, or up for a negative step) until the named card is drawn. */
 async function scrollTo(page: Page, name: string, step = 2500): Promise<void> {
-  await leadList(page).getByRole('article').first().hover();
-  for (let i = 0; i < 60; i++) {
-    if (await card(page, name).isVisible()) return;
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(100);
-  }
+  await wheelUntilVisible(page, leadList(page).getByRole('article').first(), card(page, name), step, 60);
   await expect(card(page, name)).toBeVisible();
 }
 
@@ -146,6 +141,7 @@ test('without a branch: pick one by search, page to its end, chat on WhatsApp an
   // The hand-typed leads of Đà Nẵng are the oldest: they come on the second page.
   await scrollTo(page, 'Ngọc Anh Hồ');
   await expect(list.getByRole('article').last()).toHaveAccessibleName('Ngọc Anh Hồ');
+  // No third page is asked for: an absence, so the list is given a while to (wrongly) ask.
   await page.waitForTimeout(300);
   expect(asked.filter((a) => a.branchid === '2').map((a) => a.start)).toEqual([0, 50]);
   expect(await list.getByRole('article').count()).toBeLessThan(20);

@@ -39,6 +39,7 @@ async function longPress(page: Page, target: ReturnType<Page['locator']>) {
   const top = Math.max(box.y, 80);
   await page.mouse.move(box.x + box.width / 2, top + Math.min(20, (box.y + box.height - top) / 2));
   await page.mouse.down();
+  // A long press is a press held for a time (the app's threshold is half a second).
   await page.waitForTimeout(700);
   await page.mouse.up();
 }

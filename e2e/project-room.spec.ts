@@ -8,10 +8,8 @@ import {
   signInFromGuest,
   startAsGuest,
   tab,
+  wheelUntilVisible,
 } from './support';
-
-/** How long a screen rests before its screenshot (its sheets' and pages' transitions). */
-const SETTLE_MS = 800;
 
 /** Signed in, in the language named (Account → Setting → Language), back on the shell. */
 async function signedIn(page: Page, email: string, language: string): Promise<void> {
@@ -66,7 +64,7 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   await page.getByRole('main', { name: 'Orvessa mobile app' }).getByRole('button', { name: 'File' }).click();
   const files = page.getByRole('main', { name: 'File' });
   await expect(files.getByRole('article', { name: 'Requirements.pdf' })).toBeVisible();
-  await settledScreenshot(page, 'project-files-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-files-vi');
 
   await files.getByRole('button', { name: 'WIREFRAME' }).click();
   await expect(files.getByRole('article', { name: 'Requirements.pdf' })).toHaveCount(0);
@@ -77,7 +75,7 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   await files.getByRole('button', { name: 'Thêm file' }).click();
   await (await chooser).setFiles({ name: 'Sơ đồ đặt tour.png', mimeType: 'image/png', buffer: PNG });
   await expect(files.getByRole('article', { name: 'Sơ đồ đặt tour.png' })).toBeVisible();
-  await settledScreenshot(page, 'project-files-wireframes-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-files-wireframes-vi');
 
   // The requirements PDF opens outside the app, in the browser's own viewer.
   await files.getByRole('button', { name: 'ALL' }).click();
@@ -98,7 +96,7 @@ test('in Vietnamese, a staff member lists a project’s wireframes, uploads a pi
   await expect(sheet.getByRole('textbox', { name: 'Tên file' })).toHaveValue('Requirements.pdf');
   await sheet.getByRole('textbox', { name: 'Tên file' }).fill('Yêu cầu đã duyệt.pdf');
   await sheet.getByRole('textbox', { name: 'Thứ tự' }).fill('5');
-  await settledScreenshot(page, 'project-file-edit-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-file-edit-vi');
   await sheet.getByRole('button', { name: 'Lưu' }).click();
   const notice = page.getByRole('alertdialog', { name: 'Cập nhật thành công' });
   await expect(notice).toBeVisible();
@@ -126,7 +124,7 @@ test('in Vietnamese, a staff member finds "bao" on a project’s team and adds B
   const team = page.getByRole('main', { name: 'Thành viên' });
   await expect(team.getByRole('article', { name: 'Linh Nguyen' })).toContainText('PM');
   await expect(team.getByRole('article', { name: 'Bảo Trần' })).toHaveCount(0);
-  await settledScreenshot(page, 'project-team-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-team-vi');
 
   await team.getByRole('button', { name: 'Thêm thành viên' }).click();
   const sheet = page.getByRole('region', { name: 'Danh sách thành viên' });
@@ -137,7 +135,7 @@ test('in Vietnamese, a staff member finds "bao" on a project’s team and adds B
   await expect(bao).toBeVisible();
   await expect(sheet.getByRole('article')).toHaveCount(1);
   await expect(bao.getByRole('button', { name: 'Vai trò: DEV' })).toBeVisible();
-  await settledScreenshot(page, 'project-team-search-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-team-search-vi');
   await bao.getByRole('button', { name: 'Thêm Bảo Trần' }).click();
   const notice = page.getByRole('alertdialog', { name: 'Thêm thành công' });
   await expect(notice).toBeVisible();
@@ -163,7 +161,7 @@ test('in Vietnamese, a staff member finds "bao" on a project’s team and adds B
     .click();
   const tessaro = page.getByRole('main', { name: 'Thành viên' });
   await expect(tessaro.getByRole('article', { name: 'Bảo Trần' })).toContainText('DEV');
-  await settledScreenshot(page, 'project-team-tessaro-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-team-tessaro-vi');
 });
 
 test('two team members on a project’s recent activity: one writes in Chinese, the other sees it arrive live', async ({
@@ -180,7 +178,7 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
     .click();
   const room = page.getByRole('main', { name: '最近活动' });
   await expect(room.getByText('Please add the wireframes to the files tab.')).toBeVisible();
-  await settledScreenshot(page, 'project-activity-zh', SETTLE_MS);
+  await settledScreenshot(page, 'project-activity-zh');
 
   const manager = await newPage(browser, baseURL);
   await signedIn(manager, 'manager@orvessa.demo', 'English');
@@ -196,16 +194,12 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
     .click();
   const managerRoom = manager.getByRole('main', { name: 'Recent activity' });
   await expect(managerRoom.getByText('Please add the wireframes to the files tab.')).toBeVisible();
-  await settledScreenshot(manager, 'project-activity-en', SETTLE_MS);
+  await settledScreenshot(manager, 'project-activity-en');
 
   // A comment holding markup shows it as typed: nothing of it is rendered or run.
   const markup = managerRoom.getByText('<b>Deadline</b> moved to <i>Friday</i> <script>alert(1)</script>');
   const log = managerRoom.getByRole('log');
-  for (let i = 0; i < 40 && !(await markup.isVisible()); i++) {
-    await log.hover();
-    await manager.mouse.wheel(0, -300);
-    await manager.waitForTimeout(100);
-  }
+  await wheelUntilVisible(manager, log, markup, -300, 40, true);
   await expect(markup).toBeVisible();
   await expect(log.locator('b, i, script')).toHaveCount(0);
   await screenshot(manager, 'project-activity-markup-en');
@@ -221,7 +215,7 @@ test('two team members on a project’s recent activity: one writes in Chinese, 
   await expect(room.getByText('明天上午九点开会，请准时参加。')).toBeVisible();
   // It arrives live, and the list jumps to its end to show it.
   await expect(managerRoom.getByText('明天上午九点开会，请准时参加。')).toBeVisible({ timeout: 30_000 });
-  await settledScreenshot(manager, 'project-activity-live-en', SETTLE_MS);
-  await settledScreenshot(page, 'project-activity-sent-zh', SETTLE_MS);
+  await settledScreenshot(manager, 'project-activity-live-en');
+  await settledScreenshot(page, 'project-activity-sent-zh');
   await manager.context().close();
 });

@@ -10,9 +10,6 @@ import {
   tab,
 } from './support';
 
-/** How long a screen rests before its screenshot (its sheets' and pages' transitions). */
-const SETTLE_MS = 1200;
-
 /** Signed in as the staff member, in the language named (Account → Setting → Language), back on the shell. */
 async function staffIn(page: Page, language: string): Promise<void> {
   await startAsGuest(page);
@@ -37,14 +34,14 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   const list = current(page);
   await expect(list.getByRole('button', { name: /Orvessa mobile app/ })).toBeVisible();
   await expect(list.getByRole('button', { name: /Sa Pa trekking packages/ })).toHaveCount(0);
-  await settledScreenshot(page, 'projects-list-vi', SETTLE_MS);
+  await settledScreenshot(page, 'projects-list-vi');
 
   await list.getByRole('textbox', { name: 'Search...' }).fill('da nang');
   const card = list.getByRole('button', { name: /Đà Nẵng branch CRM rollout/ });
   await expect(card).toBeVisible();
   await expect(card).toContainText('Trạng thái: AT_RISK');
   await expect(card.getByRole('img', { name: '25%' })).toBeVisible();
-  await settledScreenshot(page, 'projects-search-vi', SETTLE_MS);
+  await settledScreenshot(page, 'projects-search-vi');
   await card.click();
 
   const hub = page.getByRole('main', { name: 'Đà Nẵng branch CRM rollout' });
@@ -58,24 +55,24 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
     'Công việc',
     'Hoạt động gần đây',
   ]);
-  await settledScreenshot(page, 'project-detail-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-detail-vi');
 
   await hub.getByRole('button', { name: 'Chăm sóc' }).click();
   const care = page.getByRole('main', { name: 'Care' });
   await expect(care).toBeVisible();
-  await settledScreenshot(page, 'project-care-forms-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-care-forms-vi');
   await care.getByRole('button', { name: 'Back' }).click();
 
   await hub.getByRole('button', { name: 'Công việc' }).click();
   const tasks = page.getByRole('main', { name: 'Công việc' });
   const search = tasks.getByRole('textbox', { name: 'Search...' });
   await expect(taskOf(tasks, 'Test the cancellation flow')).toBeVisible();
-  await settledScreenshot(page, 'project-tasks-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-tasks-vi');
   // The search looks inside the chip as typed: with the accents, in any letter case.
   await search.fill('ĐÀ NẴNG');
   await expect(pillOf(taskOf(tasks, 'Import the Đà Nẵng leads from the old spreadsheet'))).toHaveText('done');
   await expect(taskOf(tasks, 'Train the Đà Nẵng sales desk on the pipeline')).toBeVisible();
-  await settledScreenshot(page, 'project-tasks-search-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-tasks-search-vi');
   await search.fill('da nang');
   await expect(tasks.getByRole('article')).toHaveCount(0);
   await tasks.getByRole('button', { name: 'Clear search' }).click();
@@ -91,7 +88,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
     'Please enter completion percentage',
   ])
     await expect(form.getByText(message)).toBeVisible();
-  await settledScreenshot(page, 'task-create-empty-vi', SETTLE_MS);
+  await settledScreenshot(page, 'task-create-empty-vi');
   await form.getByRole('textbox', { name: 'Mã' }).fill('DAN-30');
   await form.getByRole('textbox', { name: 'Tên' }).fill('Hẹn lịch đào tạo ở chi nhánh Đà Nẵng');
   await form.getByRole('textbox', { name: 'Giờ làm việc ước tính' }).fill('6');
@@ -102,9 +99,9 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await expect(form.getByRole('button', { name: 'Loại BUG' })).toBeVisible();
   await form.getByRole('button', { name: /^Người được giao/ }).click();
   await expect(choices(page)).toHaveText(['Linh Nguyen', 'Mei Chen']);
-  await settledScreenshot(page, 'task-create-assignee-vi', SETTLE_MS);
+  await settledScreenshot(page, 'task-create-assignee-vi');
   await choices(page).filter({ hasText: 'Mei Chen' }).click();
-  await settledScreenshot(page, 'task-create-filled-vi', SETTLE_MS);
+  await settledScreenshot(page, 'task-create-filled-vi');
   await form.getByRole('button', { name: 'Lưu' }).click();
   await expect(form).toHaveCount(0);
 
@@ -117,7 +114,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   // Along the table: NOT_STARTED → IN_PROGRESS → DONE; a done task may only be made INACTIVE.
   await pillOf(created).click();
   await expect(choices(page)).toHaveText(['NOT_STARTED', 'IN_PROGRESS', 'INACTIVE']);
-  await settledScreenshot(page, 'task-status-sheet-vi', SETTLE_MS);
+  await settledScreenshot(page, 'task-status-sheet-vi');
   await choices(page).filter({ hasText: 'IN_PROGRESS' }).click();
   await expect(pillOf(created)).toHaveText('IN_PROGRESS');
   await pillOf(created).click();
@@ -126,7 +123,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await expect(pillOf(created)).toHaveText('DONE');
   await pillOf(created).click();
   await expect(choices(page)).toHaveText(['DONE', 'INACTIVE']);
-  await settledScreenshot(page, 'task-status-done-vi', SETTLE_MS);
+  await settledScreenshot(page, 'task-status-done-vi');
   await page.keyboard.press('Escape');
 
   // Only DONE tasks under the chip; the new one among them, and it no longer opens its dialog.
@@ -135,7 +132,7 @@ test('in Vietnamese, a staff member finds "da nang", opens its Care forms, then 
   await search.fill('');
   await expect(tasks.getByRole('article')).toHaveCount(3);
   await expect(taskOf(tasks, 'Gọi điện cho khách sạn Mường Thanh về giá đoàn')).toHaveCount(0);
-  await settledScreenshot(page, 'project-tasks-done-vi', SETTLE_MS);
+  await settledScreenshot(page, 'project-tasks-done-vi');
 });
 
 test('in Chinese, Operation → Task → My task: pages to the end, edits a running task, and a move the server refuses shows the notice and the status it holds', async ({
@@ -158,7 +155,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
     'aria-pressed',
     'true',
   );
-  await settledScreenshot(page, 'my-tasks-zh', SETTLE_MS);
+  await settledScreenshot(page, 'my-tasks-zh');
 
   // To the end of the list: the second page, and nothing after the short one.
   const box = await cards.first().boundingBox();
@@ -169,9 +166,10 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
   }
   await expect.poll(() => pages).toEqual(['0', '100']);
   for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 4000);
+  // No third page is asked for: an absence, so the list is given a while to (wrongly) ask.
   await page.waitForTimeout(500);
   expect(pages).toEqual(['0', '100']);
-  await settledScreenshot(page, 'my-tasks-end-zh', SETTLE_MS);
+  await settledScreenshot(page, 'my-tasks-end-zh');
 
   // Edit a running task: it stays IN_PROGRESS.
   const search = page.getByRole('textbox', { name: 'Search...' });
@@ -188,13 +186,13 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
     .getByRole('textbox', { name: '名称' })
     .fill('Send the Busan visa letters and the insurance papers');
   await form.getByRole('textbox', { name: '完成百分比' }).fill('80');
-  await settledScreenshot(page, 'my-task-update-zh', SETTLE_MS);
+  await settledScreenshot(page, 'my-task-update-zh');
   await form.getByRole('button', { name: '保存' }).click();
   await expect(form).toHaveCount(0);
   const edited = taskOf(page, 'Send the Busan visa letters and the insurance papers');
   await expect(edited).toContainText('完成百分比: 80%');
   await expect(pillOf(edited)).toHaveText('IN_PROGRESS');
-  await settledScreenshot(page, 'my-task-updated-zh', SETTLE_MS);
+  await settledScreenshot(page, 'my-task-updated-zh');
 
   // Another client makes a running task INACTIVE meanwhile; the move picked here is refused.
   const basic = Buffer.from('staff@orvessa.demo:orvessa-demo').toString('base64');
@@ -222,7 +220,7 @@ test('in Chinese, Operation → Task → My task: pages to the end, edits a runn
   await choices(page).filter({ hasText: 'DONE' }).click();
   await expect(page.getByRole('status').filter({ hasText: '无法更改状态。' })).toBeVisible();
   await expect(pillOf(cards.filter({ hasText: 'My personal tasks' }))).toHaveText('INACTIVE');
-  await settledScreenshot(page, 'my-task-refused-zh', SETTLE_MS);
+  await settledScreenshot(page, 'my-task-refused-zh');
 });
 
 test('pushed from elsewhere, my tasks has its white bar titled "My task", whose back arrow closes it; the hub opens the team, files and activity', async ({
@@ -237,7 +235,7 @@ test('pushed from elsewhere, my tasks has its white bar titled "My task", whose 
   const mine = page.getByRole('main', { name: 'My task' });
   await expect(mine.getByRole('heading', { name: 'My task' })).toBeVisible();
   await expect(mine.getByRole('article').first()).toBeVisible();
-  await settledScreenshot(page, 'my-tasks-app-bar-en', SETTLE_MS);
+  await settledScreenshot(page, 'my-tasks-app-bar-en');
   await mine.getByRole('button', { name: 'Back' }).click();
   await expect(mine).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { settled } from './support';
 
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(`/e2e/harness/elements.html?${query}`);
@@ -32,7 +33,7 @@ test('the carousel turns by itself every 4 seconds, endlessly, and its dots foll
   await open(page, 'section=carousel');
   const slide = (n: number) => page.getByRole('group', { name: `${n} / 3` });
   await expect(slide(1)).toHaveAttribute('aria-current', 'true');
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'elements-carousel');
   await expect(slide(2)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
   await expect(slide(1)).not.toHaveAttribute('aria-current', 'true');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { settled } from './support';
 
 async function open(page: Page, screen: string, index = 0, locale = 'en') {
   await page.goto(`/e2e/harness/shells.html?screen=${screen}&index=${index}&locale=${locale}`);
@@ -34,7 +35,7 @@ async function swipeBelow(page: Page, tabRow: Locator, share: number) {
 /** Waits until lazily loaded screens have arrived and the slides are over, then saves a screenshot. */
 async function settledScreenshot(page: Page, name: string) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, name);
 }
 
@@ -65,15 +66,15 @@ test('staff shell: Home raised, the Sales and Operation containers and their nes
   await settledScreenshot(page, 'staff-sale-forecast-container');
 
   // A swipe inside Forecast stays inside it.
-  await page.waitForTimeout(400);
+  await settled(page);
   const forecastTabs = page.getByRole('tablist').nth(1);
   await swipeBelow(page, forecastTabs, -0.6);
   await expect(tab(page, 'Chart')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Forecast')).toHaveAttribute('aria-selected', 'true');
   // Past the last page it springs back.
-  await page.waitForTimeout(400);
+  await settled(page);
   await swipeBelow(page, forecastTabs, -0.6);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(tab(page, 'Chart')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Forecast')).toHaveAttribute('aria-selected', 'true');
   await settledScreenshot(page, 'staff-sale-forecast-chart');
@@ -166,19 +167,17 @@ test('intro: pages, dots, swipe, and Get started into the guest shell with back 
   await settledScreenshot(page, 'intro-1');
   // A swipe before the first page springs back.
   await swipe(page, page.getByRole('heading'), 0.3);
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(headline).toHaveText('BOOK AN APPOINTMENT QUICKLY !');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(headline).toHaveText('UPDATE THE LATEST NAIL DESIGNS');
-  await page.waitForTimeout(600);
   await settledScreenshot(page, 'intro-2');
   await swipe(page, page.getByRole('heading'), -0.6);
   await expect(headline).toHaveText('GET PROMO CODE NOW');
-  await page.waitForTimeout(600);
   await settledScreenshot(page, 'intro-3');
   // Swiping past the last page does nothing.
   await swipe(page, page.getByRole('heading'), -0.6);
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(headline).toHaveText('GET PROMO CODE NOW');
   await page.goBack();
   await expect(headline).toHaveText('GET PROMO CODE NOW');

@@ -176,7 +176,7 @@ test('at a restart the server cannot be reached: the sign-in screen says so, bac
   await page.getByRole('main', { name: 'Sign in' }).getByRole('button', { name: 'Back' }).click();
   await expect(tab(page, 'Option')).toBeVisible();
   await expect(page.getByRole('main', { name: 'Sign in' })).toHaveCount(0);
-  // Back on the storefront nothing tries the server again on its own.
+  // Back on the storefront nothing tries the server again on its own (an absence: it is given a while to).
   await page.waitForTimeout(500);
   await expect(page.getByRole('main', { name: 'Sign in' })).toHaveCount(0);
 

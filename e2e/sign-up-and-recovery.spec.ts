@@ -139,6 +139,7 @@ test.describe('privacy policy and result pages', () => {
     await expect(page.getByRole('heading', { name: 'Your rights' })).toBeVisible();
     await page.getByText('this link').click();
     await page.getByText('privacy@orvessa.demo').click();
+    // Nothing of the page's markup may run: an absence, so the journey gives it a moment before looking.
     await page.waitForTimeout(300);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
@@ -185,6 +186,7 @@ test.describe('privacy policy and result pages', () => {
     await openScreen(page, 'WebViewScreen', { html, lang: 'vi' });
     await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
     await expect(page.getByRole('cell', { name: 'Ha Long 3 days' })).toBeVisible();
+    // Nothing of the result's markup may run: an absence, so the journey gives it a moment before looking.
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => Object.keys(window).filter((k) => k.startsWith('__result')))).toEqual(
       [],

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot } from './fixtures';
 
 export const PASSWORD = 'orvessa-demo';
@@ -91,14 +91,63 @@ export async function chooseLanguage(page: Page, accountTab: string, language: s
 }
 
 /**
- * Waits until the lazily loaded screens and pictures have arrived, then lets the page rest `pauseMs` (for
- * its transitions) and saves a screenshot.
+ * Waits until the page has come to rest: every finite animation and transition (slides, fades, ripples) has
+ * finished and the fonts are in. Endless ones (a skeleton's pulse) are left out: they never finish.
  */
-export async function settledScreenshot(page: Page, name: string, pauseMs = 300): Promise<void> {
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      );
+  });
+}
+
+/** Waits until the page has drawn two more frames: what a finished event queued has been rendered. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Waits until the lazily loaded screens and pictures have arrived and the page is at rest, then saves a screenshot. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-route-loading]')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(pauseMs);
+  await settled(page);
   await screenshot(page, name);
+}
+
+/**
+ * With the mouse over `area` (moved there once, or before each turn), turns the wheel by `dy` at a time until
+ * `target` is drawn, at most `turns` times; after each turn it waits briefly for the target (a list may be
+ * loading its next page, or measuring what it just drew). Whether it showed.
+ */
+export async function wheelUntilVisible(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  dy: number,
+  turns: number,
+  hoverEachTurn = false,
+): Promise<boolean> {
+  await area.hover();
+  for (let i = 0; i < turns; i++) {
+    if (await target.isVisible()) return true;
+    if (hoverEachTurn && i > 0) await area.hover();
+    await page.mouse.wheel(0, dy);
+    if (
+      await target.waitFor({ state: 'visible', timeout: 100 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return true;
+  }
+  return target.isVisible();
 }
 
 /** A request the demo received, as its test routes give it. */

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { current, expectStaffShell, signInFromGuest, startAsGuest, tab } from './support';
+import { current, expectStaffShell, nextFrames, signInFromGuest, startAsGuest, tab } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -162,11 +162,17 @@ test('a staff member browses the timesheet across months and reads the notificat
       delayMs: 2000,
     },
   });
+  const staleAsked = page.waitForRequest((r) =>
+    new URL(r.url()).pathname.endsWith(`/my-productivity/${now.getFullYear()}/${earlier}/month-report.json`),
+  );
   await sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true }).click();
   await page.getByRole('option', { name: monthNames[last.getMonth()], exact: true }).click();
   await sheet.getByRole('button', { name: monthNames[last.getMonth()], exact: true }).click();
   await page.getByRole('option', { name: monthNames[now.getMonth()], exact: true }).click();
-  await page.waitForTimeout(2500);
+  // The held-back answer has come in (or was cancelled), and whatever it set off has been drawn.
+  const stale = await (await staleAsked).response();
+  await stale?.finished();
+  await nextFrames(page);
   await expect(sheet.getByRole('button', { name: monthNames[now.getMonth()], exact: true })).toBeVisible();
   const dated = (month: number, year: number) => new RegExp(`/${pad(month)}/${year}$`);
   await expect(sheet.getByRole('listitem', { name: dated(earlier, now.getFullYear()) })).toHaveCount(0);
