@@ -91,19 +91,31 @@ export async function chooseLanguage(page: Page, accountTab: string, language: s
 }
 
 /**
- * Waits until the page has come to rest: every finite animation and transition (slides, fades, ripples) has
- * finished and the fonts are in. Endless ones (a skeleton's pulse) are left out: they never finish.
+ * Waits until the page has come to rest: the fonts are in, and for a few frames in a row no finite animation or
+ * transition (slides, fades, ripples) has been running; a transition that starts a frame after the change that
+ * set it off is caught that way. Endless ones (a skeleton's pulse) are left out: they never finish.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    await document.fonts.ready;
-    return document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
-      );
+  await page.evaluate(() => {
+    (window as unknown as { __quietFrames: number }).__quietFrames = 0;
   });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __quietFrames: number };
+      const moving =
+        document.fonts.status !== 'loaded' ||
+        document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+          );
+      w.__quietFrames = moving ? 0 : w.__quietFrames + 1;
+      return w.__quietFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /** Waits until the page has drawn two more frames: what a finished event queued has been rendered. */
