@@ -1,13 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import {
-  current,
-  expectStaffShell,
-  openChatRooms,
-  signInInLanguage,
-  tab,
-  wheelUntilVisible,
-} from './support';
+import { current, expectStaffShell, openChatRooms, signInInLanguage, tab } from './support';
 
 async function newPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
   const context = await browser.newContext({
@@ -23,7 +16,11 @@ async function newPage(browser: Browser, baseURL: string | undefined): Promise<P
 async function reveal(page: Page, target: Locator): Promise<void> {
   const list = current(page).getByRole('log');
   for (const dy of [-300, 300]) {
-    if (await wheelUntilVisible(page, list, target, dy, 50, true)) break;
+    for (let i = 0; i < 50 && !(await target.isVisible()); i++) {
+      await list.hover();
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(100);
+    }
   }
   await expect(target).toBeVisible();
 }
