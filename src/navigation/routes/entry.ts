@@ -59,7 +59,7 @@ export function bindScreens<T extends object>(
   return once;
 }
 
-interface EntrySpec<P extends object> {
+interface EntryDetails<P extends object> {
   options?: EntryOptions | ((params: P) => EntryOptions);
   check?: (params: P) => void;
   startTexts?: true;
@@ -69,12 +69,12 @@ type Load<P extends object> = () => Promise<ComponentType<P>>;
 
 function make<P extends object, R>(
   kind: RouteKind,
-  loadOrSpec: Load<P> | EntrySpec<P> | undefined,
-  given: EntrySpec<P> | undefined,
+  loadOrDetails: Load<P> | EntryDetails<P> | undefined,
+  given: EntryDetails<P> | undefined,
 ): RouteEntry<P, R> {
-  const load = typeof loadOrSpec === 'function' ? loadOrSpec : unbound;
-  const spec = (typeof loadOrSpec === 'function' ? given : loadOrSpec) ?? {};
-  return { kind, load, options: spec.options ?? {}, check: spec.check, startTexts: spec.startTexts };
+  const load = typeof loadOrDetails === 'function' ? loadOrDetails : unbound;
+  const details = (typeof loadOrDetails === 'function' ? given : loadOrDetails) ?? {};
+  return { kind, load, options: details.options ?? {}, check: details.check, startTexts: details.startTexts };
 }
 
 /**
@@ -83,24 +83,24 @@ function make<P extends object, R>(
  * standing in the area's `<area>.screens.ts`.
  */
 export function page<P extends object = object, R = unknown>(
-  load?: Load<P> | EntrySpec<P>,
-  spec?: EntrySpec<P>,
+  load?: Load<P> | EntryDetails<P>,
+  details?: EntryDetails<P>,
 ): RouteEntry<P, R> {
-  return make<P, R>('page', load, spec);
+  return make<P, R>('page', load, details);
 }
 
 /** A dialog; a tap outside closes it unless its options say `barrierDismissible: false`. */
 export function dialog<P extends object = object, R = unknown>(
-  load?: Load<P> | EntrySpec<P>,
-  spec?: EntrySpec<P>,
+  load?: Load<P> | EntryDetails<P>,
+  details?: EntryDetails<P>,
 ): RouteEntry<P, R> {
-  return make<P, R>('dialog', load, spec);
+  return make<P, R>('dialog', load, details);
 }
 
 /** A bottom sheet. */
 export function sheet<P extends object = object, R = unknown>(
-  load?: Load<P> | EntrySpec<P>,
-  spec?: EntrySpec<P>,
+  load?: Load<P> | EntryDetails<P>,
+  details?: EntryDetails<P>,
 ): RouteEntry<P, R> {
-  return make<P, R>('sheet', load, spec);
+  return make<P, R>('sheet', load, details);
 }
