@@ -9,9 +9,6 @@ function standIn<K extends keyof Platform>(key: K): void {
   installService(key, undefined as unknown as Platform[K]);
 }
 
-/** Resolves once the device services' module has come and the stand-ins have been answered. */
-const settled = () => import('./deviceServices').then(() => new Promise((r) => setTimeout(r, 0)));
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe('device services loaded at their first use', () => {
@@ -32,9 +29,10 @@ describe('device services loaded at their first use', () => {
       .start('vi-VN', { onText: (t) => stopped.push(t), onFailure: (f) => stopped.push(f) })
       .stop();
     speechRecognizer().start('vi-VN', { onText: () => undefined, onFailure: (f) => running.push(f) });
-    await settled();
+    // The stopped session was started first: once the running one has failed, the stopped one has been
+    // answered too, and must have said nothing.
+    await vi.waitFor(() => expect(running).toEqual(['not-available']));
     expect(stopped).toEqual([]);
-    expect(running).toEqual(['not-available']);
   });
 
   it('an audio player disposed before the service came plays nothing', async () => {
